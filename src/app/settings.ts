@@ -1,0 +1,43 @@
+/**
+ * Deployment settings, supplied to the build through VITE_* variables (see .env.example).
+ * Nothing secret is written into the code; the values of development and tests live in
+ * .env.development and .env.test and match the stand-in backend.
+ */
+export interface Settings {
+  /** Backend base URL; empty means the app's own origin. */
+  apiBaseUrl: string
+  /** The 3-character salt appended to every signature. */
+  signSalt: string
+  /** CDN base for static pictures while no CDN configuration is stored. */
+  cdnFallbackBase: string
+  /** Host of the map vendor's web services (weather, reverse geocoding). */
+  mapServiceHost: string
+  mapServiceKey: string
+  mapWebKey: string
+  mapSecurityCode: string
+  mapProvider: 'vendor' | 'offline'
+  /** PKCS#8 RSA private key that decrypts the object-store credentials. */
+  ossRsaPrivateKey: string
+  /** Web address of the platform's own pages (agreements). */
+  webBase: string
+}
+
+type RawEnv = Partial<Record<keyof ImportMetaEnv, string | undefined>>
+
+export function readSettings(env: RawEnv): Settings {
+  const text = (value: string | undefined) => (value ?? '').trim()
+  return {
+    apiBaseUrl: text(env.VITE_API_BASE_URL).replace(/\/+$/, ''),
+    signSalt: text(env.VITE_SIGN_SALT),
+    cdnFallbackBase: text(env.VITE_CDN_FALLBACK_BASE).replace(/\/+$/, ''),
+    mapServiceHost: text(env.VITE_MAP_SERVICE_HOST).replace(/\/+$/, ''),
+    mapServiceKey: text(env.VITE_MAP_SERVICE_KEY),
+    mapWebKey: text(env.VITE_MAP_WEB_KEY),
+    mapSecurityCode: text(env.VITE_MAP_SECURITY_CODE),
+    mapProvider: text(env.VITE_MAP_PROVIDER) === 'offline' ? 'offline' : 'vendor',
+    ossRsaPrivateKey: text(env.VITE_OSS_RSA_PRIVATE_KEY),
+    webBase: text(env.VITE_WEB_BASE).replace(/\/+$/, ''),
+  }
+}
+
+export const settings: Settings = readSettings(import.meta.env)

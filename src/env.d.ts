@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL: string
+  readonly VITE_SIGN_SALT: string
+  readonly VITE_CDN_FALLBACK_BASE: string
+  readonly VITE_MAP_SERVICE_HOST: string
+  readonly VITE_MAP_SERVICE_KEY: string
+  readonly VITE_MAP_WEB_KEY: string
+  readonly VITE_MAP_SECURITY_CODE: string
+  readonly VITE_MAP_PROVIDER: string
+  readonly VITE_OSS_RSA_PRIVATE_KEY: string
+  readonly VITE_WEB_BASE: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,40 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { createStore, useAppStore } from './store'
+import { loadCdnBases } from './app/startup'
+import { launch } from './app/launch'
+import { installGlobalMixin } from './app/globalMixin'
+import { APP_NAME, DEFAULT_NAV, ENTRY_ROUTE, routes } from './app/routes'
+import { screens } from './app/screens'
+import { findRoute, reLaunch, registerRouteTable, syncAddressBar, topPage } from './platform/navigation'
+import { quitApp } from './platform/host'
+import { installGlobalProperties } from './utils/globalProperties'
+import { fixPictureFolder } from './utils/cdnImage'
+import './styles/global.css'
+
+// The store comes first: it reads every persisted field before anything else runs.
+const pinia = createStore()
+const store = useAppStore(pinia)
+const isLoginAtCreation = store.isLogin
+fixPictureFolder(store)
+
+registerRouteTable({
+  appName: APP_NAME,
+  navBar: DEFAULT_NAV,
+  pageBackground: '#F5F5F5',
+  routes,
+  screens,
+  errorScreen: () => import('./app/ErrorScreen.vue'),
+})
+
+const app = createApp(App)
+installGlobalMixin(app, store)
+app.use(pinia)
+installGlobalProperties(app)
+app.mount('#app')
+
+// Back on the quit route moves the app to the background, as quitting does on the phone.
+syncAddressBar({ onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp() })
+reLaunch('/' + ENTRY_ROUTE)
+void loadCdnBases(store)
+void launch(store, { isLoginAtCreation })

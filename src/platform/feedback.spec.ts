@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { hideLoading, hideToast, showLoading, showToast } from './feedback'
+
+const visible = (className: string) =>
+  [...document.querySelectorAll<HTMLElement>(`.${className}`)].filter((el) => el.style.display !== 'none')
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
+
+afterEach(async () => {
+  hideToast()
+  hideLoading()
+  await settle()
+})
+
+describe('toast and loading indicator are independent', () => {
+  it('a toast does not close the loading indicator', async () => {
+    showLoading({ title: '上传中..', mask: true })
+    showToast({ title: '上传失败', duration: 3000 })
+    await settle()
+    expect(visible('feedback-loading').map((el) => el.textContent)).toEqual(['上传中..'])
+    expect(visible('feedback-toast').map((el) => el.textContent)).toEqual(['上传失败'])
+  })
+
+  it('hiding the loading indicator does not close the toast, and a new toast replaces the old', async () => {
+    showToast('第一')
+    showLoading('加载中')
+    hideLoading()
+    showToast('第二')
+    await settle()
+    expect(visible('feedback-loading')).toEqual([])
+    expect(visible('feedback-toast').map((el) => el.textContent)).toEqual(['第二'])
+  })
+})

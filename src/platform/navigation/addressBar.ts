@@ -1,0 +1,54 @@
+/**
+ * Keeps the browser's address on the top screen's route (hash form, "#/my/myHelp?id=1")
+ * and turns the browser's back into the stack's back. History holds two entries: a guard
+ * and the current screen. A back press lands on the guard; the stack goes back one screen
+ * and the current entry is put back, so the next press is caught again. On the last screen
+ * the press goes to whoever handles leaving (the quit route's handler, or the browser).
+ */
+import { getCurrentPages, navigateBack, onStackChange, topPage } from './stack'
+
+export interface AddressBarOptions {
+  /** Asked when back is pressed on the only screen; answer true when it was handled. */
+  onBackAtRoot?: () => boolean
+  /** Asked before the stack goes back; answer true to keep the screen. */
+  refuseBack?: () => boolean
+}
+
+const GUARD = { helmora: 'guard' }
+const CURRENT = { helmora: 'page' }
+
+function hashOf(url: string): string {
+  return '#' + (url.startsWith('/') ? url : '/' + url)
+}
+
+export function syncAddressBar(options: AddressBarOptions = {}): () => void {
+  const write = () => {
+    const top = topPage()
+    if (top) history.replaceState(CURRENT, '', hashOf(top.url))
+  }
+  history.replaceState(GUARD, '')
+  history.pushState(CURRENT, '', location.hash)
+  write()
+
+  const stop = onStackChange(write)
+  const onPop = () => {
+    if (history.state?.helmora !== 'guard') return
+    if (getCurrentPages().length > 1) {
+      if (!options.refuseBack?.()) navigateBack(1)
+      history.pushState(CURRENT, '', '')
+      write()
+      return
+    }
+    if (options.onBackAtRoot?.()) {
+      history.pushState(CURRENT, '', '')
+      write()
+      return
+    }
+    history.back()
+  }
+  window.addEventListener('popstate', onPop)
+  return () => {
+    stop()
+    window.removeEventListener('popstate', onPop)
+  }
+}

@@ -1,0 +1,25 @@
+export * from './query'
+export * from './stack'
+export * from './routeTable'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onBackPress,
+  usePageContext,
+  beforeAnyPageLoad,
+  type PageContext,
+} from './pageContext'
+export {
+  setNavigationBarTitle,
+  showNavigationBarLoading,
+  hideNavigationBarLoading,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+} from './registry'
+export { onAnyPageUnload } from './lifecycle'
+export { syncAddressBar } from './addressBar'
+export { default as PageHost } from './PageHost.vue'

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest'
+
+// Every test starts from empty key-value storage.
+afterEach(() => {
+  localStorage.clear()
+})
