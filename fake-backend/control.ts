@@ -1,0 +1,89 @@
+/**
+ * The switches that browser tests pull, under /__fake/ and never under /api:
+ *   POST /__fake/fail  {path, code?, msg?, statusCode?, delayMs?, times?}: the next `times`
+ *                      (default 1) requests of `path` are held back `delayMs` and/or answered
+ *                      with a failure envelope {code (default 1), msg, statusCode}
+ *   POST /__fake/reset the seed again, no failures, an empty log
+ *   GET  /__fake/log   {entries}: the requests received, oldest first
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { BodyTooLarge, readBody, sendJson } from './http'
+import type { FailureRule, FakeState } from './state'
+
+export const CONTROL_PREFIX = '/__fake/'
+
+/** Longer than the client's own 60 s time-out, short enough that a forgotten rule ends. */
+const MAX_DELAY_MS = 120_000
+
+const RULE_KEYS = new Set(['path', 'code', 'msg', 'statusCode', 'delayMs', 'times'])
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; error: string }
+
+function isCode(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && value !== '')
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+}
+
+export function parseFailureRequest(value: unknown): Parsed<{ path: string; rule: FailureRule }> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { ok: false, error: 'the body must be a JSON record' }
+  }
+  const body = value as Record<string, unknown>
+  const unknown = Object.keys(body).filter((key) => !RULE_KEYS.has(key))
+  if (unknown.length) return { ok: false, error: `unknown fields: ${unknown.join(', ')}` }
+  const { path, code, msg, statusCode, delayMs, times = 1 } = body
+  if (typeof path !== 'string' || !path.startsWith('/api/'))
+    return { ok: false, error: 'path must start with /api/' }
+  if (code !== undefined && !isCode(code)) return { ok: false, error: 'code must be an integer or a text' }
+  if (msg !== undefined && typeof msg !== 'string') return { ok: false, error: 'msg must be a text' }
+  if (statusCode !== undefined && !isCode(statusCode))
+    return { ok: false, error: 'statusCode must be an integer or a text' }
+  if (delayMs !== undefined && !isWholeNumber(delayMs, 1, MAX_DELAY_MS)) {
+    return { ok: false, error: `delayMs must be a whole number from 1 to ${MAX_DELAY_MS}` }
+  }
+  if (!isWholeNumber(times, 1, 1000))
+    return { ok: false, error: 'times must be a whole number from 1 to 1000' }
+  if (code === undefined && msg === undefined && statusCode === undefined && delayMs === undefined) {
+    return { ok: false, error: 'give code, msg, statusCode or delayMs' }
+  }
+  return { ok: true, value: { path, rule: { code, msg, statusCode, delayMs, times } } }
+}
+
+async function readJson(request: IncomingMessage): Promise<Parsed<unknown>> {
+  try {
+    return { ok: true, value: JSON.parse(await readBody(request)) as unknown }
+  } catch (error) {
+    return {
+      ok: false,
+      error: error instanceof BodyTooLarge ? 'the body is too large' : 'the body is not JSON',
+    }
+  }
+}
+
+export async function answerControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  state: FakeState,
+): Promise<void> {
+  const action = `${request.method ?? ''} ${path.slice(CONTROL_PREFIX.length)}`
+  switch (action) {
+    case 'POST fail': {
+      const body = await readJson(request)
+      const parsed = body.ok ? parseFailureRequest(body.value) : body
+      if (!parsed.ok) return sendJson(response, 400, { error: parsed.error })
+      state.failNext(parsed.value.path, parsed.value.rule)
+      return sendJson(response, 200, { ok: true })
+    }
+    case 'POST reset':
+      state.reset()
+      return sendJson(response, 200, { ok: true })
+    case 'GET log':
+      return sendJson(response, 200, { entries: state.log })
+    default:
+      return sendJson(response, 404, { error: `no control ${action}` })
+  }
+}

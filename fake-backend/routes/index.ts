@@ -1,0 +1,20 @@
+/** Every operation of the stand-in backend, one table per backend area. */
+import { eventRoutes } from './event'
+import { fileManageRoutes } from './fileManage'
+import { loginRoutes } from './login'
+import type { Route, RouteTable } from './route'
+
+const AREAS: readonly RouteTable[] = [fileManageRoutes, loginRoutes, eventRoutes]
+
+function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {
+  const all = new Map<string, Route>()
+  for (const table of tables) {
+    for (const [path, route] of Object.entries(table)) {
+      if (all.has(path)) throw new Error(`two areas answer ${path}`)
+      all.set(path, route)
+    }
+  }
+  return all
+}
+
+export const routes: ReadonlyMap<string, Route> = merge(AREAS)

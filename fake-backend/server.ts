@@ -1,0 +1,84 @@
+/**
+ * The stand-in for the platform backend, for development and browser tests. It answers
+ * /api operations behind the backend's own checks, the CDN under /cdn/, and the test
+ * switches under /__fake/. Tests start it on port 0 and read its address from `listen`.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { answerApi } from './api'
+import { answerCdn, CDN_PREFIX } from './cdn'
+import { answerControl, CONTROL_PREFIX } from './control'
+import { developmentSalt } from './env'
+import { sendEmpty, sendJson } from './http'
+import { createScopes } from './scopes'
+import type { FakeState } from './state'
+
+export const HOST = '127.0.0.1'
+
+export interface FakeBackendOptions {
+  /** The signing salt; the development salt of the project when not given. */
+  salt?: string
+}
+
+export interface FakeBackend {
+  server: Server
+  /** The state of requests that name no scope (see scopes.ts). */
+  state: FakeState
+  /** Listens on 127.0.0.1 (port 0: any free port) and answers the address, e.g. http://127.0.0.1:8790. */
+  listen(port: number): Promise<string>
+  /** The address it listens on. */
+  origin(): string
+  close(): Promise<void>
+}
+
+export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {
+  const salt = options.salt ?? developmentSalt()
+  const scopes = createScopes()
+
+  function origin(): string {
+    const address = server.address() as AddressInfo | null
+    if (!address) throw new Error('the fake backend is not listening')
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address
+    return `http://${host}:${address.port}`
+  }
+
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://fake.invalid')
+    if (request.method === 'OPTIONS') return sendEmpty(response, 204)
+    const state = scopes.of(request)
+    if (url.pathname.startsWith('/api/')) return answerApi(request, response, url, { salt, state, origin })
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return answerControl(request, response, url.pathname, state)
+    if (url.pathname.startsWith(CDN_PREFIX)) return answerCdn(response)
+    sendJson(response, 404, { error: 'not found' })
+  }
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      // The message only: a request's headers and body stay out of the console.
+      console.error('fake backend failed:', error instanceof Error ? error.message : String(error))
+      if (!response.headersSent) sendJson(response, 500, { code: 500, msg: '服务器错误', data: null })
+      else response.destroy()
+    })
+  })
+
+  return {
+    server,
+    state: scopes.main,
+    origin,
+    listen(port) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject)
+        server.listen(port, HOST, () => {
+          server.off('error', reject)
+          resolve(origin())
+        })
+      })
+    },
+    close() {
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()))
+        server.closeAllConnections()
+      })
+    },
+  }
+}
