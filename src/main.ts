@@ -6,9 +6,17 @@ import { launch } from './app/launch'
 import { installGlobalMixin } from './app/globalMixin'
 import { APP_NAME, DEFAULT_NAV, ENTRY_ROUTE, routes } from './app/routes'
 import { screens } from './app/screens'
-import { findRoute, reLaunch, registerRouteTable, syncAddressBar, topPage } from './platform/navigation'
+import {
+  findRoute,
+  reLaunch,
+  registerRouteTable,
+  syncAddressBar,
+  topPage,
+  topRefusesBack,
+} from './platform/navigation'
 import { quitApp } from './platform/host'
 import { installGlobalProperties } from './utils/globalProperties'
+import { installGlobalComponents } from './components'
 import { fixPictureFolder } from './utils/cdnImage'
 import './styles/global.css'
 
@@ -28,13 +36,17 @@ registerRouteTable({
 })
 
 const app = createApp(App)
+installGlobalComponents(app)
 installGlobalMixin(app, store)
 app.use(pinia)
 installGlobalProperties(app)
 app.mount('#app')
 
 // Back on the quit route moves the app to the background, as quitting does on the phone.
-syncAddressBar({ onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp() })
+syncAddressBar({
+  refuseBack: topRefusesBack,
+  onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp(),
+})
 reLaunch('/' + ENTRY_ROUTE)
 void loadCdnBases(store)
 void launch(store, { isLoginAtCreation })

@@ -23,3 +23,13 @@ export interface DisasterEvent {
   lat?: number | string
   lon?: number | string
 }
+
+/** One message of the user's message centre. */
+export interface MessageItem {
+  messageId: string
+  title?: string
+  content?: string
+  /** 0 unread, 1 read. */
+  status?: number | string
+  createTime?: string
+}

@@ -10,6 +10,7 @@ export {
   onReachBottom,
   onBackPress,
   usePageContext,
+  pageWindowHeight,
   beforeAnyPageLoad,
   type PageContext,
 } from './pageContext'
@@ -19,6 +20,8 @@ export {
   hideNavigationBarLoading,
   startPullDownRefresh,
   stopPullDownRefresh,
+  systemBack,
+  topRefusesBack,
 } from './registry'
 export { onAnyPageUnload } from './lifecycle'
 export { syncAddressBar } from './addressBar'

@@ -27,14 +27,17 @@ export interface PageContext {
     reachBottom: Hook[]
     backPress: BackPressHook[]
   }
+  /** Height in px of the system bar the platform draws above the screen (0 on custom-navigation routes). */
+  systemBarHeight: number
   started: boolean
   unloaded: boolean
 }
 
 const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
 
-export function createPageContext(page: PageRecord, title: string): PageContext {
+export function createPageContext(page: PageRecord, title: string, systemBarHeight = 0): PageContext {
   return {
+    systemBarHeight,
     page,
     title: ref(title),
     navLoading: ref(false),
@@ -48,6 +51,14 @@ export function createPageContext(page: PageRecord, title: string): PageContext 
 
 export function providePageContext(context: PageContext): void {
   provide(PAGE_CONTEXT, context)
+}
+
+/**
+ * The height a screen has below the system bar, as a phone reports its window height to a
+ * page; call it from a component's setup.
+ */
+export function pageWindowHeight(windowHeight: number): number {
+  return windowHeight - (usePageContext()?.systemBarHeight ?? 0)
 }
 
 /** The page the calling component stands on; undefined outside the page stack. */
@@ -120,7 +131,10 @@ const driven = new WeakSet<object>()
  * Registers a hook of the calling screen. The first registration also arranges that load
  * and show run just before the screen mounts, after every hook of its setup is known.
  */
-function register<K extends keyof PageContext['hooks']>(kind: K, hook: PageContext['hooks'][K][number]): void {
+function register<K extends keyof PageContext['hooks']>(
+  kind: K,
+  hook: PageContext['hooks'][K][number],
+): void {
   const context = usePageContext()
   if (!context) return
   ;(context.hooks[kind] as unknown[]).push(hook)

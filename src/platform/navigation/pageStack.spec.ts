@@ -90,7 +90,10 @@ async function settle() {
 }
 
 const visibleRoutes = () =>
-  wrapper.findAll('.page-container').filter((page) => page.isVisible()).map((page) => page.attributes('data-route'))
+  wrapper
+    .findAll('.page-container')
+    .filter((page) => page.isVisible())
+    .map((page) => page.attributes('data-route'))
 
 describe('the page stack', () => {
   it('runs creation, load with the query, show, then mount', async () => {

@@ -2,8 +2,8 @@
  * The contexts of the pages on the stack, by page id, so that calls made from anywhere
  * (set the title, stop the pull-down) reach the screen on top.
  */
-import { runPullDown, type PageContext } from './pageContext'
-import { topPage } from './stack'
+import { refusesBack, runPullDown, type PageContext } from './pageContext'
+import { navigateBack, topPage } from './stack'
 
 const contexts = new Map<number, PageContext>()
 
@@ -50,4 +50,20 @@ export function startPullDownRefresh(): void {
 export function stopPullDownRefresh(): void {
   const context = topContext()
   if (context) context.refreshing.value = false
+}
+
+/**
+ * The back of a navigation bar or of the system: the top screen may refuse it (its
+ * back-press hook), otherwise the stack goes back one screen. Answers whether it went.
+ */
+export function systemBack(): boolean {
+  const context = topContext()
+  if (context && refusesBack(context, 'backbutton')) return false
+  return navigateBack(1)
+}
+
+/** True when the top screen refuses to be left by a back press. */
+export function topRefusesBack(): boolean {
+  const context = topContext()
+  return !!context && refusesBack(context, 'backbutton')
 }
