@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createFakeBackend, type FakeBackend } from '../server'
+
+const SALT = 'k3w'
+const PATH = '/api/dictionary/downDictionary'
+
+interface Entry {
+  id: string
+  name: string
+  parentId: string
+  dictionaryKind: string
+}
+
+let backend: FakeBackend
+let origin: string
+
+beforeAll(async () => {
+  backend = createFakeBackend({ salt: SALT })
+  origin = await backend.listen(0)
+})
+afterAll(() => backend.close())
+
+/** A JSON post signed as the app's client signs a flat record. */
+async function downDictionary(body: Record<string, string | number>) {
+  const signed = Object.keys(body)
+    .sort()
+    .map((key) => `${key}=${String(body[key])}&`)
+    .join('')
+  const response = await fetch(origin + PATH, {
+    method: 'POST',
+    headers: {
+      'X-Requested-With': 'XMLHttpRequest',
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=UTF-8',
+      sign: createHash('md5')
+        .update(signed + SALT, 'utf8')
+        .digest('hex'),
+    },
+    body: JSON.stringify(body),
+  })
+  return (await response.json()) as { code: number; data: Entry[] }
+}
+
+describe('downDictionary', () => {
+  it('answers kind 2 as a flat region list: one country, its provinces, their cities', async () => {
+    const reply = await downDictionary({ dictionaryKind: '2' })
+    expect(reply.code).toBe(0)
+    const ids = new Set(reply.data.map((entry) => entry.id))
+    const tops = reply.data.filter((entry) => !ids.has(entry.parentId))
+    expect(tops).toHaveLength(1)
+    const provinces = reply.data.filter((entry) => entry.parentId === tops[0]!.id)
+    expect(provinces.length).toBeGreaterThan(2)
+    for (const province of provinces) {
+      expect(reply.data.some((entry) => entry.parentId === province.id)).toBe(true)
+    }
+    expect(provinces.map((entry) => entry.name)).toContain('北京市')
+    expect(reply.data.every((entry) => entry.dictionaryKind === '2')).toBe(true)
+  })
+
+  it.each<[string, Record<string, string | number>]>([
+    ['numbers', { dictionaryKind: 2, level: 2 }],
+    ['texts', { dictionaryKind: '2', level: '2' }],
+  ])('answers kind 2 at level 2 with the provinces only (kind and level as %s)', async (_, body) => {
+    const whole = await downDictionary({ dictionaryKind: '2' })
+    const country = whole.data.find((entry) => entry.name === '中国')!
+    const reply = await downDictionary(body)
+    expect(reply.code).toBe(0)
+    expect(reply.data.length).toBeGreaterThan(0)
+    expect(reply.data.every((entry) => entry.parentId === country.id)).toBe(true)
+  })
+
+  it.each<[string, Record<string, string | number>]>([
+    ['another kind', { dictionaryKind: 11 }],
+    ['a lookup by entry', { id: '1580063483548925952' }],
+  ])('answers %s with an empty list', async (_, body) => {
+    expect(await downDictionary(body)).toMatchObject({ code: 0, data: [] })
+  })
+})
