@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { requireChromium } from './scripts/find-chromium.mjs'
+import { CHROMIUM_FLAGS, PHONE } from './scripts/phone-browser.mjs'
 import { APP_PORT, APP_URL, BACKEND_PORT, BACKEND_URL } from './e2e/servers'
 
 const reuseExistingServer = !process.env.CI
@@ -16,25 +17,11 @@ export default defineConfig({
   use: {
     baseURL: APP_URL,
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
-    locale: 'zh-CN',
+    ...PHONE,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    // The stand-in object store serves TLS with a certificate it makes at start.
+    ignoreHTTPSErrors: true,
+    launchOptions: { executablePath, args: [...CHROMIUM_FLAGS] },
   },
   webServer: [
     {

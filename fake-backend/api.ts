@@ -5,10 +5,11 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BAD_HEADERS, BAD_SIGN, NOT_SIGNED_IN, UNKNOWN_OPERATION, failure, type Envelope } from './envelope'
-import { BodyTooLarge, header, holdBack, readBody, sendJson } from './http'
+import { meetFailure } from './failures'
+import { BodyTooLarge, header, readBody, sendJson } from './http'
 import { fromEncodedText, fromJsonBody, type ArrivedParams } from './params'
 import { routes } from './routes'
-import type { Route } from './routes/route'
+import type { Route, RouteContext } from './routes/route'
 import { signAccepted } from './sign'
 import type { FailureRule, FakeState, Verdict } from './state'
 
@@ -17,6 +18,7 @@ export interface ApiContext {
   state: FakeState
   /** The backend's own address, for replies that point back at it. */
   origin: () => string
+  objectStore: RouteContext['objectStore']
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8'
@@ -52,7 +54,12 @@ function runRoute(
   token: string,
   context: ApiContext,
 ): Envelope | undefined {
-  const routeContext = { params, state: context.state, origin: context.origin() }
+  const routeContext = {
+    params,
+    state: context.state,
+    origin: context.origin(),
+    objectStore: context.objectStore,
+  }
   if (!route.signIn) return route.handle(routeContext)
   const account = context.state.accountByToken(token)
   return account ? route.handle({ ...routeContext, account }) : undefined
@@ -86,8 +93,8 @@ export async function answerApi(
   const route = routes.get(path)
   if (!route || route.method !== method) return reply(404, true, 'unknown-operation', UNKNOWN_OPERATION)
 
-  const rule = context.state.takeFailure(path)
-  if (rule?.delayMs && !(await holdBack(response, rule.delayMs))) {
+  const rule = await meetFailure(context.state, path, response)
+  if (rule === 'abandoned') {
     context.state.record({ method, path, signAccepted: true, verdict: 'abandoned', code: null })
     return
   }

@@ -2,13 +2,16 @@
  * The switches that browser tests pull, under /__fake/ and never under /api:
  *   POST /__fake/fail  {path, code?, msg?, statusCode?, delayMs?, times?}: the next `times`
  *                      (default 1) requests of `path` are held back `delayMs` and/or answered
- *                      with a failure envelope {code (default 1), msg, statusCode}
+ *                      with a failure envelope {code (default 1), msg, statusCode}; for a map
+ *                      vendor path, with the vendor's refusal {status "0", info msg, infocode
+ *                      code}, which has no statusCode
  *   POST /__fake/reset the seed again, no failures, an empty log
  *   GET  /__fake/log   {entries}: the requests received, oldest first
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
 import type { FailureRule, FakeState } from './state'
+import { VENDOR_PREFIX } from './vendor'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -35,8 +38,10 @@ export function parseFailureRequest(value: unknown): Parsed<{ path: string; rule
   const unknown = Object.keys(body).filter((key) => !RULE_KEYS.has(key))
   if (unknown.length) return { ok: false, error: `unknown fields: ${unknown.join(', ')}` }
   const { path, code, msg, statusCode, delayMs, times = 1 } = body
-  if (typeof path !== 'string' || !path.startsWith('/api/'))
-    return { ok: false, error: 'path must start with /api/' }
+  if (typeof path !== 'string' || !(path.startsWith('/api/') || path.startsWith(VENDOR_PREFIX)))
+    return { ok: false, error: `path must start with /api/ or ${VENDOR_PREFIX}` }
+  if (path.startsWith(VENDOR_PREFIX) && statusCode !== undefined)
+    return { ok: false, error: 'the map vendor has no statusCode' }
   if (code !== undefined && !isCode(code)) return { ok: false, error: 'code must be an integer or a text' }
   if (msg !== undefined && typeof msg !== 'string') return { ok: false, error: 'msg must be a text' }
   if (statusCode !== undefined && !isCode(statusCode))

@@ -8,7 +8,11 @@ export class BodyTooLarge extends Error {
   override readonly name = 'BodyTooLarge'
 }
 
-export function readBody(request: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
+export async function readBody(request: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
+  return (await readBytes(request, limit)).toString('utf8')
+}
+
+export function readBytes(request: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
@@ -19,7 +23,7 @@ export function readBody(request: IncomingMessage, limit = BODY_LIMIT): Promise<
     })
     request.on('end', () => {
       if (size > limit) reject(new BodyTooLarge(`body beyond ${limit} bytes`))
-      else resolve(Buffer.concat(chunks).toString('utf8'))
+      else resolve(Buffer.concat(chunks))
     })
     request.on('error', reject)
   })

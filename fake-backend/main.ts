@@ -1,8 +1,13 @@
 /**
  * Starts the stand-in backend: `tsx fake-backend/main.ts [--port N]`, the port otherwise
- * from FAKE_BACKEND_PORT, else 8790.
+ * from FAKE_BACKEND_PORT, else 8790. It hands the object store's RSA private key to the
+ * development build through a key file (developmentKey.ts).
  */
+import { fileURLToPath } from 'node:url'
+import { removeDevelopmentKey, writeDevelopmentKey } from './developmentKey'
 import { createFakeBackend } from './server'
+
+const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url))
 
 const DEFAULT_PORT = 8790
 
@@ -19,7 +24,13 @@ function portFrom(args: readonly string[], env: NodeJS.ProcessEnv): number {
 async function main(): Promise<void> {
   const backend = createFakeBackend()
   const origin = await backend.listen(portFrom(process.argv.slice(2), process.env))
+  const port = Number(new URL(origin).port)
+  // Written before any request is answered, so the dev server finds it when the backend is up.
+  writeDevelopmentKey(PROJECT_ROOT, port, backend.objectStore.developmentKey)
+  process.once('exit', () => removeDevelopmentKey(PROJECT_ROOT, port))
   console.log(`fake backend listening on ${origin}`)
+  // Its certificate is made at start: a browser outside the tests must accept it once.
+  console.log(`object store listening on ${backend.objectStore.host()} (self-signed certificate)`)
   const stop = () => void backend.close().finally(() => process.exit(0))
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)

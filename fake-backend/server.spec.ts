@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { fromJsonBody } from './params'
 import { createFakeBackend, type FakeBackend } from './server'
 import { SEED_ACCOUNT } from './seed'
+import { expectedSign } from './sign'
 
 const SALT = 'k3w'
+const MAP_KEY = 'fedcba9876543210fedcba9876543210'
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 const signOf = (text: string) => (text ? md5(text + SALT) : '')
 
@@ -13,12 +16,15 @@ const FORM_TYPE = 'application/x-www-form-urlencoded'
 const CDN = '/api/fileManage/cdnConfig'
 const REFRESH = '/api/login/refreshToken'
 const STUDY = '/api/event/addTrainingStudyRecord'
+const CHECK_POSITION = '/api/dangerReportNew/checkPosition'
+const MESSAGES = '/api/messageCentral/selectMessageList'
+const WEATHER = '/vendor/v3/weather/weatherInfo'
 
 let backend: FakeBackend
 let origin: string
 
 beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
+  backend = createFakeBackend({ salt: SALT, mapServiceKey: MAP_KEY })
   origin = await backend.listen(0)
 })
 afterAll(() => backend.close())
@@ -56,6 +62,14 @@ async function call({ method = 'GET', path, body, sign = '', token = '', headers
 }
 
 const lastLog = () => backend.state.log.at(-1)
+
+/** A JSON post of one record, signed as the app signs it, by the seed user unless told. */
+function postRecord(path: string, record: Record<string, unknown>, token = SEED_ACCOUNT.token) {
+  const body = JSON.stringify(record)
+  return call({ method: 'POST', path, body, sign: expectedSign(fromJsonBody(body), SALT), token })
+}
+
+const weather = (query: string, init: RequestInit = {}) => fetch(`${origin}${WEATHER}?${query}`, init)
 
 describe('the signature check', () => {
   const records = [{ recordId: '1', eventId: '2', courseId: '3', progress: 10, duration: 99, lastOne: 'x' }]
@@ -212,6 +226,113 @@ describe('operations', () => {
   })
 })
 
+describe('checkPosition', () => {
+  const CLOSED = { code: 1, msg: '抱歉,该区域未开启上报', data: null }
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'open in 北京市',
+      { province: '北京市', city: '北京市', district: '东城区' },
+      { code: 0, msg: '成功', data: null },
+    ],
+    ['closed in another city', { province: '上海市', city: '上海市', district: '黄浦区' }, CLOSED],
+    ['closed without a city, whatever the province', { province: '北京市', district: '东城区' }, CLOSED],
+    [
+      'closed for 北京市 given as the district',
+      { province: '河北省', city: '廊坊市', district: '北京市' },
+      CLOSED,
+    ],
+  ])('reporting is %s', async (_, position, expected) => {
+    expect((await postRecord(CHECK_POSITION, position)).body).toEqual(expected)
+  })
+})
+
+describe('selectMessageList', () => {
+  const PUBLIC = { userId: SEED_ACCOUNT.userId, identity: '社会公众' }
+  const idsOf = (data: unknown) => (data as { id: string }[]).map((message) => message.id.slice(-3))
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the unread messages of an identity, newest first', { ...PUBLIC, status: 0 }, ['101', '102', '103']],
+    ['the unread messages with the status as text', { ...PUBLIC, status: '0' }, ['101', '102', '103']],
+    ['every message of an identity', PUBLIC, ['101', '102', '103', '104']],
+    ['the messages of another identity', { ...PUBLIC, identity: '志愿者', status: 0 }, ['105']],
+    ['nothing for an identity without messages', { ...PUBLIC, identity: '救援队' }, []],
+    ['nothing for an empty identity', { ...PUBLIC, identity: '' }, []],
+    ['nothing for another user id', { ...PUBLIC, userId: '1790000000000000999' }, []],
+    ['one message by its id', { messageId: '1790000000000000104' }, ['104']],
+    ['nothing for an unknown message id', { messageId: '104' }, []],
+  ])('answers %s', async (_, query, ids) => {
+    const reply = await postRecord(MESSAGES, query)
+    expect(reply.body.code).toBe(0)
+    expect(idsOf(reply.body.data)).toEqual(ids)
+  })
+
+  it('answers a message with its id as text, title, content, send time and status only', async () => {
+    const reply = await postRecord(MESSAGES, { messageId: '1790000000000000101' })
+    expect(reply.body.data).toEqual([
+      {
+        id: '1790000000000000101',
+        title: '系统通知',
+        content: '欢迎使用防灾减灾服务平台',
+        sendTime: '2024-05-20 09:30:00',
+        status: 0,
+      },
+    ])
+  })
+})
+
+describe('operations of a signed-in user', () => {
+  it.each([
+    [CHECK_POSITION, { province: '北京市', city: '北京市', district: '东城区' }],
+    [MESSAGES, { userId: SEED_ACCOUNT.userId, identity: '社会公众', status: 0 }],
+  ])('%s answers 401 to an unknown token', async (path, record) => {
+    expect((await postRecord(path, record, 'made-up')).body.code).toBe(401)
+    expect(lastLog()).toMatchObject({ path, verdict: 'not-signed-in' })
+  })
+})
+
+describe('the map vendor weather service', () => {
+  it('answers the live weather of 110000 to the configured key, with no signature or fixed headers', async () => {
+    const response = await weather(`city=110000&key=${MAP_KEY}`)
+    expect(response.status).toBe(200)
+    expect(await response.json()).toMatchObject({
+      status: '1',
+      lives: [{ adcode: '110000', weather: '晴', temperature: '25' }],
+    })
+    expect(lastLog()).toEqual({
+      method: 'GET',
+      path: WEATHER,
+      signAccepted: null,
+      verdict: 'answered',
+      code: '1',
+    })
+  })
+
+  it.each([
+    ['another key', `city=110000&key=${'0'.repeat(32)}`],
+    ['the key in upper case', `city=110000&key=${MAP_KEY.toUpperCase()}`],
+    ['no key', 'city=110000'],
+  ])('refuses %s with INVALID_USER_KEY and keeps the query out of the log', async (_, query) => {
+    const response = await weather(query)
+    expect(await response.json()).toEqual({ status: '0', info: 'INVALID_USER_KEY' })
+    expect(lastLog()).toMatchObject({ path: WEATHER, verdict: 'bad-key', code: '0' })
+    expect(JSON.stringify(backend.state.log)).not.toMatch(/city=|[0-9a-f]{32}/i)
+  })
+
+  it('lists no weather for a city it has none for', async () => {
+    const body = await (await weather(`city=310000&key=${MAP_KEY}`)).json()
+    expect(body).toMatchObject({ status: '1', lives: [] })
+  })
+
+  it.each([
+    ['an unknown path', () => fetch(`${origin}/vendor/v3/nothing?key=${MAP_KEY}`)],
+    ['a POST', () => weather(`city=110000&key=${MAP_KEY}`, { method: 'POST' })],
+  ])('answers 404 to %s', async (_, send) => {
+    expect((await send()).status).toBe(404)
+    expect(lastLog()).toMatchObject({ verdict: 'unknown-operation' })
+  })
+})
+
 describe('the failure switch', () => {
   const fail = (rule: Record<string, unknown>) =>
     fetch(origin + '/__fake/fail', { method: 'POST', body: JSON.stringify(rule) })
@@ -266,9 +387,30 @@ describe('the failure switch', () => {
     ['a misspelt field', { path: CDN, delay: 100 }],
     ['a zero count', { path: CDN, code: 1, times: 0 }],
     ['a negative delay', { path: CDN, delayMs: -5 }],
+    ['an envelope statusCode for the map vendor', { path: WEATHER, statusCode: 500 }],
   ])('refuses a rule with %s', async (_, rule) => {
     expect((await fail(rule)).status).toBe(400)
     expect((await call({ path: CDN })).body.code).toBe(0)
+  })
+
+  it('fails the weather in the vendor form, then answers it normally', async () => {
+    expect((await fail({ path: WEATHER, code: 10003, msg: 'DAILY_QUERY_OVER_LIMIT' })).status).toBe(200)
+    const query = `city=110000&key=${MAP_KEY}`
+    expect(await (await weather(query)).json()).toEqual({
+      status: '0',
+      info: 'DAILY_QUERY_OVER_LIMIT',
+      infocode: '10003',
+    })
+    expect(lastLog()).toMatchObject({ path: WEATHER, verdict: 'forced-failure', code: '0' })
+    expect(await (await weather(query)).json()).toMatchObject({ status: '1' })
+  })
+
+  it('holds the weather back by the delay, and logs it abandoned when the client gives up', async () => {
+    await fail({ path: WEATHER, delayMs: 5000 })
+    const query = `city=110000&key=${MAP_KEY}`
+    await expect(weather(query, { signal: AbortSignal.timeout(100) })).rejects.toThrow()
+    await expect.poll(() => lastLog()).toMatchObject({ path: WEATHER, verdict: 'abandoned', code: null })
+    expect(await (await weather(query)).json()).toMatchObject({ status: '1' })
   })
 
   it('reset drops pending failures, the log and issued tokens', async () => {
@@ -328,6 +470,11 @@ describe('scopes', () => {
     await inScope('b', '/__fake/reset', { method: 'POST' })
     expect([await scopedLog('a'), await scopedLog('b')]).toEqual([1, 0])
     expect(await scopedCall('a')).toBe(7)
+  })
+
+  it('logs a map vendor request in the scope it names', async () => {
+    await weather(`city=110000&key=${MAP_KEY}`, { headers: { 'X-Fake-Scope': 'weather' } })
+    expect([await scopedLog('weather'), backend.state.log.length]).toEqual([1, 0])
   })
 
   it('starts a new scope from the seed', async () => {

@@ -1,11 +1,20 @@
 /**
- * The backend's memory: accounts and their tokens, the writes received, the failures that
- * tests asked for, and a log of the requests. Everything goes back to the seed on reset.
+ * The backend's memory: accounts with their tokens and messages, the writes received, the
+ * failures that tests asked for, and a log of the requests. Everything goes back to the seed
+ * on reset.
  */
 import { randomBytes } from 'node:crypto'
-import { SEED_ACCOUNTS, type SeedAccount } from './seed'
+import {
+  SEED_ACCOUNTS,
+  SEED_MESSAGES,
+  SEED_REPORTING_CITIES,
+  type SeedAccount,
+  type SeedMessage,
+} from './seed'
 
 export type Account = Omit<SeedAccount, 'token' | 'refreshToken'>
+
+export type StoredMessage = SeedMessage
 
 /** A reply forced onto the next `times` requests of one path. */
 export interface FailureRule {
@@ -28,15 +37,18 @@ export type Verdict =
   | 'forced-failure'
   /** Held back by a failure rule, and the client left before the reply. */
   | 'abandoned'
+  /** A map-vendor request with another service key than the configured one. */
+  | 'bad-key'
   | 'unknown-operation'
 
 /** One request as the log keeps it: no header values, no query, no body. */
 export interface LogEntry {
   method: string
   path: string
-  /** null when the request was refused before its signature was looked at. */
+  /** null when the request was refused before its signature was looked at, or carries none (map vendor). */
   signAccepted: boolean | null
   verdict: Verdict
+  /** The envelope's code; for the map vendor, its reply's `status`. */
   code: number | string | null
 }
 
@@ -52,6 +64,10 @@ export interface FakeState {
   issueToken(userId: string): string
   readonly studyRecords: readonly StoredStudyRecord[]
   addStudyRecords(userId: string, records: Record<string, unknown>[]): void
+  /** The account's messages of every identity, newest first. */
+  messagesOf(userId: string): readonly StoredMessage[]
+  /** Whether hidden-danger reporting is open in the city (a position's `city` text). */
+  isReportingOpen(city: string): boolean
   failNext(path: string, rule: FailureRule): void
   /** The failure due for this request of the path, counted off as it is taken. */
   takeFailure(path: string): FailureRule | undefined
@@ -68,6 +84,7 @@ export function createState(seed: readonly Readonly<SeedAccount>[] = SEED_ACCOUN
   const tokens = new Map<string, string>()
   const refreshTokens = new Map<string, string>()
   let studyRecords: StoredStudyRecord[] = []
+  let messages: StoredMessage[] = []
   const failures = new Map<string, FailureRule>()
   let log: LogEntry[] = []
 
@@ -77,6 +94,7 @@ export function createState(seed: readonly Readonly<SeedAccount>[] = SEED_ACCOUN
     refreshTokens.clear()
     failures.clear()
     studyRecords = []
+    messages = SEED_MESSAGES.map((message) => ({ ...message }))
     log = []
     for (const { token, refreshToken, ...account } of seed) {
       accounts.set(account.userId, { ...account })
@@ -106,6 +124,8 @@ export function createState(seed: readonly Readonly<SeedAccount>[] = SEED_ACCOUN
     addStudyRecords(userId, records) {
       studyRecords.push(...records.map((record) => ({ userId, record })))
     },
+    messagesOf: (userId) => messages.filter((message) => message.userId === userId),
+    isReportingOpen: (city) => SEED_REPORTING_CITIES.includes(city),
     failNext(path, rule) {
       failures.set(path, { ...rule })
     },

@@ -1,5 +1,6 @@
 /** What one backend operation of the stand-in is: its verb, whether it needs a user, its answer. */
 import type { Envelope } from '../envelope'
+import type { ObjectStore } from '../objectStore/store'
 import type { ArrivedParams } from '../params'
 import type { Account, FakeState } from '../state'
 
@@ -8,6 +9,8 @@ export interface RouteContext {
   state: FakeState
   /** The backend's own address as a browser on this machine reaches it, e.g. http://127.0.0.1:8790. */
   origin: string
+  /** The stand-in object store, whose credentials and address the upload settings carry. */
+  objectStore: Pick<ObjectStore, 'settings'>
 }
 
 interface RouteBase {
