@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, resolveComponent, type Component } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { setDeviceInfo } from '@/platform/device'
 import { installGlobalComponents } from './index'
@@ -30,9 +30,10 @@ describe('installGlobalComponents', () => {
     ['no-data', noData],
     ['Auth', Auth],
     ['auth', Auth],
-  ])('lets templates use <%s>', (tag, component) => {
+  ])('lets templates use <%s>, loaded with the first screen that shows it', async (tag, component) => {
     const screen = defineComponent({ setup: () => () => h(resolveComponent(tag) as Component) })
     const wrapper = mount(screen, { global: { plugins } })
+    await flushPromises()
     expect(wrapper.findComponent(component).exists()).toBe(true)
   })
 
@@ -42,6 +43,7 @@ describe('installGlobalComponents', () => {
       setup: () => () => h(resolveComponent('page-view1') as Component, { ref: list }, () => h('p', 'rows')),
     })
     const wrapper = mount(screen, { global: { plugins } })
+    await flushPromises()
     const view = wrapper.get('.page-view1__scroll').element
     setScrollMetrics(view, 3000, 500)
     scrollTo(view, 700)

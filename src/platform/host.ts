@@ -3,11 +3,18 @@
  * starts; in a plain browser there is none and everything here is inert.
  */
 import type { PlatformName } from './device'
+import type { ChooseImagesOptions, ChooseVideoOptions, PickedFile, PickedVideo } from './media/pickedFile'
 
 export interface PermissionAnswer {
   granted: string[]
   deniedPresent: string[]
   deniedAlways: string[]
+}
+
+/** A position as the host answers it, in GCJ-02 coordinates (decimal degrees). */
+export interface HostPosition {
+  latitude: number
+  longitude: number
 }
 
 /** An event from the host: its name and its data. */
@@ -21,11 +28,21 @@ export interface HostBridge {
   subscribe?(listener: HostListener): void
   /** Asks an Android permission; answers the host's three lists. */
   requestPermission?(permission: string): Promise<PermissionAnswer>
+  /** The device's current position, in GCJ-02; rejects when there is none. */
+  getPosition?(): Promise<HostPosition>
   closeSplash?(): void
   /** Moves the whole app to the background instead of ending it. */
   moveToBackground?(): void
   /** Leaves the app (the privacy terms were refused). */
   exit?(): void
+  /** Opens the host's picture picker; answers the picked files, none when cancelled. */
+  chooseImages?(options: ChooseImagesOptions): Promise<PickedFile[]>
+  /** Opens the host's video recorder or picker; answers null when cancelled. */
+  chooseVideo?(options: ChooseVideoOptions): Promise<PickedVideo | null>
+  /** Saves the picture at the address to the phone's album; rejects when it cannot. */
+  saveImageToAlbum?(url: string): Promise<void>
+  /** Puts the text on the phone's clipboard; rejects when it cannot. */
+  setClipboard?(text: string): Promise<void>
 }
 
 declare global {
@@ -68,12 +85,23 @@ export function exitApp(): void {
   else quitApp()
 }
 
+/** The host's answer to a permission request as one number: 1 granted, 0 refused this time, -1 refused for good. */
+export type PermissionResult = 1 | 0 | -1
+
+/** A refusal for good outweighs one for this time, which outweighs a grant; no answer is a refusal. */
+export function permissionResult(answer: PermissionAnswer): PermissionResult {
+  if (answer.deniedAlways.length > 0) return -1
+  if (answer.deniedPresent.length > 0) return 0
+  return answer.granted.length > 0 ? 1 : 0
+}
+
 /**
  * Asks an Android permission through the host. Without a host there is nothing to ask
  * (a browser grants what it can by itself), so the permission counts as granted.
  */
 export async function requestAndroidPermission(permission: string): Promise<PermissionAnswer> {
-  const ask = getHostBridge()?.requestPermission
-  if (!ask) return { granted: [permission], deniedPresent: [], deniedAlways: [] }
-  return ask(permission)
+  const host = getHostBridge()
+  if (!host?.requestPermission) return { granted: [permission], deniedPresent: [], deniedAlways: [] }
+  // Called on the bridge itself: a host object may rely on `this`.
+  return host.requestPermission(permission)
 }

@@ -26,10 +26,17 @@ export interface DisasterEvent {
 
 /** One message of the user's message centre. */
 export interface MessageItem {
-  messageId: string
+  id: string
+  /** The heading; some headings select the detail's layout. */
   title?: string
   content?: string
-  /** 0 unread, 1 read. */
+  /** Date text year-month-day hours:minutes:seconds. */
+  sendTime: string
+  /** 0 unread; any other value read. */
   status?: number | string
-  createTime?: string
+  /** The business the message belongs to ("意见反馈", "展馆评级", "商品求购", ...). */
+  type?: string
+  /** The record the message concerns, and its kind ("event", "train", "approve", "seek_help", "danger_report"). */
+  contentId?: string
+  contentTable?: string
 }

@@ -68,6 +68,8 @@ export interface OssConfig {
   cdnPublic: string
   cdnPrivate: string
   policyBase64: string
+  /** When the policy lapses, ISO-8601 UTC; settings without it count as lapsed. */
+  expiration?: string
 }
 
 export type LoginType = 'wx' | 'phone'

@@ -5,7 +5,11 @@
 const CHUNK = 0x8000
 
 export function base64Encode(text: string): string {
-  const bytes = new TextEncoder().encode(text)
+  return bytesToBase64(new TextEncoder().encode(text))
+}
+
+/** Standard Base64 (with padding) of raw bytes, such as a digest. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = ''
   // Chunks keep the argument list of fromCharCode within the engine's limits.
   for (let start = 0; start < bytes.length; start += CHUNK) {

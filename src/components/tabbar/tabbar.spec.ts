@@ -73,7 +73,11 @@ const server = setupServer(
   receive(MESSAGE_LIST, () => ({
     code: 0,
     msg: '',
-    data: Array.from({ length: backend.unread }, (_, i) => ({ messageId: String(i + 1), status: 0 })),
+    data: Array.from({ length: backend.unread }, (_, i) => ({
+      id: String(i + 1),
+      sendTime: '2026-12-01 10:00:00',
+      status: 0,
+    })),
   })),
 )
 

@@ -22,6 +22,7 @@ export {
   stopPullDownRefresh,
   systemBack,
   topRefusesBack,
+  closeOnBack,
 } from './registry'
 export { onAnyPageUnload } from './lifecycle'
 export { syncAddressBar } from './addressBar'

@@ -52,18 +52,39 @@ export function stopPullDownRefresh(): void {
   if (context) context.refreshing.value = false
 }
 
+const overlays: (() => void)[] = []
+
 /**
- * The back of a navigation bar or of the system: the top screen may refuse it (its
- * back-press hook), otherwise the stack goes back one screen. Answers whether it went.
+ * An overlay over the whole app (a full-screen picker) that a back press closes instead of
+ * moving the stack underneath it. Answers the function that removes it again.
  */
-export function systemBack(): boolean {
-  const context = topContext()
-  if (context && refusesBack(context, 'backbutton')) return false
-  return navigateBack(1)
+export function closeOnBack(close: () => void): () => void {
+  overlays.push(close)
+  return () => {
+    const index = overlays.lastIndexOf(close)
+    if (index >= 0) overlays.splice(index, 1)
+  }
 }
 
-/** True when the top screen refuses to be left by a back press. */
+/**
+ * True when a back press is taken by something above the stack: the topmost overlay (which
+ * it closes) or the top screen's back-press hook.
+ */
 export function topRefusesBack(): boolean {
+  const overlay = overlays.pop()
+  if (overlay) {
+    overlay()
+    return true
+  }
   const context = topContext()
   return !!context && refusesBack(context, 'backbutton')
+}
+
+/**
+ * The back of a navigation bar or of the system: an overlay or the top screen may take it,
+ * otherwise the stack goes back one screen. Answers whether the stack went back.
+ */
+export function systemBack(): boolean {
+  if (topRefusesBack()) return false
+  return navigateBack(1)
 }
