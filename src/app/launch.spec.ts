@@ -69,7 +69,11 @@ describe('launch', () => {
     const app = useAppStore()
     await launch(app, { isLoginAtCreation: app.isLogin })
     expect([app.isLogin, app.role, app.isZYZ]).toEqual([false, 0, false])
-    expect(['isLogin', 'role', 'isZYZ'].map((key) => localStorage.getItem(key))).toEqual(['false', '0', 'false'])
+    expect(['isLogin', 'role', 'isZYZ'].map((key) => localStorage.getItem(key))).toEqual([
+      'false',
+      '0',
+      'false',
+    ])
     expect(routes()).toEqual(['/pages/login-select'])
   })
 
