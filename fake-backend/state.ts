@@ -73,7 +73,23 @@ export interface FakeState {
   takeFailure(path: string): FailureRule | undefined
   record(entry: LogEntry): void
   readonly log: readonly LogEntry[]
+  /**
+   * The memory of one backend area (its seed records and the writes it received), made by
+   * `create` on first use and made again after every reset. Each route module keeps its own
+   * data here under a key of its own, instead of widening this interface.
+   */
+  area<T>(key: AreaKey<T>): T
   reset(): void
+}
+
+/** Names one area's memory and how to make it afresh. */
+export interface AreaKey<T> {
+  readonly name: string
+  create(): T
+}
+
+export function defineArea<T>(name: string, create: () => T): AreaKey<T> {
+  return { name, create }
 }
 
 /** The log keeps the latest requests only, so a long development session cannot fill memory. */
@@ -87,8 +103,10 @@ export function createState(seed: readonly Readonly<SeedAccount>[] = SEED_ACCOUN
   let messages: StoredMessage[] = []
   const failures = new Map<string, FailureRule>()
   let log: LogEntry[] = []
+  const areas = new Map<AreaKey<unknown>, unknown>()
 
   function reset(): void {
+    areas.clear()
     accounts.clear()
     tokens.clear()
     refreshTokens.clear()
@@ -142,6 +160,10 @@ export function createState(seed: readonly Readonly<SeedAccount>[] = SEED_ACCOUN
     },
     get log() {
       return log
+    },
+    area<T>(key: AreaKey<T>): T {
+      if (!areas.has(key)) areas.set(key, key.create())
+      return areas.get(key) as T
     },
     reset,
   }
