@@ -1,0 +1,24 @@
+/**
+ * The steps every form and action takes with a reply: success is code 0, anything else
+ * shows the backend's `msg` in a short toast; and a masked loading indicator that always
+ * closes, whether the call resolves or the request client rejects it.
+ */
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { isOk, type ResultEnvelope } from '@/types/envelope'
+
+/** True on code 0; otherwise shows `msg` (no icon) and answers false. */
+export function okOrToast<T>(reply: ResultEnvelope<T>, duration = 2000): reply is ResultEnvelope<T> {
+  if (isOk(reply)) return true
+  if (reply.msg) showToast({ title: reply.msg, icon: 'none', duration })
+  return false
+}
+
+/** Runs `work` under the masked loading indicator `title` and closes it however `work` ends. */
+export async function withLoading<T>(title: string, work: () => Promise<T>): Promise<T> {
+  showLoading({ title, mask: true })
+  try {
+    return await work()
+  } finally {
+    hideLoading()
+  }
+}
