@@ -7,9 +7,10 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isOk, type ResultEnvelope } from '@/types/envelope'
 
 /** True on code 0; otherwise shows `msg` (no icon) and answers false. */
-export function okOrToast<T>(reply: ResultEnvelope<T>, duration = 2000): reply is ResultEnvelope<T> {
+export function okOrToast<T>(reply: ResultEnvelope<T>, duration = 2000): boolean {
+  const { msg } = reply
   if (isOk(reply)) return true
-  if (reply.msg) showToast({ title: reply.msg, icon: 'none', duration })
+  if (msg) showToast({ title: msg, icon: 'none', duration })
   return false
 }
 
