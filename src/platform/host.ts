@@ -34,7 +34,7 @@ export interface HostBridge {
   /** Moves the whole app to the background instead of ending it. */
   moveToBackground?(): void
   /** Leaves the app (the privacy terms were refused). */
-  exit?(): void
+  exit?(notice?: ExitNotice): void
   /** Opens the host's picture picker; answers the picked files, none when cancelled. */
   chooseImages?(options: ChooseImagesOptions): Promise<PickedFile[]>
   /** Opens the host's video recorder or picker; answers null when cancelled. */
@@ -43,6 +43,10 @@ export interface HostBridge {
   saveImageToAlbum?(url: string): Promise<void>
   /** Puts the text on the phone's clipboard; rejects when it cannot. */
   setClipboard?(text: string): Promise<void>
+  /** False when WeChat cannot be used on this phone (not installed, say); missing counts as usable. */
+  wechatAvailable?: boolean
+  /** Asks WeChat for a sign-in authorisation code; answers null when the user cancels. */
+  wechatLogin?(): Promise<{ code: string } | null>
 }
 
 declare global {
@@ -79,9 +83,15 @@ export function quitApp(): boolean {
   return true
 }
 
-export function exitApp(): void {
+/** What the host shows while it leaves the app. */
+export interface ExitNotice {
+  title: string
+  message: string
+}
+
+export function exitApp(notice?: ExitNotice): void {
   const host = getHostBridge()
-  if (host?.exit) host.exit()
+  if (host?.exit) host.exit(notice)
   else quitApp()
 }
 
