@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const backendPort = process.env.FAKE_BACKEND_PORT ?? env.FAKE_BACKEND_PORT ?? '8790'
   const toBackend = { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false }
-  const proxy = { '/api': toBackend, '/vendor': toBackend }
+  const proxy = { '/api': toBackend, '/vendor': toBackend, '/web': toBackend }
   return {
     base: './',
     plugins: [

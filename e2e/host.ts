@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test'
 import type { HostBridge, HostListener, PermissionAnswer } from '../src/platform/host'
 
-export type HostMethod = Exclude<keyof HostBridge, 'device'>
+export type HostMethod = Exclude<keyof HostBridge, 'device' | 'wechatAvailable'>
 
 export interface HostCall {
   method: HostMethod
@@ -23,31 +23,52 @@ declare global {
   }
 }
 
-export async function installHost(page: Page, device: HostBridge['device'] = {}): Promise<void> {
-  await page.addInitScript((device) => {
-    const log: HostCall[] = []
-    const record = (method: HostMethod, ...args: unknown[]): void => {
-      log.push({ method, args, at: performance.now() })
-    }
-    // The calls that start-up and quitting make; the rest behave as in a plain browser.
-    const host: HostBridge = {
-      device,
-      postMessage: (event, data) => record('postMessage', event, data),
-      subscribe: (listener) => {
-        record('subscribe')
-        window.__hostListener = listener
-      },
-      requestPermission: async (permission): Promise<PermissionAnswer> => {
-        record('requestPermission', permission)
-        return { granted: [permission], deniedPresent: [], deniedAlways: [] }
-      },
-      closeSplash: () => record('closeSplash'),
-      moveToBackground: () => record('moveToBackground'),
-      exit: () => record('exit'),
-    }
-    window.__hostLog = log
-    window.__helmoraHost = host
-  }, device)
+/** WeChat as the host plays it: the code its sign-in answers (null: the user cancels), and whether the host says it is usable. */
+export interface WechatDouble {
+  code: string | null
+  available?: boolean
+}
+
+/** Without `wechat` the host offers no WeChat sign-in. */
+export async function installHost(
+  page: Page,
+  device: HostBridge['device'] = {},
+  wechat?: WechatDouble,
+): Promise<void> {
+  await page.addInitScript(
+    ({ device, wechat }) => {
+      const log: HostCall[] = []
+      const record = (method: HostMethod, ...args: unknown[]): void => {
+        log.push({ method, args, at: performance.now() })
+      }
+      // The calls that start-up and quitting make; the rest behave as in a plain browser.
+      const host: HostBridge = {
+        device,
+        postMessage: (event, data) => record('postMessage', event, data),
+        subscribe: (listener) => {
+          record('subscribe')
+          window.__hostListener = listener
+        },
+        requestPermission: async (permission): Promise<PermissionAnswer> => {
+          record('requestPermission', permission)
+          return { granted: [permission], deniedPresent: [], deniedAlways: [] }
+        },
+        closeSplash: () => record('closeSplash'),
+        moveToBackground: () => record('moveToBackground'),
+        exit: () => record('exit'),
+      }
+      if (wechat) {
+        if (wechat.available !== undefined) host.wechatAvailable = wechat.available
+        host.wechatLogin = async () => {
+          record('wechatLogin')
+          return wechat.code === null ? null : { code: wechat.code }
+        }
+      }
+      window.__hostLog = log
+      window.__helmoraHost = host
+    },
+    { device, wechat },
+  )
 }
 
 export function hostCalls(page: Page): Promise<HostCall[]> {

@@ -176,4 +176,16 @@ test.describe('host page requests', () => {
     await expectOnScreen(page, LOGIN_CHOICE, 1)
     await expect(backButton(page)).toHaveCount(0)
   })
+
+  test('browser back works again and again: two screens up, two presses back', async ({ page }) => {
+    await sendFromHost(page, 'open', NEWS)
+    await expectOnScreen(page, NEWS, 2)
+    await sendFromHost(page, 'open', '/pages/special/index')
+    await expectOnScreen(page, '/pages/special/index', 3)
+
+    await page.goBack()
+    await expectOnScreen(page, NEWS, 2)
+    await page.goBack()
+    await expectOnScreen(page, LOGIN_CHOICE, 1)
+  })
 })

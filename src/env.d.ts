@@ -11,6 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_MAP_PROVIDER: string
   readonly VITE_OSS_RSA_PRIVATE_KEY: string
   readonly VITE_WEB_BASE: string
+  readonly VITE_WECHAT_ARTICLE_PREFIX: string
+  readonly VITE_DEFAULT_SPECIAL_ID: string
+  readonly VITE_ONBOARDING_PICTURE_URL: string
+  readonly VITE_PLATFORM_MINI_PROGRAM_ID: string
+  readonly VITE_CERTIFICATE_MINI_PROGRAM_ID: string
 }
 
 interface ImportMeta {

@@ -23,12 +23,12 @@ beforeAll(async () => {
 afterAll(() => backend.close())
 
 /** A JSON post signed as the app's client signs a flat record. */
-async function downDictionary(body: Record<string, string | number>) {
+async function downDictionary(body: Record<string, string | number>, path = PATH) {
   const signed = Object.keys(body)
     .sort()
     .map((key) => `${key}=${String(body[key])}&`)
     .join('')
-  const response = await fetch(origin + PATH, {
+  const response = await fetch(origin + path, {
     method: 'POST',
     headers: {
       'X-Requested-With': 'XMLHttpRequest',
@@ -73,8 +73,38 @@ describe('downDictionary', () => {
 
   it.each<[string, Record<string, string | number>]>([
     ['another kind', { dictionaryKind: 11 }],
-    ['a lookup by entry', { id: '1580063483548925952' }],
+    ['a lookup by an unknown entry', { id: '1' }],
   ])('answers %s with an empty list', async (_, body) => {
     expect(await downDictionary(body)).toMatchObject({ code: 0, data: [] })
+  })
+
+  it('answers kind 1 at level 1 with the danger types, and a type by id with its danger names', async () => {
+    const types = await downDictionary({ dictionaryKind: 1, level: 1 })
+    expect(types.data.map((entry) => entry.name)).toEqual(['地质灾害', '城市内涝', '消防安全'])
+    const geology = types.data[0]!
+    const names = await downDictionary({ id: geology.id })
+    expect(names.data.map((entry) => entry.name)).toEqual(['滑坡', '崩塌', '泥石流'])
+    expect(names.data.every((entry) => entry.parentId === geology.id)).toBe(true)
+  })
+
+  it('answers the default danger tags as the children of their entry', async () => {
+    const reply = await downDictionary({ id: '1580063483548925952' })
+    expect(reply.data.length).toBeGreaterThan(3)
+    expect(reply.data.every((entry) => entry.parentId === '1580063483548925952')).toBe(true)
+  })
+})
+
+describe('downDictionaryByDangerId', () => {
+  it.each([
+    [
+      'a danger name with tags of its own',
+      '1580000000000000101',
+      ['山体裂缝', '落石', '道路阻断', '房屋受损'],
+    ],
+    ['a danger name without', '1580000000000000102', []],
+  ])('answers %s', async (_, id, tags) => {
+    const reply = await downDictionary({ id }, '/api/dictionary/downDictionaryByDangerId')
+    expect(reply.code).toBe(0)
+    expect(reply.data.map((entry) => entry.name)).toEqual(tags)
   })
 })

@@ -1,4 +1,7 @@
-/** Dictionaries: so far only the region dictionary (kind 2) has entries. */
+/**
+ * Dictionaries: the regions (kind 2), the danger types with their danger names (kind 1),
+ * the default danger tags under their own entry, and the tags of each danger name.
+ */
 import { success } from '../envelope'
 import { textParam } from '../params'
 import type { RouteTable } from './route'
@@ -38,20 +41,115 @@ const REGIONS: readonly RegionRecord[] = [
   region(3, '441900', '东莞市', '440000'),
 ]
 
-function withoutLevel({ level: _level, ...entry }: RegionRecord): DictionaryRecord {
+/** Depth 1 a danger type, 2 a danger name under its type. */
+type DangerRecord = DictionaryRecord & { level: 1 | 2 }
+
+function withoutLevel({ level: _level, ...entry }: RegionRecord | DangerRecord): DictionaryRecord {
   return entry
+}
+
+function danger(level: DangerRecord['level'], id: string, name: string, parentId: string): DangerRecord {
+  return { id, name, parentId, dictionaryKind: '1', code: null, note: null, level }
+}
+
+const GEOLOGY = '1580000000000000100'
+const WATERLOGGING = '1580000000000000200'
+const FIRE = '1580000000000000300'
+
+export const DANGER_NAMES = {
+  landslide: '1580000000000000101',
+  collapse: '1580000000000000102',
+  debrisFlow: '1580000000000000103',
+  ponding: '1580000000000000201',
+  drainage: '1580000000000000202',
+  blockedExit: '1580000000000000301',
+  charging: '1580000000000000302',
+} as const
+
+export const DANGER_TYPES = { geology: GEOLOGY, waterlogging: WATERLOGGING, fire: FIRE } as const
+
+const DANGERS: readonly DangerRecord[] = [
+  danger(1, GEOLOGY, '地质灾害', '0'),
+  danger(2, DANGER_NAMES.landslide, '滑坡', GEOLOGY),
+  danger(2, DANGER_NAMES.collapse, '崩塌', GEOLOGY),
+  danger(2, DANGER_NAMES.debrisFlow, '泥石流', GEOLOGY),
+  danger(1, WATERLOGGING, '城市内涝', '0'),
+  danger(2, DANGER_NAMES.ponding, '积水点', WATERLOGGING),
+  danger(2, DANGER_NAMES.drainage, '排水不畅', WATERLOGGING),
+  danger(1, FIRE, '消防安全', '0'),
+  danger(2, DANGER_NAMES.blockedExit, '消防通道堵塞', FIRE),
+  danger(2, DANGER_NAMES.charging, '电动车违规充电', FIRE),
+]
+
+/** The entry whose children are the tags offered for any danger. */
+export const DEFAULT_TAG_ROOT = '1580063483548925952'
+
+function tag(id: string, name: string, parentId: string): DictionaryRecord {
+  return { id, name, parentId, dictionaryKind: '1', code: null, note: null }
+}
+
+const DEFAULT_TAGS: readonly DictionaryRecord[] = [
+  tag('1580063483548925953', '情况紧急', DEFAULT_TAG_ROOT),
+  tag('1580063483548925954', '影响出行', DEFAULT_TAG_ROOT),
+  tag('1580063483548925955', '人员密集', DEFAULT_TAG_ROOT),
+  tag('1580063483548925956', '夜间隐患', DEFAULT_TAG_ROOT),
+  tag('1580063483548925957', '长期存在', DEFAULT_TAG_ROOT),
+]
+
+/** The tags of a danger name; a name missing here has none of its own. */
+const TAGS_BY_DANGER: Readonly<Record<string, readonly DictionaryRecord[]>> = {
+  [DANGER_NAMES.landslide]: [
+    tag('1580000000000010101', '山体裂缝', DANGER_NAMES.landslide),
+    tag('1580000000000010102', '落石', DANGER_NAMES.landslide),
+    tag('1580000000000010103', '道路阻断', DANGER_NAMES.landslide),
+    tag('1580000000000010104', '房屋受损', DANGER_NAMES.landslide),
+  ],
+  [DANGER_NAMES.ponding]: [
+    tag('1580000000000020101', '积水较深', DANGER_NAMES.ponding),
+    tag('1580000000000020102', '车辆被困', DANGER_NAMES.ponding),
+    tag('1580000000000020103', '井盖缺失', DANGER_NAMES.ponding),
+  ],
+}
+
+/** The name of a danger type or danger name, for the records that show it beside its id. */
+export function dangerEntryName(id: string): string {
+  return DANGERS.find((entry) => entry.id === id)?.name ?? ''
+}
+
+/** True when `nameId` is a danger name under the danger type `typeId`. */
+export function isDangerNameOf(nameId: string, typeId: string): boolean {
+  return DANGERS.some((entry) => entry.level === 2 && entry.id === nameId && entry.parentId === typeId)
+}
+
+function byKind(kind: string, level: string | undefined): DictionaryRecord[] {
+  const table: readonly (RegionRecord | DangerRecord)[] = kind === '2' ? REGIONS : kind === '1' ? DANGERS : []
+  const entries = level === undefined ? table : table.filter((entry) => String(entry.level) === level)
+  return entries.map(withoutLevel)
+}
+
+function childrenOf(id: string): DictionaryRecord[] {
+  if (id === DEFAULT_TAG_ROOT) return [...DEFAULT_TAGS]
+  return [...REGIONS, ...DANGERS].filter((entry) => entry.parentId === id).map(withoutLevel)
 }
 
 export const dictionaryRoutes: RouteTable = {
   // Kinds come as numbers or as their decimal text; a depth narrows the answer to one level.
+  // Asked with an entry's `id` instead, it answers that entry's children.
   '/api/dictionary/downDictionary': {
     method: 'POST',
     signIn: false,
     handle({ params }) {
-      if (textParam(params, 'dictionaryKind') !== '2') return success([])
-      const level = textParam(params, 'level')
-      const entries = level === undefined ? REGIONS : REGIONS.filter((entry) => String(entry.level) === level)
-      return success(entries.map(withoutLevel))
+      const id = textParam(params, 'id')
+      if (id !== undefined) return success(childrenOf(id))
+      return success(byKind(textParam(params, 'dictionaryKind') ?? '', textParam(params, 'level')))
+    },
+  },
+  // `id` is a danger name's; a name without tags of its own answers an empty list.
+  '/api/dictionary/downDictionaryByDangerId': {
+    method: 'POST',
+    signIn: false,
+    handle({ params }) {
+      return success([...(TAGS_BY_DANGER[textParam(params, 'id') ?? ''] ?? [])])
     },
   },
 }

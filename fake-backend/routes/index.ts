@@ -1,21 +1,51 @@
 /** Every operation of the stand-in backend, one table per backend area. */
 import { dangerReportNewRoutes } from './dangerReportNew'
+import { dangerReportRoutes } from './dangerReportRoutes'
 import { dictionaryRoutes } from './dictionary'
 import { eventRoutes } from './event'
 import { fileManageRoutes } from './fileManage'
 import { loginRoutes } from './login'
 import { messageCentralRoutes } from './messageCentral'
+import { messageRecordRoutes } from './messageRecords'
+import { specialRoutes } from './special'
 import { userPositionRoutes } from './userPosition'
+import { approveRoutes } from './approve'
+import { homeBannerRoutes } from './homeBanner'
+import { homeDictionaryRoutes } from './homeDictionary'
+import { informationRoutes } from './information'
+import { popularScienceRoutes } from './popularScience'
+import { hotSpecialTopicRoutes } from './hotSpecialTopics'
+import { signInRoutes } from './signIn'
+import { warningFrameRoutes } from './warningFrame'
+import { rescueInvitationRoutes } from './rescueInvitation'
+import { systemNoticeRoutes } from './systemNotice'
+import { roleHomeTables } from './roleHome'
+import { settingsTables } from './settingsTables'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
   loginRoutes,
+  signInRoutes,
   eventRoutes,
   dangerReportNewRoutes,
+  dangerReportRoutes,
   messageCentralRoutes,
+  messageRecordRoutes,
+  specialRoutes,
   dictionaryRoutes,
   userPositionRoutes,
+  informationRoutes,
+  hotSpecialTopicRoutes,
+  popularScienceRoutes,
+  approveRoutes,
+  homeBannerRoutes,
+  homeDictionaryRoutes,
+  warningFrameRoutes,
+  rescueInvitationRoutes,
+  systemNoticeRoutes,
+  ...roleHomeTables,
+  ...settingsTables,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

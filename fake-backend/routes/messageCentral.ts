@@ -1,5 +1,5 @@
-/** The message centre: the signed-in user's messages. */
-import { success } from '../envelope'
+/** The message centre: the signed-in user's messages, and marking all of an identity's read. */
+import { BAD_PARAMS, success } from '../envelope'
 import { textParam } from '../params'
 import type { StoredMessage } from '../state'
 import type { RouteTable } from './route'
@@ -35,6 +35,21 @@ export const messageCentralRoutes: RouteTable = {
         .messagesOf(account.userId)
         .filter((message) => given.every(({ field, wanted }) => field(message) === wanted))
       return success(found.map(asItem))
+    },
+  },
+  // Every message of the signed-in user under one identity; another user's id changes nothing.
+  '/api/messageCentral/batchRead': {
+    method: 'GET',
+    signIn: true,
+    handle({ params, state, account }) {
+      const userId = textParam(params, 'userId')
+      const identity = textParam(params, 'identity')
+      if (!userId || !identity) return BAD_PARAMS
+      if (userId !== account.userId) return success()
+      for (const message of state.messagesOf(account.userId)) {
+        if (message.identity === identity) message.status = 1
+      }
+      return success()
     },
   },
 }

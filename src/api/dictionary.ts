@@ -24,3 +24,10 @@ export const selectDictionaryMaterialLelf = operation(
   '/api/dictionaryMaterial/selectDictionaryMaterialLelf',
 )
 export const downGoods = operation('downGoods', 'post', '/api/dictionaryMaterial/downGoods')
+
+/** The headings of the home's sections, keyed by section name ("热门活动", "服务网点", "科普知识"). */
+export const querySubjectHeadings = operation<Record<string, unknown> | null>(
+  'querySubjectHeadings',
+  'postForm',
+  '/api/dictionary/querySubjectHeadings',
+)

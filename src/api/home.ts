@@ -1,7 +1,22 @@
 /** Onboarding, home and danger reports. */
 import { operation } from './operation'
 
-export const getUserExamStatus = operation('getUserExamStatus', 'get', '/api/examUser/getUserExamStatus')
+/** Whether a volunteer's onboarding study is still to do. */
+export interface ExamStatus {
+  /** 1: the onboarding study is pending. */
+  status?: number | string | null
+  /** Passed on to the onboarding study screen's link. */
+  isFirstStudy?: number | string | null
+}
+
+/** Pending tasks by kind; the badge shows the sum of the non-zero counts. */
+export type TaskCounts = Record<string, number | string | null>
+
+export const getUserExamStatus = operation<ExamStatus | null, { userId?: string }>(
+  'getUserExamStatus',
+  'get',
+  '/api/examUser/getUserExamStatus',
+)
 export const getExamAndStudy = operation('getExamAndStudy', 'get', '/api/examUser/getExamAndStudy')
 export const backExamAndStudy = operation('backExamAndStudy', 'post', '/api/examUser/backExamAndStudy')
 export const selectPopularEntriesAll = operation(
@@ -24,7 +39,7 @@ export const selectDangersReportOfPublicAll = operation(
   'post',
   '/api/dangerReportNew/selectDangersReportOfPublicAll',
 )
-export const selectCountMyTask = operation(
+export const selectCountMyTask = operation<TaskCounts | null, { orgId?: string; userId?: string }>(
   'selectCountMyTask',
   'post',
   '/api/dangerReportNew/selectCountMyTask',

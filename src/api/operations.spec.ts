@@ -82,6 +82,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectDictionaryRight', 'post', '/api/dictionary/selectDictionaryRight'],
   ['selectDictionaryMaterialLelf', 'post', '/api/dictionaryMaterial/selectDictionaryMaterialLelf'],
   ['downGoods', 'post', '/api/dictionaryMaterial/downGoods'],
+  ['querySubjectHeadings', 'postForm', '/api/dictionary/querySubjectHeadings'],
   ['getUserExamStatus', 'get', '/api/examUser/getUserExamStatus'],
   ['getExamAndStudy', 'get', '/api/examUser/getExamAndStudy'],
   ['backExamAndStudy', 'post', '/api/examUser/backExamAndStudy'],
@@ -94,6 +95,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['fileManageOssConfig', 'get', '/api/fileManage/ossConfig'],
   ['cdnConfig', 'get', '/api/fileManage/cdnConfig'],
   ['addTrainingStudyRecord', 'post', '/api/event/addTrainingStudyRecord'],
+  ['selectEventList', 'post', '/api/event/selectEventList'],
 ]
 
 const modules = { user, personal, organisation, help, dictionary, home, files, event }

@@ -1,5 +1,12 @@
 /** Organisations, follows and honours. */
+import type { TaskCounts } from './home'
 import { operation } from './operation'
+
+/** One organisation of a user's list. */
+export interface OrganisationSummary {
+  orgId?: string
+  orgName?: string
+}
 
 export const insertQeltApplyTeam = operation(
   'insertQeltApplyTeam',
@@ -37,12 +44,13 @@ export const getVolunteersFocus = operation('getVolunteersFocus', 'post', '/api/
 export const deleteFocusInfo = operation('deleteFocusInfo', 'postForm', '/api/FocusInfo/deleteFocusInfo')
 export const selectFocusExperts = operation('selectFocusExperts', 'post', '/api/experts/selectFocusExperts')
 export const cancelFocusExpert = operation('cancelFocusExpert', 'post', '/api/experts/cancelFocusExpert')
-export const queryRescueOrgListByPubUserId = operation(
+/** The organisations a user belongs to. */
+export const queryRescueOrgListByPubUserId = operation<OrganisationSummary[] | null, { pubUserId?: string }>(
   'queryRescueOrgListByPubUserId',
   'postForm',
   '/api/OrgInfo/queryRescueOrgListByPubUserId',
 )
-export const countVolunteerTask = operation(
+export const countVolunteerTask = operation<TaskCounts | null>(
   'countVolunteerTask',
   'postForm',
   '/api/volunteerInfo/countVolunteerTask',

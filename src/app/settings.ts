@@ -20,6 +20,15 @@ export interface Settings {
   ossRsaPrivateKey: string
   /** Web address of the platform's own pages (agreements). */
   webBase: string
+  /** Address prefix of WeChat official-account articles, which the web view treats specially. */
+  wechatArticlePrefix: string
+  /** Public address of the picture behind the volunteer onboarding pop-up, in the object store. */
+  onboardingPictureUrl: string
+  /** WeChat app ids of the outside mini programs the public home opens. */
+  platformMiniProgramId: string
+  certificateMiniProgramId: string
+  /** The special topic that opens when a link names none. */
+  defaultSpecialId: string
 }
 
 type RawEnv = Partial<Record<keyof ImportMetaEnv, string | undefined>>
@@ -37,6 +46,11 @@ export function readSettings(env: RawEnv): Settings {
     mapProvider: text(env.VITE_MAP_PROVIDER) === 'offline' ? 'offline' : 'vendor',
     ossRsaPrivateKey: text(env.VITE_OSS_RSA_PRIVATE_KEY),
     webBase: text(env.VITE_WEB_BASE).replace(/\/+$/, ''),
+    wechatArticlePrefix: text(env.VITE_WECHAT_ARTICLE_PREFIX),
+    onboardingPictureUrl: text(env.VITE_ONBOARDING_PICTURE_URL),
+    platformMiniProgramId: text(env.VITE_PLATFORM_MINI_PROGRAM_ID),
+    certificateMiniProgramId: text(env.VITE_CERTIFICATE_MINI_PROGRAM_ID),
+    defaultSpecialId: text(env.VITE_DEFAULT_SPECIAL_ID),
   }
 }
 

@@ -37,3 +37,8 @@ export function getDeviceInfo(): DeviceInfo {
 export function setDeviceInfo(values: Partial<DeviceInfo>): void {
   override = { ...values }
 }
+
+/** The version of the installed app as the host reports it; empty in a plain browser, which installs nothing. */
+export function getAppVersion(): string {
+  return getHostBridge()?.device?.appVersion ?? ''
+}

@@ -21,7 +21,8 @@ export interface HostPosition {
 export type HostListener = (event: string, data: unknown) => void
 
 export interface HostBridge {
-  device?: { platform?: PlatformName; statusBarHeight?: number }
+  /** `appVersion`: the version of the installed app. */
+  device?: { platform?: PlatformName; statusBarHeight?: number; appVersion?: string }
   /** Sends an event to the host ("appComplete", "login", "logout", "update"). */
   postMessage?(event: string, data?: unknown): void
   /** Registers the app's receiver of the host's events. */

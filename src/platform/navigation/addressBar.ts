@@ -33,18 +33,19 @@ export function syncAddressBar(options: AddressBarOptions = {}): () => void {
   const stop = onStackChange(write)
   const onPop = () => {
     if (history.state?.helmora !== 'guard') return
+    // Put the current entry back first, so that what the move writes lands on it and the
+    // guard stays beneath for the next press.
+    history.pushState(CURRENT, '', '')
     if (getCurrentPages().length > 1) {
       if (!options.refuseBack?.()) navigateBack(1)
-      history.pushState(CURRENT, '', '')
       write()
       return
     }
     if (options.onBackAtRoot?.()) {
-      history.pushState(CURRENT, '', '')
       write()
       return
     }
-    history.back()
+    history.go(-2)
   }
   window.addEventListener('popstate', onPop)
   return () => {

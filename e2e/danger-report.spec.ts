@@ -1,0 +1,303 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { failNext, requestsOf, resetFake } from './fake'
+import { installHost } from './host'
+import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
+import { APP_URL } from './servers'
+import { SEED_ACCOUNT, SEED_SMS_CODE } from '../fake-backend/seed'
+import { SEED_BUSY_DANGER } from '../fake-backend/routes/dangerReportData'
+
+const HOME = '/pages/index/index'
+const FORM = '/home/report/index'
+const MY_REPORTS = '/my/hiddenReport'
+const INSERT = '/api/dangerReportNew/insertDangersReport'
+const APPENDED = '/api/dangerReportNew/selectPeoplePublic'
+/** The greeting pop-ups of the home would cover the tab bar; these journeys are about reporting. */
+const GREETINGS = [
+  '/api/forewarninformation/forewarnInformationFrame',
+  '/api/deaster/popUpDeaster',
+  '/api/systemNotice/getLatestPopupNotice',
+]
+/** The splash hands over to the home after about 2.5 s; the dev server compiles screens on first use. */
+const SLOW = { timeout: 15000 }
+const DESCRIPTION = '山坡有明显裂缝，雨后有落石'
+const PUBLIC = { account: SEED_ACCOUNT, role: 0, roleName: '社会公众' }
+const TIANANMEN = '北京市东城区东华门街道天安门'
+
+/** A 1x1 PNG, the smallest picture the object store takes as an image. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+const toast = (page: Page, text: string) => page.locator('.feedback-toast', { hasText: text })
+const field = (page: Page, name: string) => topScreen(page).locator(`[name="${name}"]`)
+const uploadTiles = (page: Page) => topScreen(page).getByTestId('upload-tile')
+const submitButton = (page: Page) => topScreen(page).getByRole('button', { name: '提交' })
+
+async function expectAt(page: Page, url: string, options = SLOW): Promise<void> {
+  await expect(page).toHaveURL(`${APP_URL}/#${url}`, options)
+}
+
+/** Storage values as the app keeps them (JSON texts), beside the seed tokens. */
+async function storeBefore(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key!, value!)
+  }, entries)
+}
+
+const beijing = (fields: Record<string, unknown> = {}) => ({
+  province: '北京市',
+  city: '北京市',
+  county: '东城区',
+  lat: 39.90374,
+  lon: 116.397827,
+  is: true,
+  ...fields,
+})
+
+/** Signed in by the seed tokens, at the home, then the form opened as the host opens a page. */
+async function openFormSignedIn(page: Page, location = beijing({ address: TIANANMEN })): Promise<void> {
+  await signInBySeedTokens(page, PUBLIC)
+  await storeBefore(page, {
+    locationInfo: location,
+    user_info: { userId: SEED_ACCOUNT.userId, phone: SEED_ACCOUNT.phone, realName: '张三' },
+  })
+  await startWithHost(page)
+  await expectAt(page, HOME)
+  await openFromHost(page, FORM)
+  await expect(topScreen(page).locator('.report__form')).toBeVisible(SLOW)
+}
+
+async function choose(page: Page, index: 0 | 1, option: string): Promise<void> {
+  await topScreen(page).locator('.van-dropdown-menu__item').nth(index).click()
+  await page.locator('.van-dropdown-item__option:visible', { hasText: option }).click()
+}
+
+async function attachPicture(page: Page): Promise<void> {
+  await topScreen(page).getByTestId('upload-add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet__item', { hasText: '图片' }).click()
+  await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: PICTURE })
+  await expect(uploadTiles(page)).toHaveCount(1, SLOW)
+}
+
+/** The map point picker, opened from the position field; "确定" once it names the place under the pin. */
+async function pickPoint(page: Page, place: string | RegExp): Promise<void> {
+  await field(page, 'positionName').click()
+  await expect(page.getByTestId('point-picker-place')).toContainText(place, SLOW)
+  await page.getByTestId('point-picker').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByTestId('point-picker')).toHaveCount(0)
+}
+
+/** A form that passes every rule: type, name, description and one picture. */
+async function fillReport(page: Page): Promise<void> {
+  await choose(page, 0, '地质灾害')
+  await choose(page, 1, '滑坡')
+  await field(page, 'describe').fill(DESCRIPTION)
+  await attachPicture(page)
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request)
+  for (const path of GREETINGS) await failNext(request, path, { code: 1, msg: '无', times: 20 })
+})
+
+test('the main road: SMS sign-in, "上报", the form, a report with a picture, my reports, its detail, withdrawal', async ({
+  page,
+}) => {
+  await installHost(page)
+  await page.goto('/')
+  await expectAt(page, '/pages/login-select')
+  await topScreen(page).getByTestId('agreement-box').click()
+  await topScreen(page).getByRole('button', { name: '手机号登录/注册' }).click()
+  await topScreen(page).getByPlaceholder('请输入手机号').fill(SEED_ACCOUNT.phone)
+  await topScreen(page).getByPlaceholder('请输入验证码').fill(SEED_SMS_CODE)
+  await topScreen(page).getByTestId('code-tip').click()
+  await expect(toast(page, '验证码已发送')).toBeVisible()
+  await topScreen(page).getByRole('button', { name: '登录' }).click()
+  await expectAt(page, `${HOME}?form=login`)
+  const identities = page.locator('.role-dialog__card')
+  await expect(identities).toBeVisible(SLOW)
+  await identities.getByRole('button', { name: '确定' }).click()
+  await expect(identities).toBeHidden()
+
+  // The tab bar's report button: the emergency numbers first, then the form.
+  await expect(topScreen(page).locator('.tabbar__report--open')).toBeVisible(SLOW)
+  await topScreen(page).locator('.tabbar [data-entry="3"]').click()
+  const notice = page.locator('.tabbar__notice')
+  for (const number of ['110', '120', '119']) await expect(notice).toContainText(number)
+  await notice.getByRole('button', { name: '确定' }).click()
+  await expectAt(page, FORM)
+  await expect(topScreen(page).locator('.report__form')).toBeVisible(SLOW)
+
+  // The stored position has no address yet: the point is picked on the map.
+  await pickPoint(page, TIANANMEN)
+  await expect(field(page, 'positionName')).toHaveValue(TIANANMEN)
+  await field(page, 'userName').fill('张三')
+  await choose(page, 0, '地质灾害')
+  await submitButton(page).click()
+  await expect(toast(page, '请选择隐患名称')).toBeVisible()
+  await choose(page, 1, '滑坡')
+  await submitButton(page).click()
+  await expect(toast(page, '请填写隐患描述或上传图片')).toBeVisible()
+  expect(await requestsOf(page.request, INSERT)).toEqual([])
+
+  await field(page, 'describe').fill(DESCRIPTION)
+  await attachPicture(page)
+  await submitButton(page).click()
+  const success = topScreen(page).getByTestId('report-success')
+  await expect(success).toBeVisible()
+  await expect(success).toContainText('上报成功，您可在隐患上报查看审核进度')
+  await expect(uploadTiles(page)).toHaveCount(0)
+
+  await success.getByRole('link', { name: '隐患上报' }).click()
+  await expectAt(page, MY_REPORTS)
+  const mine = topScreen(page).getByTestId('my-report').filter({ hasText: DESCRIPTION })
+  await expect(mine).toHaveCount(1, SLOW)
+  await expect(mine.getByTestId('report-state')).toHaveText('待核实')
+  await expect(mine.getByTestId('report-thumb')).toHaveAttribute('src', /upload\/motion\/[0-9a-f-]{36}\.png/)
+
+  await mine.click()
+  await expect(topScreen(page).getByTestId('report-steps')).toBeVisible(SLOW)
+  const looks = topScreen(page).locator('[data-testid=report-steps] [data-look]')
+  await expect(looks).toHaveCount(5)
+  expect(await looks.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-look')))).toEqual([
+    'current',
+    'passed',
+    'pending',
+    'pending',
+    'pending',
+  ])
+  await expect(topScreen(page).getByTestId('report-phone')).toHaveText('138****0000')
+  await expect(topScreen(page).getByTestId('preview-tile')).toHaveCount(1)
+
+  await topScreen(page).getByRole('button', { name: '撤销' }).click()
+  await topScreen(page).getByTestId('withdraw-dialog').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '撤销成功')).toBeVisible()
+  await expectAt(page, MY_REPORTS)
+  await expect(mine.getByTestId('report-state')).toHaveText('已撤销')
+})
+
+test('reporting closed in the user area: the form says so and returns home', async ({ page }) => {
+  await openFormSignedIn(page, {
+    province: '上海市',
+    city: '上海市',
+    county: '黄浦区',
+    lat: 31.2304,
+    lon: 121.4737,
+    is: true,
+  })
+  const modal = page.locator('.van-dialog')
+  await expect(modal).toContainText('抱歉,该区域未开启上报')
+  await expect(modal.getByRole('button')).toHaveText(['关闭'])
+  await modal.getByRole('button', { name: '关闭' }).click()
+  await expectAt(page, HOME)
+  await expect(page.locator('section.page-container')).toHaveCount(1)
+})
+
+test('a point picked outside the current city is refused and the position stays', async ({ page }) => {
+  // Stored in 北京市, but the picker opens where the phone last was: Shanghai.
+  await openFormSignedIn(page, beijing({ lat: 31.2304, lon: 121.4737, address: '' }))
+  await pickPoint(page, '上海市黄浦区')
+  await expect(toast(page, '只能在北京市区域选择')).toBeVisible()
+  await expect(field(page, 'positionName')).toHaveValue('')
+})
+
+test.describe('a submission that fails', () => {
+  for (const [what, fail] of [
+    ['an error code', (page: Page) => failNext(page.request, INSERT, { code: 1, msg: '系统错误' })],
+    [
+      'a lost connection',
+      (page: Page) => page.route(`**${INSERT}`, (route) => route.abort('internetdisconnected'), { times: 1 }),
+    ],
+  ] as const) {
+    test(`with ${what} keeps the fields and the picture, and succeeds on the next tap`, async ({ page }) => {
+      await openFormSignedIn(page)
+      await fillReport(page)
+      await fail(page)
+      await submitButton(page).click()
+      await expect(toast(page, '上报失败')).toBeVisible()
+      await expect(field(page, 'describe')).toHaveValue(DESCRIPTION)
+      await expect(uploadTiles(page)).toHaveCount(1)
+      await expect(topScreen(page).locator('.van-dropdown-menu__item').nth(1)).toHaveText('滑坡')
+
+      await submitButton(page).click()
+      await expect(topScreen(page).getByTestId('report-success')).toBeVisible()
+      const sent = await requestsOf(page.request, INSERT)
+      expect(sent.filter((entry) => entry.code === 0)).toHaveLength(1)
+    })
+  }
+
+  test('"提交" sends once while the first submission is under way', async ({ page }) => {
+    await openFormSignedIn(page)
+    await fillReport(page)
+    await failNext(page.request, INSERT, { delayMs: 1500 })
+    await submitButton(page).click()
+    await submitButton(page).click({ force: true })
+    await submitButton(page).click({ force: true })
+    await expect(topScreen(page).getByTestId('report-success')).toBeVisible()
+    expect(await requestsOf(page.request, INSERT)).toHaveLength(1)
+  })
+})
+
+test.describe('nearby dangers and their clues', () => {
+  const rowKeys = (page: Page) =>
+    topScreen(page)
+      .getByTestId('appended-row')
+      .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''))
+
+  /** As a finger would: up a little from wherever the list stands, then all the way down. */
+  async function scrollToBottom(page: Page): Promise<void> {
+    const body = topScreen(page).locator('.page-body')
+    await body.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 300))
+    await page.waitForTimeout(100)
+    await body.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  }
+
+  async function openBusyClue(page: Page): Promise<Locator> {
+    await openFormSignedIn(page)
+    await topScreen(page).getByTestId('nearby-button').click()
+    const clues = topScreen(page).getByTestId('nearby-clue')
+    await expect(clues).toHaveCount(3, SLOW)
+    await expect(topScreen(page).getByTestId('nearby-rank')).toHaveText(['01', '02', '03'])
+    await clues.filter({ hasText: '城市内涝-积水点' }).click()
+    await expectAt(page, `/home/report/hiddenClues?id=${SEED_BUSY_DANGER}`)
+    const rows = topScreen(page).getByTestId('appended-row')
+    await expect(rows).toHaveCount(10, SLOW)
+    return rows
+  }
+
+  test('the appended reports page through as 10, 10 and 5, without a row twice, and then ask no more', async ({
+    page,
+  }) => {
+    const rows = await openBusyClue(page)
+    await expect(topScreen(page).getByTestId('appended-count')).toHaveText('25条')
+    await scrollToBottom(page)
+    await expect(rows).toHaveCount(20)
+    await scrollToBottom(page)
+    await expect(rows).toHaveCount(25)
+    const texts = await rowKeys(page)
+    expect(new Set(texts).size).toBe(25)
+    // The oldest row is the user's own, marked and highlighted; with it the append button goes.
+    await expect(rows.last()).toContainText('(我)')
+    await expect(topScreen(page).getByRole('button', { name: '我要追加' })).toHaveCount(0)
+
+    await scrollToBottom(page)
+    await page.waitForTimeout(1500)
+    expect(await requestsOf(page.request, APPENDED)).toHaveLength(3)
+    await expect(rows).toHaveCount(25)
+  })
+
+  test('appending to a clue already appended to: "您已追加过此条隐患，不可重复追加"', async ({ page }) => {
+    await openBusyClue(page)
+    await topScreen(page).getByRole('button', { name: '我要追加' }).click()
+    const dialog = page.getByTestId('append-dialog')
+    await expect(dialog).toBeVisible()
+    await dialog.locator('[name="describe"]').fill('我也看到了')
+    await dialog.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page, '您已追加过此条隐患，不可重复追加')).toBeVisible()
+    await expect(dialog.locator('[name="describe"]')).toHaveValue('我也看到了')
+  })
+})

@@ -1,0 +1,74 @@
+/**
+ * The dictionary operations of the home: the professional services (kind 17), paged and
+ * filtered by name, and the section headings. Kept apart from the picker dictionaries of
+ * dictionary.ts, whose operations answer flat lists.
+ */
+import { success } from '../envelope'
+import { textParam } from '../params'
+import { defineArea } from '../state'
+import { pageOf } from './paging'
+import type { RouteTable } from './route'
+
+export interface ServiceEntry {
+  id: string
+  name: string
+  /** null for a top entry. */
+  parentId: string | null
+  dictionaryKind: string
+  /** 0 in use. */
+  status: number
+}
+
+const PROFESSIONAL_SERVICES = '17'
+
+function service(id: string, name: string, parentId: string | null = null): ServiceEntry {
+  return { id, name, parentId, dictionaryKind: PROFESSIONAL_SERVICES, status: 0 }
+}
+
+const WATER_RESCUE = '1790000000000008001'
+
+function seedServices(): ServiceEntry[] {
+  return [
+    service(WATER_RESCUE, '水域救援'),
+    service('1790000000000008002', '航空救援'),
+    service('1790000000000008003', '技能培训'),
+    service('1790000000000008004', '社会心理'),
+    service('1790000000000008011', '城市内河救援', WATER_RESCUE),
+    service('1790000000000008012', '山洪救援', WATER_RESCUE),
+  ]
+}
+
+export const professionalServices = defineArea('professionalServices', seedServices)
+
+export const SEED_SUBJECT_HEADINGS = Object.freeze({
+  热门活动: '防灾教育常开展，灾害来临好脱险',
+  服务网点: 'Helmora，科技成就发展',
+  科普知识: '学一点防灾知识，多一份安全保障',
+})
+
+export const homeDictionaryRoutes: RouteTable = {
+  // The entries of one kind, `name` a part of the name ("" for all), `status` when given.
+  '/api/dictionary/selectDictionaryRight': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const kind = textParam(params, 'dictionaryKind')
+      const name = textParam(params, 'name') ?? ''
+      const status = textParam(params, 'status')
+      const found = state
+        .area(professionalServices)
+        .filter(
+          (entry) =>
+            entry.dictionaryKind === kind &&
+            entry.name.includes(name) &&
+            (status === undefined || status === '' || String(entry.status) === status),
+        )
+      return success(pageOf(found, params))
+    },
+  },
+  '/api/dictionary/querySubjectHeadings': {
+    method: 'POST',
+    signIn: false,
+    handle: () => success({ ...SEED_SUBJECT_HEADINGS }),
+  },
+}

@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createFakeBackend, type FakeBackend } from '../server'
+import { SEED_ACCOUNT } from '../seed'
+import { expectedSign } from '../sign'
+
+const SALT = 'k3w'
+const FRAME = '/api/forewarninformation/forewarnInformationFrame'
+const READ_WARNING = '/api/forewarninformation/readForewarnInformation'
+const POP_UP_DISASTER = '/api/deaster/popUpDeaster'
+const PARTICIPATE = '/api/participate/insertParticipate'
+const LATEST_NOTICE = '/api/systemNotice/getLatestPopupNotice'
+const READ_NOTICE = '/api/systemNotice/readNotice'
+
+let backend: FakeBackend
+let origin: string
+
+beforeAll(async () => {
+  backend = createFakeBackend({ salt: SALT })
+  origin = await backend.listen(0)
+})
+beforeEach(async () => {
+  await fetch(origin + '/__fake/reset', { method: 'POST' })
+})
+afterAll(() => backend.close())
+
+interface Reply {
+  code: number | string
+  msg: string
+  data: Record<string, unknown> | null
+}
+
+/** A post of the seed user, signed as the app's client signs it: JSON, or form fields. */
+async function post(path: string, body: Record<string, string | number>, form = false): Promise<Reply> {
+  const sign = form
+    ? expectedSign({ kind: 'fields', fields: Object.entries(body).map(([k, v]) => [k, String(v)]) }, SALT)
+    : expectedSign({ kind: 'json', value: body }, SALT)
+  const response = await fetch(origin + path, {
+    method: 'POST',
+    headers: {
+      'X-Requested-With': 'XMLHttpRequest',
+      Accept: 'application/json',
+      'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json; charset=UTF-8',
+      Authorization: SEED_ACCOUNT.token,
+      sign,
+    },
+    body: form
+      ? new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)])).toString()
+      : JSON.stringify(body),
+  })
+  return (await response.json()) as Reply
+}
+
+const userId = SEED_ACCOUNT.userId
+
+describe('the early-warning frame', () => {
+  it('answers the newest unread warning of the city until it is read, then the next one', async () => {
+    const first = await post(FRAME, { pushAreaName: '北京市' })
+    expect(first).toMatchObject({ code: 0, data: { warnType: '暴雨预警', warnLevel: '红色预警' } })
+    // Closing the pop-up marks nothing: the same warning comes again.
+    expect((await post(FRAME, { pushAreaName: '北京市' })).data?.id).toBe(first.data?.id)
+
+    expect(await post(READ_WARNING, { id: String(first.data?.id) })).toMatchObject({ code: 0 })
+    expect((await post(FRAME, { pushAreaName: '北京市' })).data).toMatchObject({ warnLevel: '黄色预警' })
+  })
+
+  it('answers null for a city without warnings, and refuses to mark an unknown one read', async () => {
+    expect(await post(FRAME, { pushAreaName: '成都市' })).toMatchObject({ code: 0, data: null })
+    expect(await post(READ_WARNING, { id: '1' })).toMatchObject({ code: 1 })
+  })
+})
+
+describe('the rescue invitation', () => {
+  const invitation = () => post(POP_UP_DISASTER, { disasterArea: '北京市', userId })
+
+  it("invites to the city's disaster until the user joins it", async () => {
+    const invited = await invitation()
+    expect(invited).toMatchObject({ code: 0, data: { status: 0, name: '东城区暴雨内涝' } })
+    const joined = await post(PARTICIPATE, {
+      disasterId: String(invited.data?.disasterId),
+      identity: '救援队',
+      lat: 39.9,
+      lon: 116.39,
+      location: '北京市东城区',
+      orgId: '1790000000000000901',
+      phone: SEED_ACCOUNT.phone,
+      userId,
+    })
+    expect(joined).toMatchObject({ code: 0 })
+    expect(await invitation()).toMatchObject({ code: 0, data: { status: 1 } })
+  })
+
+  it.each([
+    ['another user', { disasterId: '1790000000000000401', userId: '1790000000000000002' }],
+    ['an unknown disaster', { disasterId: '1', userId }],
+  ])('refuses the participation of %s', async (_case, body) => {
+    expect(await post(PARTICIPATE, body)).toMatchObject({ code: 1 })
+  })
+
+  it('invites nowhere else and to no other user', async () => {
+    expect(await post(POP_UP_DISASTER, { disasterArea: '成都市', userId })).toMatchObject({
+      data: { status: 1 },
+    })
+    expect(await post(POP_UP_DISASTER, { disasterArea: '北京市', userId: '2' })).toMatchObject({ code: 1 })
+  })
+})
+
+describe('the system notice', () => {
+  it('answers the newest unread notice, then the next, then null', async () => {
+    const first = await post(LATEST_NOTICE, {}, true)
+    expect(first).toMatchObject({ code: 0, data: { noticeId: '1790000000000000501' } })
+    await post(READ_NOTICE, { noticeId: '1790000000000000501' }, true)
+    const second = await post(LATEST_NOTICE, {}, true)
+    expect(second.data).toMatchObject({ noticeId: '1790000000000000502' })
+    await post(READ_NOTICE, { noticeId: '1790000000000000502' }, true)
+    expect(await post(LATEST_NOTICE, {}, true)).toMatchObject({ code: 0, data: null })
+    expect(await post(READ_NOTICE, { noticeId: '1' }, true)).toMatchObject({ code: 1 })
+  })
+})

@@ -1,0 +1,114 @@
+/** News: the hot news, the public-service news, the hot topics, and the views of link entries. */
+import { success } from '../envelope'
+import { textParam } from '../params'
+import { defineArea } from '../state'
+import { pageOf } from './paging'
+import type { RouteTable } from './route'
+
+export interface NewsRecord {
+  id: string
+  typeName: string
+  title: string
+  /** 1: an outside link held in `content`. */
+  jumpLink: number
+  content: string
+  /** "2": a special topic. */
+  businessType: string
+}
+
+export interface TopicRecord {
+  id: string
+  name: string
+}
+
+export interface ViewRecord {
+  id: string
+  userId: string | null
+}
+
+/** An outside link with its own query and fragment, as link entries often carry. */
+export const SEED_NEWS_LINK = 'https://news.example.org/article?id=7&from=app#comments'
+
+function seedInformation() {
+  const hotNews: NewsRecord[] = [
+    {
+      id: '1790000000000003001',
+      typeName: '防汛',
+      title: '全市进入主汛期，防汛应急响应启动',
+      jumpLink: 0,
+      content: '<p>全市进入主汛期。</p>',
+      businessType: '1',
+    },
+    {
+      id: '1790000000000003002',
+      typeName: '专题',
+      title: '5·12防灾减灾日专题',
+      jumpLink: 0,
+      content: '',
+      businessType: '2',
+    },
+    {
+      id: '1790000000000003003',
+      typeName: '转载',
+      title: '地震来了怎么办？专家教你自救',
+      jumpLink: 1,
+      content: SEED_NEWS_LINK,
+      businessType: '1',
+    },
+  ]
+  const publicService: NewsRecord[] = [
+    {
+      id: '1790000000000003101',
+      typeName: '公益',
+      title: '社区应急志愿者招募中',
+      jumpLink: 0,
+      content: '<p>欢迎报名。</p>',
+      businessType: '1',
+    },
+    {
+      id: '1790000000000003102',
+      typeName: '公益',
+      title: '爱心物资捐赠倡议',
+      jumpLink: 0,
+      content: '<p>倡议书。</p>',
+      businessType: '1',
+    },
+  ]
+  const topics: TopicRecord[] = [
+    { id: '1790000000000003201', name: '防汛小常识' },
+    { id: '1790000000000003202', name: '家庭应急包怎么准备' },
+    { id: '1790000000000003203', name: '台风' },
+    { id: '1790000000000003204', name: '高温防暑' },
+  ]
+  return { hotNews, publicService, topics, views: [] as ViewRecord[] }
+}
+
+export const information = defineArea('information', seedInformation)
+
+export const informationRoutes: RouteTable = {
+  '/api/information/appHotTop5': {
+    method: 'POST',
+    signIn: false,
+    handle: ({ state }) => success(state.area(information).hotNews.slice(0, 5)),
+  },
+  '/api/information/wechatPublicServiceList': {
+    method: 'POST',
+    signIn: false,
+    handle: ({ state }) => success(state.area(information).publicService),
+  },
+  '/api/information/selectPopularEntriesAll': {
+    method: 'POST',
+    signIn: false,
+    handle: ({ state, params }) => success(pageOf(state.area(information).topics, params)),
+  },
+  // One view of a news item; a signed-out user sends no `userId`.
+  '/api/information/informationAddSeeAction': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const id = textParam(params, 'id')
+      if (id) state.area(information).views.push({ id, userId: textParam(params, 'userId') ?? null })
+      return success()
+    },
+  },
+}

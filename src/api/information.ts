@@ -1,0 +1,41 @@
+/** News: the hot and public-service lists, and the views of outside-link news items. */
+import { operation } from './operation'
+
+/** A news row of the home's lists. */
+export interface InformationRow {
+  id: string
+  /** The category, shown in brackets before the title. */
+  typeName?: string | null
+  title: string
+  /** 1: the row is an outside link held in `content`. */
+  jumpLink?: number | string | null
+  content?: string | null
+  /** "2" (text or number): the row is a special topic. */
+  businessType?: number | string | null
+}
+
+/** A hot topic (`selectPopularEntriesAll` answers them paged, under `data.data`). */
+export interface PopularTopic {
+  id: string
+  name: string
+}
+
+export const appHotTop5 = operation<InformationRow[] | null>(
+  'appHotTop5',
+  'postForm',
+  '/api/information/appHotTop5',
+)
+
+export const wechatPublicServiceList = operation<InformationRow[] | null>(
+  'wechatPublicServiceList',
+  'postForm',
+  '/api/information/wechatPublicServiceList',
+)
+
+/** Records one view of a news item (`id`, `userId`); the reply is not read. */
+export const informationAddSeeAction = operation(
+  'informationAddSeeAction',
+  'postForm',
+  '/api/information/informationAddSeeAction',
+  { ourChoice: true },
+)

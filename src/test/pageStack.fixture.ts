@@ -1,0 +1,54 @@
+/**
+ * The app's page stack with its real route table and template helpers, for screen tests:
+ * the screens under test are real, every other route shows a stand-in that names it.
+ */
+import { defineComponent, h, nextTick, type Component, type Plugin } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { setActivePinia } from 'pinia'
+import { PageHost, getCurrentPages, registerRouteTable, resetPageStack, topPage } from '@/platform/navigation'
+import { APP_NAME, DEFAULT_NAV, routes } from '@/app/routes'
+import { createStore } from '@/store'
+import { installGlobalProperties } from '@/utils/globalProperties'
+
+const standIn = defineComponent({
+  render: () => h('p', { class: 'stand-in' }, `stand-in ${topPage()?.route ?? ''}`),
+})
+
+/** `plugins` adds to the template helpers (the global components, say). */
+export function mountStack(screens: Record<string, Component>, plugins: Plugin[] = []): VueWrapper {
+  setActivePinia(createStore())
+  registerRouteTable({
+    appName: APP_NAME,
+    navBar: DEFAULT_NAV,
+    pageBackground: '#F5F5F5',
+    routes,
+    screens: Object.fromEntries(
+      Object.entries(screens).map(([route, screen]) => [route, async () => screen]),
+    ),
+    errorScreen: async () => standIn,
+  })
+  return mount(PageHost, {
+    attachTo: document.body,
+    global: { plugins: [{ install: installGlobalProperties }, ...plugins] },
+  })
+}
+
+export function unmountStack(wrapper: VueWrapper): void {
+  wrapper.unmount()
+  resetPageStack()
+}
+
+/** Lets the screens of a stack move load, start and render. */
+export async function settle(): Promise<void> {
+  await flushPromises()
+  await nextTick()
+  await flushPromises()
+}
+
+/** The stack's addresses, bottom to top, queries included. */
+export const stackUrls = () => getCurrentPages().map((page) => page.url)
+
+/** The screen on top of the stack (the only one shown). */
+export function topScreen(wrapper: VueWrapper) {
+  return wrapper.get(`section.page-container[data-route="${topPage()?.route ?? ''}"]`)
+}
