@@ -61,6 +61,11 @@ test.beforeEach(async ({ page, request }) => {
   await signInAsRescueTeam(page)
 })
 
+
+/** The early warning's close mark sits on the pop-up's frame, beside its card. */
+const closeWarning = (page: Page) =>
+  page.locator('.popup-frame', { has: page.locator('.warning__card') }).getByLabel('关闭').click()
+
 test('the notice, the early warning and the disaster greet a rescue team, one over the other', async ({
   page,
   request,
@@ -88,7 +93,7 @@ test('the notice, the early warning and the disaster greet a rescue team, one ov
 test('"参与救援" joins the rescue and opens the rescue map on the disaster', async ({ page, request }) => {
   await openHome(page)
   await noticeDialog(page).getByRole('button', { name: '我知道了' }).click()
-  await page.locator('.warning__close').click()
+  await closeWarning(page)
 
   await rescueDialog(page).getByRole('button', { name: '参与救援' }).click()
   await expect(page).toHaveURL(new RegExp(`#/rescueMap/index\\?id=${BEIJING_DISASTER.disasterId}&name=`))
@@ -102,7 +107,7 @@ test('a refused participation says "参与救援失败" and stays on the home', 
   await failNext(request, PARTICIPATE, { code: 1, msg: '参与失败' })
   await openHome(page)
   await noticeDialog(page).getByRole('button', { name: '我知道了' }).click()
-  await page.locator('.warning__close').click()
+  await closeWarning(page)
 
   await rescueDialog(page).getByRole('button', { name: '参与救援' }).click()
   await expect(page.getByText('参与救援失败')).toBeVisible()

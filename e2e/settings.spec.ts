@@ -11,7 +11,10 @@ const LOGIN_CHOICE = '/pages/login-select'
 const LOGOUT = '/api/login/logout'
 const REVOKE = '/api/login/revokeUser'
 
-/** Removed by the sign-out; "role" and "isLogin" are written back instead. */
+/**
+ * Removed by the sign-out; "role" and "isLogin" are written back instead. Written out here
+ * rather than taken from the app, so that a key added to or dropped from the app's list fails.
+ */
 const SIGN_OUT_KEYS = [
   'organize',
   'user_info',

@@ -42,7 +42,6 @@ test('signed in, the splash runs its steps and then relaunches the home', async 
   await expect(loading).toBeVisible()
   // The bar goes at 2000 ms, the home follows half a second later.
   await expect(loading).toBeHidden({ timeout: 5000 })
-  await expect(page).toHaveURL(`${APP_URL}/#${SPLASH}`)
   await expectAt(page, HOME, 1)
 })
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fromJsonBody } from './params'
-import { createFakeBackend, type FakeBackend } from './server'
+import { useFakeBackend } from './runningBackend.fixture'
 import { SEED_ACCOUNT } from './seed'
 import { expectedSign } from './sign'
 
@@ -20,15 +20,9 @@ const CHECK_POSITION = '/api/dangerReportNew/checkPosition'
 const MESSAGES = '/api/messageCentral/selectMessageList'
 const WEATHER = '/vendor/v3/weather/weatherInfo'
 
-let backend: FakeBackend
-let origin: string
+const fake = useFakeBackend({ salt: SALT, mapServiceKey: MAP_KEY })
 
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT, mapServiceKey: MAP_KEY })
-  origin = await backend.listen(0)
-})
-afterAll(() => backend.close())
-beforeEach(() => backend.state.reset())
+beforeEach(() => fake.backend.state.reset())
 
 interface Call {
   method?: 'GET' | 'POST'
@@ -54,14 +48,14 @@ async function call({ method = 'GET', path, body, sign = '', token = '', headers
   const sent = Object.fromEntries(
     Object.entries(all).filter((entry): entry is [string, string] => entry[1] !== null),
   )
-  const response = await fetch(origin + path, { method, headers: sent, body, signal })
+  const response = await fetch(fake.origin + path, { method, headers: sent, body, signal })
   return {
     status: response.status,
     body: (await response.json()) as { code: unknown; msg: string; data: unknown },
   }
 }
 
-const lastLog = () => backend.state.log.at(-1)
+const lastLog = () => fake.backend.state.log.at(-1)
 
 /** A JSON post of one record, signed as the app signs it, by the seed user unless told. */
 function postRecord(path: string, record: Record<string, unknown>, token = SEED_ACCOUNT.token) {
@@ -69,7 +63,7 @@ function postRecord(path: string, record: Record<string, unknown>, token = SEED_
   return call({ method: 'POST', path, body, sign: expectedSign(fromJsonBody(body), SALT), token })
 }
 
-const weather = (query: string, init: RequestInit = {}) => fetch(`${origin}${WEATHER}?${query}`, init)
+const weather = (query: string, init: RequestInit = {}) => fetch(`${fake.origin}${WEATHER}?${query}`, init)
 
 describe('the signature check', () => {
   const records = [{ recordId: '1', eventId: '2', courseId: '3', progress: 10, duration: 99, lastOne: 'x' }]
@@ -156,7 +150,7 @@ describe('operations', () => {
     expect(reply.body).toEqual({
       code: 0,
       msg: '成功',
-      data: { cdnPublic: origin + '/cdn/public', cdnPrivate: origin + '/cdn/private' },
+      data: { cdnPublic: fake.origin + '/cdn/public', cdnPrivate: fake.origin + '/cdn/private' },
     })
   })
 
@@ -195,7 +189,7 @@ describe('operations', () => {
       token: SEED_ACCOUNT.token,
     })
     expect(reply.body).toEqual({ code: 0, msg: '成功', data: null })
-    expect(backend.state.studyRecords).toEqual([{ userId: SEED_ACCOUNT.userId, record: records[0] }])
+    expect(fake.backend.state.studyRecords).toEqual([{ userId: SEED_ACCOUNT.userId, record: records[0] }])
   })
 
   it.each([
@@ -205,7 +199,7 @@ describe('operations', () => {
     const reply = await call({ method: 'POST', path: STUDY, body: '[{}]', sign: signOf('[{}]&'), token })
     expect(reply.body.code).toBe(401)
     expect(lastLog()).toMatchObject({ signAccepted: true, verdict: 'not-signed-in' })
-    expect(backend.state.studyRecords).toEqual([])
+    expect(fake.backend.state.studyRecords).toEqual([])
   })
 
   it('addTrainingStudyRecord refuses a body that is not a list of records', async () => {
@@ -316,7 +310,7 @@ describe('the map vendor weather service', () => {
     const response = await weather(query)
     expect(await response.json()).toEqual({ status: '0', info: 'INVALID_USER_KEY' })
     expect(lastLog()).toMatchObject({ path: WEATHER, verdict: 'bad-key', code: '0' })
-    expect(JSON.stringify(backend.state.log)).not.toMatch(/city=|[0-9a-f]{32}/i)
+    expect(JSON.stringify(fake.backend.state.log)).not.toMatch(/city=|[0-9a-f]{32}/i)
   })
 
   it('lists no weather for a city it has none for', async () => {
@@ -325,7 +319,7 @@ describe('the map vendor weather service', () => {
   })
 
   it.each([
-    ['an unknown path', () => fetch(`${origin}/vendor/v3/nothing?key=${MAP_KEY}`)],
+    ['an unknown path', () => fetch(`${fake.origin}/vendor/v3/nothing?key=${MAP_KEY}`)],
     ['a POST', () => weather(`city=110000&key=${MAP_KEY}`, { method: 'POST' })],
   ])('answers 404 to %s', async (_, send) => {
     expect((await send()).status).toBe(404)
@@ -335,7 +329,7 @@ describe('the map vendor weather service', () => {
 
 describe('the failure switch', () => {
   const fail = (rule: Record<string, unknown>) =>
-    fetch(origin + '/__fake/fail', { method: 'POST', body: JSON.stringify(rule) })
+    fetch(fake.origin + '/__fake/fail', { method: 'POST', body: JSON.stringify(rule) })
 
   it('fails the next reply of the path once, then answers normally', async () => {
     expect((await fail({ path: CDN, code: 4010001, msg: 'token过期' })).status).toBe(200)
@@ -415,11 +409,11 @@ describe('the failure switch', () => {
 
   it('reset drops pending failures, the log and issued tokens', async () => {
     await fail({ path: CDN, code: 9 })
-    backend.state.issueToken(SEED_ACCOUNT.userId)
-    expect((await fetch(origin + '/__fake/reset', { method: 'POST' })).status).toBe(200)
-    expect(backend.state.log).toEqual([])
+    fake.backend.state.issueToken(SEED_ACCOUNT.userId)
+    expect((await fetch(fake.origin + '/__fake/reset', { method: 'POST' })).status).toBe(200)
+    expect(fake.backend.state.log).toEqual([])
     expect((await call({ path: CDN })).body.code).toBe(0)
-    expect(backend.state.accountByToken(SEED_ACCOUNT.token)?.userId).toBe(SEED_ACCOUNT.userId)
+    expect(fake.backend.state.accountByToken(SEED_ACCOUNT.token)?.userId).toBe(SEED_ACCOUNT.userId)
   })
 })
 
@@ -427,7 +421,7 @@ describe('the request log and CORS', () => {
   it('logs method, path and verdict, never the token or the query', async () => {
     const query = 'refreshToken=' + SEED_ACCOUNT.refreshToken
     await call({ path: `${REFRESH}?${query}`, sign: signOf(query + '&'), token: 'very-secret-token' })
-    const log = (await (await fetch(origin + '/__fake/log')).json()) as { entries: unknown[] }
+    const log = (await (await fetch(fake.origin + '/__fake/log')).json()) as { entries: unknown[] }
     expect(log.entries).toEqual([
       { method: 'GET', path: REFRESH, signAccepted: true, verdict: 'answered', code: 0 },
     ])
@@ -435,7 +429,7 @@ describe('the request log and CORS', () => {
   })
 
   it('answers a preflight allowing the headers the client sends', async () => {
-    const response = await fetch(origin + CDN, {
+    const response = await fetch(fake.origin + CDN, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Headers': 'sign,authorization' },
     })
@@ -445,13 +439,13 @@ describe('the request log and CORS', () => {
       expect.arrayContaining(['sign', 'authorization', 'x-requested-with', 'content-type', 'accept']),
     )
     expect(response.headers.get('access-control-allow-origin')).toBe('*')
-    expect(backend.state.log).toEqual([])
+    expect(fake.backend.state.log).toEqual([])
   })
 })
 
 describe('scopes', () => {
   const inScope = (scope: string, path: string, init: RequestInit = {}) =>
-    fetch(origin + path, { ...init, headers: { ...init.headers, 'X-Fake-Scope': scope } })
+    fetch(fake.origin + path, { ...init, headers: { ...init.headers, 'X-Fake-Scope': scope } })
   const scopedCall = (scope: string) =>
     call({ path: CDN, headers: { 'X-Fake-Scope': scope } }).then((reply) => reply.body.code)
   const scopedLog = async (scope: string) =>
@@ -465,7 +459,7 @@ describe('scopes', () => {
     expect([await scopedCall('a'), await scopedCall('b'), (await call({ path: CDN })).body.code]).toEqual([
       7, 0, 0,
     ])
-    expect([await scopedLog('a'), await scopedLog('b'), backend.state.log.length]).toEqual([1, 1, 1])
+    expect([await scopedLog('a'), await scopedLog('b'), fake.backend.state.log.length]).toEqual([1, 1, 1])
 
     await inScope('b', '/__fake/reset', { method: 'POST' })
     expect([await scopedLog('a'), await scopedLog('b')]).toEqual([1, 0])
@@ -474,11 +468,11 @@ describe('scopes', () => {
 
   it('logs a map vendor request in the scope it names', async () => {
     await weather(`city=110000&key=${MAP_KEY}`, { headers: { 'X-Fake-Scope': 'weather' } })
-    expect([await scopedLog('weather'), backend.state.log.length]).toEqual([1, 0])
+    expect([await scopedLog('weather'), fake.backend.state.log.length]).toEqual([1, 0])
   })
 
   it('starts a new scope from the seed', async () => {
-    backend.state.issueToken(SEED_ACCOUNT.userId)
+    fake.backend.state.issueToken(SEED_ACCOUNT.userId)
     const reply = await call({
       method: 'POST',
       path: STUDY,

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createFakeBackend, type FakeBackend } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../runningBackend.fixture'
+import { handSignedPost } from './signedCall.fixture'
 
 const SALT = 'k3w'
 const PATH = '/api/dictionary/downDictionary'
@@ -13,35 +13,11 @@ interface Entry {
   dictionaryKind: string
 }
 
-let backend: FakeBackend
-let origin: string
-
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
-afterAll(() => backend.close())
+const fake = useFakeBackend({ salt: SALT })
 
 /** A JSON post signed as the app's client signs a flat record. */
-async function downDictionary(body: Record<string, string | number>, path = PATH) {
-  const signed = Object.keys(body)
-    .sort()
-    .map((key) => `${key}=${String(body[key])}&`)
-    .join('')
-  const response = await fetch(origin + path, {
-    method: 'POST',
-    headers: {
-      'X-Requested-With': 'XMLHttpRequest',
-      Accept: 'application/json',
-      'Content-Type': 'application/json; charset=UTF-8',
-      sign: createHash('md5')
-        .update(signed + SALT, 'utf8')
-        .digest('hex'),
-    },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as { code: number; data: Entry[] }
-}
+const downDictionary = async (body: Record<string, string | number>, path = PATH) =>
+  (await handSignedPost(fake.origin + path, body, SALT)) as { code: number; data: Entry[] }
 
 describe('downDictionary', () => {
   it('answers kind 2 as a flat region list: one country, its provinces, their cities', async () => {

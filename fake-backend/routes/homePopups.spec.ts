@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createFakeBackend, type FakeBackend } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../runningBackend.fixture'
 import { SEED_ACCOUNT } from '../seed'
-import { expectedSign } from '../sign'
+import { signedCaller } from './signedCall.fixture'
 
 const SALT = 'k3w'
 const FRAME = '/api/forewarninformation/forewarnInformationFrame'
@@ -12,17 +12,11 @@ const PARTICIPATE = '/api/participate/insertParticipate'
 const LATEST_NOTICE = '/api/systemNotice/getLatestPopupNotice'
 const READ_NOTICE = '/api/systemNotice/readNotice'
 
-let backend: FakeBackend
-let origin: string
+const fake = useFakeBackend({ salt: SALT })
 
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
 beforeEach(async () => {
-  await fetch(origin + '/__fake/reset', { method: 'POST' })
+  await fetch(fake.origin + '/__fake/reset', { method: 'POST' })
 })
-afterAll(() => backend.close())
 
 interface Reply {
   code: number | string
@@ -30,26 +24,11 @@ interface Reply {
   data: Record<string, unknown> | null
 }
 
+const call = signedCaller(() => fake.origin, SALT)
+
 /** A post of the seed user, signed as the app's client signs it: JSON, or form fields. */
-async function post(path: string, body: Record<string, string | number>, form = false): Promise<Reply> {
-  const sign = form
-    ? expectedSign({ kind: 'fields', fields: Object.entries(body).map(([k, v]) => [k, String(v)]) }, SALT)
-    : expectedSign({ kind: 'json', value: body }, SALT)
-  const response = await fetch(origin + path, {
-    method: 'POST',
-    headers: {
-      'X-Requested-With': 'XMLHttpRequest',
-      Accept: 'application/json',
-      'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json; charset=UTF-8',
-      Authorization: SEED_ACCOUNT.token,
-      sign,
-    },
-    body: form
-      ? new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)])).toString()
-      : JSON.stringify(body),
-  })
-  return (await response.json()) as Reply
-}
+const post = async (path: string, body: Record<string, string | number>, form = false) =>
+  (await call(form ? 'postForm' : 'post', path, body, SEED_ACCOUNT.token)) as Reply
 
 const userId = SEED_ACCOUNT.userId
 

@@ -1,6 +1,7 @@
 /** Every operation of the stand-in backend, one table per backend area. */
 import { dangerReportNewRoutes } from './dangerReportNew'
 import { dangerReportRoutes } from './dangerReportRoutes'
+import { dangerVerificationRoutes } from './dangerVerification'
 import { dictionaryRoutes } from './dictionary'
 import { eventRoutes } from './event'
 import { fileManageRoutes } from './fileManage'
@@ -19,6 +20,7 @@ import { signInRoutes } from './signIn'
 import { warningFrameRoutes } from './warningFrame'
 import { rescueInvitationRoutes } from './rescueInvitation'
 import { systemNoticeRoutes } from './systemNotice'
+import { verificationRecordRoutes } from './verificationRecords'
 import { roleHomeTables } from './roleHome'
 import { settingsTables } from './settingsTables'
 import type { Route, RouteTable } from './route'
@@ -30,6 +32,7 @@ const AREAS: readonly RouteTable[] = [
   eventRoutes,
   dangerReportNewRoutes,
   dangerReportRoutes,
+  dangerVerificationRoutes,
   messageCentralRoutes,
   messageRecordRoutes,
   specialRoutes,
@@ -44,6 +47,7 @@ const AREAS: readonly RouteTable[] = [
   warningFrameRoutes,
   rescueInvitationRoutes,
   systemNoticeRoutes,
+  verificationRecordRoutes,
   ...roleHomeTables,
   ...settingsTables,
 ]

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createFakeBackend, type FakeBackend } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../runningBackend.fixture'
 import { SEED_ACCOUNT } from '../seed'
 import { SUPPLIER_IDENTITY } from './messageCentralSeed'
 import { signedCaller } from './signedCall.fixture'
@@ -19,16 +19,10 @@ interface Item {
   contentTable?: string
 }
 
-let backend: FakeBackend
-let origin = ''
-const call = signedCaller(() => origin, SALT)
+const fake = useFakeBackend({ salt: SALT })
+const call = signedCaller(() => fake.origin, SALT)
 
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
-beforeEach(() => backend.state.reset())
-afterAll(() => backend.close())
+beforeEach(() => fake.backend.state.reset())
 
 const SUPPLIER = { userId: SEED_ACCOUNT.userId, identity: SUPPLIER_IDENTITY }
 const PUBLIC = { userId: SEED_ACCOUNT.userId, identity: '社会公众' }

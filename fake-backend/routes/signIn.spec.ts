@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { fromEncodedText, fromJsonBody } from '../params'
-import { createFakeBackend, type FakeBackend } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../runningBackend.fixture'
 import {
   SEED_ACCOUNT,
   SEED_DISABLED_ACCOUNT,
@@ -11,57 +10,17 @@ import {
   SEED_WECHAT_BOUND,
   SEED_WECHAT_UNBOUND,
 } from '../seed'
-import { expectedSign } from '../sign'
+import { signedCaller } from './signedCall.fixture'
 import { signInMemory } from './signIn'
 
 const SALT = 'k3w'
 
-let backend: FakeBackend
-let origin: string
+const fake = useFakeBackend({ salt: SALT })
 
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
-afterAll(() => backend.close())
-beforeEach(() => backend.state.reset())
-
-type Fields = Record<string, string | number>
-interface Reply {
-  code: unknown
-  msg: string
-  data: unknown
-}
+beforeEach(() => fake.backend.state.reset())
 
 /** A request signed and sent as the app's client sends it with the verb. */
-async function send(
-  verb: 'get' | 'post' | 'postForm',
-  path: string,
-  fields: Fields,
-  token = '',
-): Promise<Reply> {
-  const encoded = new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)]))
-  const json = JSON.stringify(fields)
-  const params =
-    verb === 'get'
-      ? fromEncodedText(encoded.toString(), true)
-      : verb === 'post'
-        ? fromJsonBody(json)
-        : fromEncodedText(encoded.toString(), false)
-  const response = await fetch(origin + path + (verb === 'get' ? `?${encoded}` : ''), {
-    method: verb === 'get' ? 'GET' : 'POST',
-    headers: {
-      'X-Requested-With': 'XMLHttpRequest',
-      Accept: 'application/json',
-      'Content-Type':
-        verb === 'postForm' ? 'application/x-www-form-urlencoded' : 'application/json; charset=UTF-8',
-      Authorization: token,
-      sign: expectedSign(params, SALT),
-    },
-    body: verb === 'get' ? undefined : verb === 'post' ? json : encoded.toString(),
-  })
-  return (await response.json()) as Reply
-}
+const send = signedCaller(() => fake.origin, SALT)
 
 const smsLogin = (account: string, password = SEED_SMS_CODE) =>
   send('post', '/api/login/loginByVerificationCode', { account, password, source: 0 })
@@ -123,7 +82,7 @@ describe('sign-in by number and code', () => {
   it('the seed token works again after a reset', async () => {
     await smsLogin(SEED_ACCOUNT.phone)
     expect(await profile(SEED_ACCOUNT.userId, SEED_ACCOUNT.token)).toMatchObject({ code: 401 })
-    backend.state.reset()
+    fake.backend.state.reset()
     expect(await profile(SEED_ACCOUNT.userId, SEED_ACCOUNT.token)).toMatchObject({ code: 0 })
   })
 })
@@ -217,7 +176,7 @@ describe('identities and the switch', () => {
       SEED_ACCOUNT.token,
     )
     expect(reply.code).toBe(0)
-    expect(backend.state.area(signInMemory).drainages).toEqual([
+    expect(fake.backend.state.area(signInMemory).drainages).toEqual([
       { userId: SEED_TEAM_ACCOUNT.userId, drainageUserId: SEED_ACCOUNT.userId },
     ])
   })

@@ -1,4 +1,5 @@
 /** Requests to a running stand-in, signed and headed as the app's client sends them. */
+import { createHash } from 'node:crypto'
 import { expectedSign } from '../sign'
 
 export type Verb = 'get' | 'post' | 'postForm'
@@ -41,4 +42,35 @@ export function signedCaller(origin: () => string, salt: string) {
     })
     return (await response.json()) as Reply
   }
+}
+
+/**
+ * A JSON post of a flat record whose sign is worked out here by hand (md5 of the sorted
+ * "key=value&" pairs and the salt), not by the stand-in's own code, so that a fault in its
+ * signing shows. No Authorization header without a `token`.
+ */
+export async function handSignedPost(
+  url: string,
+  body: Record<string, string | number>,
+  salt: string,
+  token?: string,
+): Promise<unknown> {
+  const signed = Object.keys(body)
+    .sort()
+    .map((key) => `${key}=${String(body[key])}&`)
+    .join('')
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'X-Requested-With': 'XMLHttpRequest',
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=UTF-8',
+      ...(token === undefined ? {} : { Authorization: token }),
+      sign: createHash('md5')
+        .update(signed + salt, 'utf8')
+        .digest('hex'),
+    },
+    body: JSON.stringify(body),
+  })
+  return response.json()
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createFakeBackend, type FakeBackend } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../runningBackend.fixture'
 import { MAIN_TOPIC_ID, SMALL_TOPIC_ID } from './special'
 import { signedCaller } from './signedCall.fixture'
 
@@ -15,16 +15,9 @@ interface Topic {
   relatedList: { relateType: number; relateId: string }[]
 }
 
-let backend: FakeBackend
-let origin = ''
+const fake = useFakeBackend({ salt: SALT })
 // Topics are open to everybody: no token is sent.
-const call = signedCaller(() => origin, SALT)
-
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
-afterAll(() => backend.close())
+const call = signedCaller(() => fake.origin, SALT)
 
 const topic = async (id: string) => (await call('get', TOPIC, { id })).data as Topic | null
 const WHOLE = { pageNum: 1, pageSize: 9999999, total: 0 }

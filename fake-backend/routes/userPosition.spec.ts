@@ -1,43 +1,21 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createFakeBackend, type FakeBackend } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../runningBackend.fixture'
+import { handSignedPost } from './signedCall.fixture'
 import { SEED_ACCOUNT } from '../seed'
 
 const SALT = 'k3w'
 const LOCATION_INFO = '/api/wechat/updatePubUserLocationInfo'
 const PLACE = '/api/login/updatePubUserPlace'
 
-let backend: FakeBackend
-let origin: string
-
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
-afterAll(() => backend.close())
+const fake = useFakeBackend({ salt: SALT })
 
 /** A JSON post of a flat record, signed as the app's client signs it. */
-async function post(path: string, body: Record<string, string | number>, token: string = SEED_ACCOUNT.token) {
-  const signed = Object.keys(body)
-    .sort()
-    .map((key) => `${key}=${String(body[key])}&`)
-    .join('')
-  const response = await fetch(origin + path, {
-    method: 'POST',
-    headers: {
-      'X-Requested-With': 'XMLHttpRequest',
-      Accept: 'application/json',
-      'Content-Type': 'application/json; charset=UTF-8',
-      Authorization: token,
-      sign: createHash('md5')
-        .update(signed + SALT, 'utf8')
-        .digest('hex'),
-    },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as { code: unknown; msg: string }
-}
+const post = async (
+  path: string,
+  body: Record<string, string | number>,
+  token: string = SEED_ACCOUNT.token,
+) => (await handSignedPost(fake.origin + path, body, SALT, token)) as { code: unknown; msg: string }
 
 const position = {
   pubUserId: SEED_ACCOUNT.userId,

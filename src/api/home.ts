@@ -1,5 +1,7 @@
 /** Onboarding, home and danger reports. */
 import { operation } from './operation'
+import type { PageResult } from '@/types/envelope'
+import type { VerifyRecord, VerifyRecordsQuery } from '@/types/verificationRecord'
 
 /** Whether a volunteer's onboarding study is still to do. */
 export interface ExamStatus {
@@ -34,7 +36,8 @@ export const dangerReportNewCheckPosition = operation(
   'post',
   '/api/dangerReportNew/checkPosition',
 )
-export const selectDangersReportOfPublicAll = operation(
+/** The verification records of a rescue team (with `orgId`) or of a volunteer. */
+export const selectDangersReportOfPublicAll = operation<PageResult<VerifyRecord> | null, VerifyRecordsQuery>(
   'selectDangersReportOfPublicAll',
   'post',
   '/api/dangerReportNew/selectDangersReportOfPublicAll',

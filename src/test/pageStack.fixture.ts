@@ -14,7 +14,10 @@ const standIn = defineComponent({
   render: () => h('p', { class: 'stand-in' }, `stand-in ${topPage()?.route ?? ''}`),
 })
 
-/** `plugins` adds to the template helpers (the global components, say). */
+/**
+ * Mounts the stack; the store is created now, from what storage holds at this moment.
+ * `plugins` adds to the template helpers (the global components, say).
+ */
 export function mountStack(screens: Record<string, Component>, plugins: Plugin[] = []): VueWrapper {
   setActivePinia(createStore())
   registerRouteTable({
@@ -47,6 +50,9 @@ export async function settle(): Promise<void> {
 
 /** The stack's addresses, bottom to top, queries included. */
 export const stackUrls = () => getCurrentPages().map((page) => page.url)
+
+/** The stack's routes, bottom to top, without queries. */
+export const stackRoutes = () => getCurrentPages().map((page) => page.route)
 
 /** The screen on top of the stack (the only one shown). */
 export function topScreen(wrapper: VueWrapper) {

@@ -1,58 +1,37 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createFakeBackend, type FakeBackend } from '../../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../../runningBackend.fixture'
 import { SEED_ACCOUNT, SEED_TEAM_ACCOUNT, type SeedAccount } from '../../seed'
-import { expectedSign } from '../../sign'
+import { signedCaller, type Verb } from '../signedCall.fixture'
 import { SEED_AVATAR_KEY } from './avatar'
 
 const SALT = 'k3w'
 const TEAM_ORG = '1790000000000000301'
 
-let backend: FakeBackend
-let origin: string
+const fake = useFakeBackend({ salt: SALT })
 
-beforeAll(async () => {
-  backend = createFakeBackend({ salt: SALT })
-  origin = await backend.listen(0)
-})
 beforeEach(async () => {
-  await fetch(origin + '/__fake/reset', { method: 'POST' })
+  await fetch(fake.origin + '/__fake/reset', { method: 'POST' })
 })
-afterAll(() => backend.close())
 
 interface Reply {
   code: number | string
   data: unknown
 }
 
-type Verb = 'json' | 'form' | 'get'
-type Fields = Record<string, string>
+const call = signedCaller(() => fake.origin, SALT)
 
 /** A request of a seed account, signed and sent as the app's client sends it. */
-async function send(verb: Verb, path: string, body: Fields, account: SeedAccount = SEED_TEAM_ACCOUNT) {
-  const fields = new URLSearchParams(Object.entries(body)).toString()
-  const sign =
-    verb === 'json'
-      ? expectedSign({ kind: 'json', value: body }, SALT)
-      : expectedSign({ kind: 'fields', fields: Object.entries(body) }, SALT)
-  const response = await fetch(origin + path + (verb === 'get' && fields ? `?${fields}` : ''), {
-    method: verb === 'get' ? 'GET' : 'POST',
-    headers: {
-      'X-Requested-With': 'XMLHttpRequest',
-      Accept: 'application/json',
-      'Content-Type':
-        verb === 'form' ? 'application/x-www-form-urlencoded' : 'application/json; charset=UTF-8',
-      Authorization: account.token,
-      sign,
-    },
-    body: verb === 'get' ? undefined : verb === 'json' ? JSON.stringify(body) : fields,
-  })
-  return (await response.json()) as Reply
-}
+const send = async (
+  verb: Verb,
+  path: string,
+  body: Record<string, string>,
+  account: SeedAccount = SEED_TEAM_ACCOUNT,
+) => (await call(verb, path, body, account.token)) as Reply
 
 describe('the ticker warnings', () => {
   const ticker = (pushAreaName: string) =>
-    send('json', '/api/forewarninformation/lasterForewarnInformation', { pushAreaName, pushPerson: '救援队' })
+    send('post', '/api/forewarninformation/lasterForewarnInformation', { pushAreaName, pushPerson: '救援队' })
 
   it('lists the warnings pushed to the city, each with an id and a title', async () => {
     const reply = await ticker('北京市')
@@ -70,7 +49,7 @@ describe('the ticker warnings', () => {
 
 describe('the latest messages', () => {
   const latest = (identity: string, userId = SEED_ACCOUNT.userId) =>
-    send('json', '/api/messageCentral/getLatestThreeMessage', { identity, userId }, SEED_ACCOUNT)
+    send('post', '/api/messageCentral/getLatestThreeMessage', { identity, userId }, SEED_ACCOUNT)
 
   it("answers the newest three of the user's messages under the identity", async () => {
     const reply = await latest('社会公众')
@@ -97,7 +76,7 @@ describe('the latest messages', () => {
 
 describe('organisations and task counts', () => {
   const organisations = (account: SeedAccount, pubUserId = account.userId) =>
-    send('form', '/api/OrgInfo/queryRescueOrgListByPubUserId', { pubUserId }, account)
+    send('postForm', '/api/OrgInfo/queryRescueOrgListByPubUserId', { pubUserId }, account)
 
   it("lists the account's organisations by id and name, and none for an account without", async () => {
     expect((await organisations(SEED_TEAM_ACCOUNT)).data).toEqual([
@@ -109,7 +88,7 @@ describe('organisations and task counts', () => {
 
   it("counts a rescue team's tasks for one of the user's organisations only", async () => {
     const count = (orgId: string) =>
-      send('json', '/api/dangerReportNew/selectCountMyTask', { orgId, userId: SEED_TEAM_ACCOUNT.userId })
+      send('post', '/api/dangerReportNew/selectCountMyTask', { orgId, userId: SEED_TEAM_ACCOUNT.userId })
     const reply = await count(TEAM_ORG)
     expect(reply.code).toBe(0)
     expect(Object.values(reply.data as Record<string, number>).some((value) => value > 0)).toBe(true)
@@ -117,7 +96,7 @@ describe('organisations and task counts', () => {
   })
 
   it("counts a volunteer's own tasks", async () => {
-    const reply = await send('form', '/api/volunteerInfo/countVolunteerTask', {})
+    const reply = await send('postForm', '/api/volunteerInfo/countVolunteerTask', {})
     expect(reply).toMatchObject({ code: 0, data: { helpTask: 2 } })
   })
 })
@@ -139,7 +118,7 @@ describe('the rest of the home', () => {
 
   it('lists the disaster events of a city, and none elsewhere', async () => {
     const events = (disasterArea: string) =>
-      send('json', '/api/deaster/selectDisastersByArea', { disasterArea })
+      send('post', '/api/deaster/selectDisastersByArea', { disasterArea })
     expect((await events('北京市')).data).toEqual([
       expect.objectContaining({ name: '东城区暴雨内涝', city: '北京市' }),
     ])

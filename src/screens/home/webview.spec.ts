@@ -5,7 +5,7 @@ import { navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import Webview from './webview.vue'
 import Agreement from './agreement/index.vue'
 import Privacy from './privacy/index.vue'
-import { mountScreens, settle, stackRoutes, topScreen, unmountScreens } from './screenStack.fixture'
+import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 
 const WEBVIEW = '/home/webview'
 const NEWS_DETAIL = '/home/information/detail'
@@ -15,7 +15,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms'
 let wrapper: VueWrapper
 
 beforeEach(() => {
-  wrapper = mountScreens({
+  wrapper = mountStack({
     [WEBVIEW]: Webview,
     '/home/agreement/index': Agreement,
     '/home/privacy/index': Privacy,
@@ -23,7 +23,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  unmountScreens(wrapper)
+  unmountStack(wrapper)
   setDeviceInfo({})
 })
 

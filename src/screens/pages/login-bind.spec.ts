@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { LoginResult } from '@/types/signIn'
 import { bindByVerificationCode } from '@/api/signIn'
-import { authAppLogin, queryPubUserById, sendVerificationCode } from '@/common/user'
+import { authAppLogin, queryPubUserById } from '@/common/user'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, unmountStack } from '@/test/pageStack.fixture'
-import { smsForm } from './signInForm.fixture'
+import { stackUrls } from '@/test/pageStack.fixture'
+import { closeSmsScreen, openSmsScreen, type smsForm } from './signInForm.fixture'
 import LoginBind from './login-bind.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -42,9 +41,6 @@ let form: ReturnType<typeof smsForm>
 
 beforeEach(async () => {
   vi.clearAllMocks()
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-  window.__helmoraHost = { postMessage: hostMessages }
-  vi.mocked(sendVerificationCode).mockResolvedValue({ code: 0, msg: '', data: null })
   vi.mocked(queryPubUserById).mockResolvedValue({
     code: 0,
     msg: '',
@@ -52,19 +48,15 @@ beforeEach(async () => {
   })
   bindReplies({ code: 0, msg: '', data: 'ticket-3' })
   authReplies({ code: 0, msg: '登录成功', data: RESULT })
-  wrapper = mountStack({ '/pages/login-bind': LoginBind })
-  reLaunch('/pages/login-select')
-  // The WeChat sign-in's indicator may still be up when the binding opens.
-  feedback.showLoading({ title: '登录中', mask: true })
-  navigateTo(BIND)
-  await settle()
-  form = smsForm(wrapper)
+  ;({ wrapper, form } = await openSmsScreen({
+    screens: { '/pages/login-bind': LoginBind },
+    url: BIND,
+    hostMessages,
+    // The WeChat sign-in's indicator may still be up when the binding opens.
+    beforeOpen: () => feedback.showLoading({ title: '登录中', mask: true }),
+  }))
 })
-afterEach(() => {
-  unmountStack(wrapper)
-  vi.useRealTimers()
-  delete window.__helmoraHost
-})
+afterEach(() => closeSmsScreen(wrapper))
 
 describe('WeChat-to-phone binding', () => {
   it('closes the indicator left by the WeChat sign-in when it loads', () => {

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { LoginResult } from '@/types/signIn'
 import { loginByVerificationCode } from '@/api/signIn'
-import { queryPubUserById, sendVerificationCode } from '@/common/user'
+import { queryPubUserById } from '@/common/user'
 import { loadingOpen, loadingTitles, toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, unmountStack } from '@/test/pageStack.fixture'
-import { smsForm } from './signInForm.fixture'
+import { stackUrls } from '@/test/pageStack.fixture'
+import { closeSmsScreen, openSmsScreen, type smsForm } from './signInForm.fixture'
 import Login from './login.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -34,9 +33,6 @@ let form: ReturnType<typeof smsForm>
 
 beforeEach(async () => {
   vi.clearAllMocks()
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-  window.__helmoraHost = { postMessage: hostMessages }
-  vi.mocked(sendVerificationCode).mockResolvedValue({ code: 0, msg: '', data: null })
   vi.mocked(queryPubUserById).mockResolvedValue({
     code: 0,
     msg: '',
@@ -49,17 +45,9 @@ beforeEach(async () => {
     },
   })
   replies({ code: 0, msg: '登录成功', data: RESULT })
-  wrapper = mountStack({ [LOGIN]: Login })
-  reLaunch('/pages/login-select')
-  navigateTo(LOGIN)
-  await settle()
-  form = smsForm(wrapper)
+  ;({ wrapper, form } = await openSmsScreen({ screens: { [LOGIN]: Login }, url: LOGIN, hostMessages }))
 })
-afterEach(() => {
-  unmountStack(wrapper)
-  vi.useRealTimers()
-  delete window.__helmoraHost
-})
+afterEach(() => closeSmsScreen(wrapper))
 
 describe('SMS-code sign-in', () => {
   it('the right code signs in, tells the host and relaunches the home', async () => {

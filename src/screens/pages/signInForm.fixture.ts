@@ -1,6 +1,10 @@
-/** Filling and tapping the SMS-code form of the screen on top of a test stack. */
+/** The SMS-code sign-in screens on a test stack: opening one and filling and tapping its form. */
+import { vi, type Mock } from 'vitest'
+import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { settle, topScreen } from '@/test/pageStack.fixture'
+import { navigateTo, reLaunch } from '@/platform/navigation'
+import { sendVerificationCode } from '@/common/user'
+import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 
 export function smsForm(wrapper: VueWrapper) {
   const screen = () => topScreen(wrapper)
@@ -19,4 +23,37 @@ export function smsForm(wrapper: VueWrapper) {
       await settle()
     },
   }
+}
+
+export interface SmsScreenOpening {
+  /** The screen's route and component. */
+  screens: Record<string, Component>
+  /** The address opened, query included. */
+  url: string
+  /** The host's message channel. */
+  hostMessages: Mock
+  /** Runs once the login choice is shown, just before `url` opens over it. */
+  beforeOpen?: () => void
+}
+
+/**
+ * Opens an SMS-code screen over the login choice with a host and the countdown's interval
+ * faked; code requests succeed (the spec mocks '@/common/user').
+ */
+export async function openSmsScreen(opening: SmsScreenOpening) {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+  window.__helmoraHost = { postMessage: opening.hostMessages }
+  vi.mocked(sendVerificationCode).mockResolvedValue({ code: 0, msg: '', data: null })
+  const wrapper = mountStack(opening.screens)
+  reLaunch('/pages/login-select')
+  opening.beforeOpen?.()
+  navigateTo(opening.url)
+  await settle()
+  return { wrapper, form: smsForm(wrapper) }
+}
+
+export function closeSmsScreen(wrapper: VueWrapper): void {
+  unmountStack(wrapper)
+  vi.useRealTimers()
+  delete window.__helmoraHost
 }

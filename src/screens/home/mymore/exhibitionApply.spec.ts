@@ -7,7 +7,7 @@ import type { ResultEnvelope } from '@/types/envelope'
 import { afterSubmit } from '@/utils/afterSubmit'
 import ExhibitionApply from './exhibitionApply.vue'
 import type { ContactField } from './contactForm'
-import { mountScreens, settle, stackRoutes, topScreen, unmountScreens } from '../screenStack.fixture'
+import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 
 vi.mock('@/api/system', () => ({ systemExhibitionInsert: vi.fn() }))
 vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn() }))
@@ -35,13 +35,13 @@ let wrapper: VueWrapper
 beforeEach(async () => {
   vi.resetAllMocks()
   localStorage.setItem('user_info', JSON.stringify(USER))
-  wrapper = mountScreens({ [CONTACT]: ExhibitionApply })
+  wrapper = mountStack({ [CONTACT]: ExhibitionApply })
   reLaunch('/pages/index/index')
   navigateTo(CONTACT)
   await settle()
 })
 
-afterEach(() => unmountScreens(wrapper))
+afterEach(() => unmountStack(wrapper))
 
 const input = (field: ContactField) =>
   topScreen(wrapper).get(`[data-testid=contact-${field}] .van-field__control`)

@@ -9,7 +9,7 @@ import type { ResultEnvelope } from '@/types/envelope'
 import { afterSubmit } from '@/utils/afterSubmit'
 import FeedbackAndhelp from './feedbackAndhelp.vue'
 import { FEEDBACK_RULES } from './feedbackForm'
-import { mountScreens, settle, stackRoutes, topScreen, unmountScreens } from '../screenStack.fixture'
+import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 
 vi.mock('@/api/system', () => ({ systemFeedbackInsert: vi.fn() }))
 vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn() }))
@@ -45,7 +45,7 @@ beforeEach(async () => {
   vi.resetAllMocks()
   uploaded.keys = ''
   localStorage.setItem('user_info', JSON.stringify({ userId: '1790000000000000001', phone: '13800000000' }))
-  wrapper = mountScreens({ [FEEDBACK]: FeedbackAndhelp })
+  wrapper = mountStack({ [FEEDBACK]: FeedbackAndhelp })
   reLaunch('/pages/index/index')
   navigateTo(FEEDBACK)
   await settle()
@@ -53,7 +53,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers()
-  unmountScreens(wrapper)
+  unmountStack(wrapper)
 })
 
 const screen = () => topScreen(wrapper)

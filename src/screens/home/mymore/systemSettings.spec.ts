@@ -7,7 +7,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { OssConfig } from '@/types/session'
 import SystemSettings from './systemSettings.vue'
-import { mountScreens, settle, stackRoutes, topScreen, unmountScreens } from '../screenStack.fixture'
+import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 
 vi.mock('@/api/account', () => ({ logout: vi.fn(), revokeUser: vi.fn() }))
 vi.mock(import('@/platform/feedback'), async (importOriginal) => ({
@@ -82,7 +82,7 @@ beforeEach(async () => {
   for (const [key, value] of Object.entries({ ...ACCOUNT_KEYS, ...KEPT_KEYS }))
     localStorage.setItem(key, JSON.stringify(value))
   window.__helmoraHost = host
-  wrapper = mountScreens({ [SETTINGS]: SystemSettings })
+  wrapper = mountStack({ [SETTINGS]: SystemSettings })
   // The upload settings in memory carry the decrypted secret, as after an upload.
   useAppStore().SET_OssConfig(OSS_CONFIG)
   reLaunch('/pages/index/index')
@@ -91,7 +91,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  unmountScreens(wrapper)
+  unmountStack(wrapper)
   delete window.__helmoraHost
 })
 
@@ -154,9 +154,9 @@ describe('the settings rows', () => {
 })
 
 it('the version row shows the version the host reports for the installed app', async () => {
-  unmountScreens(wrapper)
+  unmountStack(wrapper)
   window.__helmoraHost = { ...host, device: { appVersion: '3.2.7' } }
-  wrapper = mountScreens({ [SETTINGS]: SystemSettings })
+  wrapper = mountStack({ [SETTINGS]: SystemSettings })
   navigateTo(SETTINGS)
   await settle()
   expect(topScreen(wrapper).find('.van-cell__title').text()).toBe('检查更新(3.2.7)')

@@ -320,10 +320,10 @@ describe('submitting', () => {
   it.each([
     [
       'the link "隐患上报" replaces the form with the user reports',
-      '.report__link',
+      '[data-testid=report-success] [role=link]',
       [HOME, '/my/hiddenReport'],
     ],
-    ['the close icon relaunches home', '.report__close', [HOME]],
+    ['the close icon relaunches home', '[data-testid=report-success] [aria-label=关闭]', [HOME]],
   ])('in the success dialog %s', async (_, target, stack) => {
     await filledForm()
     await submit()

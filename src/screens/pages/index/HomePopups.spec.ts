@@ -229,7 +229,7 @@ describe('the early-warning pop-up', () => {
     const wrapper = await openWarning()
     await mask(wrapper, 'warning').trigger('click')
     expect(dialog(wrapper, 'warning')).not.toBeNull()
-    await wrapper.get('.warning__close').trigger('click')
+    await mask(wrapper, 'warning').get('[aria-label=关闭]').trigger('click')
     expect(dialog(wrapper, 'warning')).toBeNull()
     await wrapper.vm.popUpearlywarning()
     expect(dialog(wrapper, 'warning')).not.toBeNull()
@@ -366,7 +366,7 @@ describe('the disaster pop-up', () => {
   it.each([
     ['its mask', '.van-overlay:has(.rescue__card)'],
     ['the dialog', '.rescue__box'],
-    ['the close icon', '.rescue__close'],
+    ['the close icon', '.van-overlay:has(.rescue__card) [aria-label=关闭]'],
   ])('a tap on %s closes it without joining', async (_case, selector) => {
     const wrapper = await openDisaster()
     await wrapper.get(selector).trigger('click')

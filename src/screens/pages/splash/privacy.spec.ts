@@ -5,7 +5,7 @@ import { setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/feedback'
 import type { HostBridge } from '@/platform/host'
 import Privacy from './privacy.vue'
-import { mountStack, settle, stackRoutes, unmountStack } from './stack.fixture'
+import { mountStack, settle, stackRoutes, unmountStack } from '@/test/pageStack.fixture'
 
 vi.mock(import('@/platform/feedback'), async (importOriginal) => ({
   ...(await importOriginal()),

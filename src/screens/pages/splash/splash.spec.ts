@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/navigation'
 import Splash from './splash.vue'
 import { loadingTextFor, nextProgress } from './splashProgress'
-import { mountStack, settle, stackRoutes, unmountStack } from './stack.fixture'
+import { mountStack, settle, stackRoutes, unmountStack } from '@/test/pageStack.fixture'
 
 const SPLASH = '/pages/splash/splash'
 const HOME = '/pages/index/index'
