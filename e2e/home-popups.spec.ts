@@ -61,10 +61,12 @@ test.beforeEach(async ({ page, request }) => {
   await signInAsRescueTeam(page)
 })
 
-
 /** The early warning's close mark sits on the pop-up's frame, beside its card. */
 const closeWarning = (page: Page) =>
-  page.locator('.popup-frame', { has: page.locator('.warning__card') }).getByLabel('关闭').click()
+  page
+    .locator('.popup-frame', { has: page.locator('.warning__card') })
+    .getByLabel('关闭')
+    .click()
 
 test('the notice, the early warning and the disaster greet a rescue team, one over the other', async ({
   page,
