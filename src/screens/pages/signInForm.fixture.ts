@@ -38,7 +38,7 @@ export interface SmsScreenOpening {
 
 /**
  * Opens an SMS-code screen over the login choice with a host and the countdown's interval
- * faked; code requests succeed (the spec mocks '@/common/user').
+ * faked; code requests succeed (the test mocks '@/common/user').
  */
 export async function openSmsScreen(opening: SmsScreenOpening) {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
