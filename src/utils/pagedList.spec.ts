@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { usePagedList, type PageRequest } from './pagedList'
 import type { PageResult, ResultEnvelope } from '@/types/envelope'
 
@@ -96,5 +96,24 @@ describe('usePagedList', () => {
     backend.pending[0]!.resolve({ code: 0, msg: '', data: { data: [1], totalPages: 0, count: 2 } })
     await first
     expect(list.hasMore.value).toBe(true)
+  })
+})
+
+describe('the loading indicator of a paged list', () => {
+  it.each([
+    ['resolves', (b: ReturnType<typeof controlledBackend>) => b.pending[0]!.resolve(b.page([1], 1))],
+    ['is rejected', (b: ReturnType<typeof controlledBackend>) => b.pending[0]!.reject(new Error('down'))],
+  ])('closes when the load %s', async (_name, settle) => {
+    const feedback = await import('@/platform/feedback')
+    const shown = vi.spyOn(feedback, 'showLoading').mockImplementation(() => {})
+    const hidden = vi.spyOn(feedback, 'hideLoading').mockImplementation(() => {})
+    const backend = controlledBackend()
+    const list = usePagedList({ fetch: backend.fetch, loading: '加载中' })
+    const load = list.reload()
+    expect(shown).toHaveBeenCalledWith({ title: '加载中' })
+    expect(hidden).not.toHaveBeenCalled()
+    settle(backend)
+    await load
+    expect(hidden).toHaveBeenCalledOnce()
   })
 })

@@ -5,6 +5,7 @@
  * is dropped, so rows never repeat or go missing.
  */
 import { computed, ref, shallowRef, type Ref } from 'vue'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { isOk, type PageResult, type ResultEnvelope } from '@/types/envelope'
 
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
@@ -20,6 +21,8 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** Where the rows stand in the reply's data (special topics answer `records`). */
   rows?(data: unknown): T[] | undefined
+  /** A loading indicator (not masked) with this text while a page loads; it closes however the load ends. */
+  loading?: string
 }
 
 export interface PagedList<T> {
@@ -59,12 +62,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const ticket = ++generation
     state.value = 'loading'
     let reply: ResultEnvelope<PageResult<T> | null | undefined>
+    if (options.loading) showLoading({ title: options.loading })
     try {
       reply = await options.fetch({ pageNum: page, pageSize })
     } catch {
       // The request client has said what there is to say; the list stays as it was.
       if (ticket === generation) state.value = 'error'
       return
+    } finally {
+      if (options.loading) hideLoading()
     }
     if (ticket !== generation) return
     const pageRows = isOk(reply) ? pick(reply.data) : undefined

@@ -6,7 +6,6 @@
  */
 import { computed, type ComputedRef } from 'vue'
 import { selectDangersReportOfPublicAll } from '@/api/home'
-import { hideLoading, showLoading } from '@/platform/feedback'
 import { navigateTo, startPullDownRefresh } from '@/platform/navigation'
 import type { VerifyRecord, VerifyRecordsQuery } from '@/types/verificationRecord'
 import { useFrameEvents } from '@/utils/frameEvents'
@@ -25,13 +24,9 @@ export function useVerificationRecordList(
 ): VerificationRecordList {
   const list = usePagedList<VerifyRecord>({
     pageSize: RECORDS_PAGE_SIZE,
-    async fetch(page) {
-      showLoading({ title: '加载中' })
-      try {
-        return await selectDangersReportOfPublicAll({ ...filters(), ...page })
-      } finally {
-        hideLoading()
-      }
+    loading: '加载中',
+    fetch(page) {
+      return selectDangersReportOfPublicAll({ ...filters(), ...page })
     },
   })
 

@@ -71,8 +71,9 @@ describe('the report album', () => {
     await open(reply)
     for (const index of [0, 1]) {
       await screen().findAll('[role=tab]')[index]!.trigger('click')
+      // The empty state is a shared component that loads with the first screen showing it.
       expect(tiles()).toHaveLength(0)
-      expect(screen().find('.no-data').exists()).toBe(true)
+      await vi.waitFor(() => expect(screen().find('.no-data').exists()).toBe(true))
     }
   })
 })
