@@ -101,6 +101,18 @@ test('a public report is verified by the rescue team and reads "已核实" for i
   await expect(done).toContainText('属实', SLOW)
   await done.locator('.van-collapse-item__title').click()
   await expect(done).toContainText('审核状态')
+
+  // The team's record of it opens by the report id alone, with what was recorded.
+  await done.locator('.hidden-check__row', { hasText: '反馈详情' }).getByText('查看').click()
+  await expect(team).toHaveURL(/#\/my\/hiddenVerificationDetail\?id=\d+$/)
+  await expect(topScreen(team).getByTestId('report-block')).toContainText(DESCRIPTION, SLOW)
+  const verified = topScreen(team).getByTestId('verify-block')
+  await expect(verified).toContainText('核实人员李四,王五,赵六')
+  await expect(verified).toContainText('审核状态属实')
+  await expect(verified).toContainText('现场情况补充山体裂缝扩大，已拉警戒线')
+  await expect(verified).toContainText('处理建议无')
+  await expect(verified.getByTestId('preview-tile')).toHaveCount(1)
+  await expect(toast(team, '获取详情失败')).toHaveCount(0)
   await team.context().close()
 
   await topScreen(page).getByTestId('report-success').getByRole('link', { name: '隐患上报' }).click()

@@ -1,19 +1,24 @@
 /**
- * The CDN's two bases, served by the stand-in itself under its own address: an object
- * uploaded to the stand-in object store is served under either base by its key, so a
- * picture shows as soon as its upload finished. Anything else is answered 404.
+ * The CDN, served by the stand-in itself under its own address: under the two bases that
+ * `cdnConfig` answers, and under `/cdn` itself, the development fallback base that the app
+ * uses until `cdnConfig` has answered. An object uploaded to the stand-in object store is
+ * served by its key, so a picture shows as soon as its upload finished. Any other picture
+ * (the app's static pictures, the seed's stored ones, a video's frame) is a stand-in drawing
+ * (`standInPicture.ts`), marked by the header `X-Fake-Stand-In`. Anything else is answered 404.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { CORS_HEADERS } from './http'
 import type { Shelf } from './objectStore/shelf'
+import { asksForPicture, isFrameSnapshot, standInPicture } from './standInPicture'
 
 export const CDN_PREFIX = '/cdn/'
 export const CDN_PUBLIC = '/cdn/public'
 export const CDN_PRIVATE = '/cdn/private'
+const CDN_FALLBACK = '/cdn'
 
-/** The object key of a CDN path, or undefined when the path is under neither base. */
+/** The object key of a CDN path, or undefined when the path is under no base. */
 function keyOf(pathname: string): string | undefined {
-  for (const base of [CDN_PUBLIC, CDN_PRIVATE]) {
+  for (const base of [CDN_PUBLIC, CDN_PRIVATE, CDN_FALLBACK]) {
     if (!pathname.startsWith(base + '/')) continue
     try {
       return decodeURIComponent(pathname.slice(base.length + 1))
@@ -24,6 +29,23 @@ function keyOf(pathname: string): string | undefined {
   return undefined
 }
 
+function send(
+  request: IncomingMessage,
+  response: ServerResponse,
+  type: string,
+  body: Buffer,
+  extra: Record<string, string> = {},
+): void {
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    ...extra,
+    'Content-Type': type,
+    'Content-Length': body.length,
+    'Cache-Control': 'no-cache',
+  })
+  response.end(request.method === 'HEAD' ? undefined : body)
+}
+
 export function answerCdn(
   request: IncomingMessage,
   response: ServerResponse,
@@ -32,16 +54,11 @@ export function answerCdn(
 ): void {
   const key = request.method === 'GET' || request.method === 'HEAD' ? keyOf(url.pathname) : undefined
   const object = key ? objects.get(key) : undefined
-  if (!object) {
-    response.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=UTF-8' })
-    response.end('no such object')
-    return
+  if (object && !isFrameSnapshot(url.searchParams)) return send(request, response, object.type, object.bytes)
+  if (key && asksForPicture(key, url.searchParams)) {
+    const picture = Buffer.from(standInPicture(key), 'utf8')
+    return send(request, response, 'image/svg+xml', picture, { 'X-Fake-Stand-In': 'picture' })
   }
-  response.writeHead(200, {
-    ...CORS_HEADERS,
-    'Content-Type': object.type,
-    'Content-Length': object.bytes.length,
-    'Cache-Control': 'no-cache',
-  })
-  response.end(request.method === 'HEAD' ? undefined : object.bytes)
+  response.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=UTF-8' })
+  response.end('no such object')
 }

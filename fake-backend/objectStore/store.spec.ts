@@ -107,6 +107,9 @@ async function upload(options: Upload = {}): Promise<StoreReply> {
 }
 
 const cdn = (base: 'public' | 'private', key: string) => fetch(`${origin}/cdn/${base}/${key}`)
+/** Nothing stored under the key: the CDN has only its own drawing of a picture to give. */
+const keptNothing = async (key: string) =>
+  (await cdn('public', key)).headers.get('x-fake-stand-in') === 'picture'
 
 describe('the object store', () => {
   it('stores a signed upload, which the CDN then serves under both bases', async () => {
@@ -119,7 +122,8 @@ describe('the object store', () => {
       expect(served.headers.get('content-type')).toBe('image/jpeg')
       expect(await served.text()).toBe('照片的字节')
     }
-    expect((await cdn('public', 'upload/motion/never.jpg')).status).toBe(404)
+    expect(await keptNothing('upload/motion/never.jpg')).toBe(true)
+    expect((await cdn('public', 'upload/motion/stored.jpg')).headers.get('x-fake-stand-in')).toBeNull()
   })
 
   it('answers 204 when the form asks for no status', async () => {
@@ -138,7 +142,7 @@ describe('the object store', () => {
     expect(reply.status).toBe(status)
     expect(reply.text).toContain(`<Code>${code}</Code>`)
     expect(reply.headers['access-control-allow-origin']).toBe('*')
-    expect((await cdn('public', key)).status).toBe(404)
+    expect(await keptNothing(key)).toBe(true)
   })
 
   it('answers a browser preflight, allowing the headers it asks for', async () => {

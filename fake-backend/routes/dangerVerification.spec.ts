@@ -7,6 +7,7 @@ import { SEED_BUSY_DANGER, SEED_FAR_DANGER, SEED_VERIFIED_DANGER } from './dange
 import { dangerReportRoutes } from './dangerReportRoutes'
 import { dangerVerificationRoutes, SEED_TEAM_MEMBERS, SEED_TEAM_ORG_ID } from './dangerVerification'
 import { DANGER_NAMES, DANGER_TYPES } from './dictionary'
+import { verificationRecordRoutes } from './verificationRecords'
 import type { RouteContext, RouteTable } from './route'
 
 let state: FakeState
@@ -150,6 +151,34 @@ describe('pushed reports of the seed rescue team', () => {
     expect(take(SEED_BUSY_DANGER).code).toBe(0)
     expect(record(SEED_BUSY_DANGER, fields).code).not.toBe(0)
     expect(record(SEED_BUSY_DANGER, { supplement: 'a'.repeat(300) }).code).toBe(0)
+  })
+
+  it("a report verified here opens in the records' detail by its id alone, to the team only", () => {
+    expect(take(SEED_BUSY_DANGER).code).toBe(0)
+    const detailOf = (who = SEED_TEAM_ACCOUNT, verifyId?: string) =>
+      call(
+        verificationRecordRoutes,
+        '/api/reportVerify/detailReportVerifyOfOrg',
+        { dangerId: SEED_BUSY_DANGER, userId: who.userId, verifyId },
+        who,
+      )
+    const before = detailOf().data as { verifyRespVO: unknown; verifierInformation: unknown }
+    expect([before.verifyRespVO, before.verifierInformation]).toEqual([null, null])
+
+    const verifiers = [SEED_TEAM_MEMBERS[1]!, SEED_TEAM_MEMBERS[2]!]
+    const supplement = '山体裂缝扩大'
+    expect(
+      record(SEED_BUSY_DANGER, { verifier: verifiers.map((m) => m.pubUserId).join(','), supplement }).code,
+    ).toBe(0)
+    const detail = detailOf()
+    expect(detail.code).toBe(0)
+    expect(detail.data).toMatchObject({
+      reportRespVO: { statusFlag: 0, dangerTypeName: expect.any(String), userName: expect.any(String) },
+      verifyRespVO: { result: 0, supplement, verifyTime: expect.any(String) },
+      verifierInformation: verifiers.map((m) => ({ verifierId: m.pubUserId, verifierName: m.volunteerName })),
+    })
+    expect(detailOf(SEED_ACCOUNT).code).toBe(1)
+    expect(detailOf(SEED_TEAM_ACCOUNT, '1').code).toBe(1)
   })
 
   it('answers the members, one of them without a volunteer name', () => {

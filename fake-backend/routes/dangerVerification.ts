@@ -190,6 +190,59 @@ function verifiersOf(data: VerificationData, orgId: string, joined: string): str
   return ids.length >= 1 && ids.length <= MAX_VERIFIERS && known && distinct ? ids : undefined
 }
 
+/**
+ * The verification detail of a danger pushed to a team, as the records' detail answers it,
+ * with the team it was pushed to (whoever asks must be of it); undefined for a danger never
+ * pushed. A danger the team has not verified yet has no verification part.
+ */
+export function pushedDetailOf(state: FakeState, dangerId: string) {
+  const data = pushesOf(state)
+  const reports = reportsOf(state)
+  const push = pushFor(data, dangerId)
+  const danger = push && dangerOf(reports, push.dangerId)
+  if (!push || !danger) return undefined
+  const row = taskRow(data, reports, push, danger)
+  const members = data.members[push.orgId] ?? []
+  const { verification } = push
+  return {
+    orgId: push.orgId,
+    detail: {
+      reportRespVO: {
+        dangerTypeName: row.dangerTypeName,
+        dangerName: row.dangerName,
+        positionName: row.positionName,
+        label: row.label,
+        describe: row.describe,
+        identity: row.identity,
+        userName: row.userName,
+        userPhone: row.userPhone,
+        createTime: row.createTime,
+        image: row.image,
+        reportAmount: row.similarNum,
+        statusFlag: 0,
+        finishTime: '',
+      },
+      verifyRespVO: verification
+        ? {
+            result: verification.result,
+            supplement: verification.supplement,
+            suggestion: verification.suggestion,
+            reason: verification.reason,
+            verifyImage: verification.image,
+            verifyTime: verification.verifyTime,
+            verifierName: '',
+          }
+        : null,
+      verifierInformation: verification
+        ? verification.verifier.map((verifierId) => ({
+            verifierId,
+            verifierName: members.find((member) => member.pubUserId === verifierId)?.volunteerName ?? '',
+          }))
+        : null,
+    },
+  }
+}
+
 export const dangerVerificationRoutes: RouteTable = {
   // The task query: `agent_status` 0 pending, 1 done, `orgId`, `pageNum`, `pageSize`, `positionName`.
   '/api/dangerReportNew/selectDangersReportOfOrg': {

@@ -10,6 +10,7 @@ import { failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { SEED_TEAM_ACCOUNT } from '../seed'
 import { defineArea, type Account } from '../state'
+import { pushedDetailOf } from './dangerVerification'
 import { dangerEntryName, DANGER_NAMES, DANGER_TYPES } from './dictionary'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
@@ -234,7 +235,8 @@ export const verificationRecordRoutes: RouteTable = {
       })
     },
   },
-  // `dangerId`: the report; `verifyId` narrows to one verification when sent.
+  // `dangerId`: the report; `verifyId` narrows to one verification when sent. The records
+  // above first, then the dangers pushed to the team (`dangerVerification.ts`).
   '/api/reportVerify/detailReportVerifyOfOrg': {
     method: 'POST',
     signIn: true,
@@ -248,7 +250,12 @@ export const verificationRecordRoutes: RouteTable = {
           text(params, 'userId') === account.userId &&
           (memberOf(account, candidate.orgId) || namedVerifier(candidate, account.userId)),
       )
-      return record ? success(detailOf(record)) : failure(1, '记录不存在')
+      if (record) return success(detailOf(record))
+      // A danger pushed to the team during the run: the task screen opens it without verifyId.
+      const pushed = verifyId === '' ? pushedDetailOf(state, text(params, 'dangerId')) : undefined
+      if (pushed && text(params, 'userId') === account.userId && memberOf(account, pushed.orgId))
+        return success(pushed.detail)
+      return failure(1, '记录不存在')
     },
   },
 }

@@ -43,13 +43,6 @@ export interface OrgSupplement {
   describe?: string
 }
 
-/** A member of an organisation; `volunteerName` is empty for a member who is no volunteer. */
-export interface OrgMember {
-  volunteerName?: string | null
-  phone?: string | null
-  pubUserId?: string
-}
-
 /** One stored file of a report's album. */
 export interface AlbumEntry {
   image: string

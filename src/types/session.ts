@@ -3,6 +3,15 @@
 /** Role numbers of the five identities. */
 export type Role = 0 | 1 | 2 | 3 | 4
 
+/** The role numbers by name: code compares roles with these, never with a bare number. */
+export const ROLE = {
+  public: 0,
+  rescueTeam: 1,
+  charity: 2,
+  volunteer: 3,
+  supplier: 4,
+} as const satisfies Record<string, Role>
+
 export const ROLE_NAMES: Record<Role, string> = {
   0: '社会公众',
   1: '救援队',

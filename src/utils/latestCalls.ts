@@ -16,3 +16,23 @@ export function latestCalls(): LatestCalls {
     },
   }
 }
+
+/**
+ * `load` as a step whose newest call alone answers: a call that a newer one overtook, and a
+ * call that the request client rejected (it has already said what there is to say), answer
+ * undefined, so the step ends there and leaves what is shown as it was.
+ */
+export function latestOnly<A extends unknown[], T>(
+  load: (...args: A) => Promise<T>,
+): (...args: A) => Promise<T | undefined> {
+  const calls = latestCalls()
+  return async (...args) => {
+    const isLatest = calls.start()
+    try {
+      const value = await load(...args)
+      return isLatest() ? value : undefined
+    } catch {
+      return undefined
+    }
+  }
+}

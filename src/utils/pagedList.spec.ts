@@ -99,6 +99,21 @@ describe('usePagedList', () => {
   })
 })
 
+it('with emptyOnReload, page 1 empties the list before its reply; a next page does not', async () => {
+  const backend = controlledBackend()
+  const list = usePagedList({ fetch: backend.fetch, pageSize: 2, emptyOnReload: true })
+  const first = list.reload()
+  backend.pending[0]!.resolve(backend.page([1, 2], 2))
+  await first
+  const next = list.loadMore()
+  expect(list.rows.value).toEqual([1, 2])
+  backend.pending[1]!.resolve(backend.page([3], 2))
+  await next
+  void list.reload()
+  expect([list.rows.value, list.hasMore.value, list.state.value]).toEqual([[], false, 'loading'])
+  expect(backend.pending[2]!.page).toEqual({ pageNum: 1, pageSize: 2 })
+})
+
 describe('the loading indicator of a paged list', () => {
   it.each([
     ['resolves', (b: ReturnType<typeof controlledBackend>) => b.pending[0]!.resolve(b.page([1], 1))],

@@ -23,6 +23,8 @@ export interface PagedListOptions<T> {
   rows?(data: unknown): T[] | undefined
   /** A loading indicator (not masked) with this text while a page loads; it closes however the load ends. */
   loading?: string
+  /** Page 1 empties the list at once, so no row of the earlier load stays on screen while it loads. */
+  emptyOnReload?: boolean
 }
 
 export interface PagedList<T> {
@@ -60,6 +62,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   async function load(page: number): Promise<void> {
     const ticket = ++generation
+    if (page === 1 && options.emptyOnReload) {
+      rows.value = []
+      pageNum.value = 0
+      totalPages.value = 0
+      count.value = 0
+    }
     state.value = 'loading'
     let reply: ResultEnvelope<PageResult<T> | null | undefined>
     if (options.loading) showLoading({ title: options.loading })

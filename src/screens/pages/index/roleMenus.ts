@@ -3,6 +3,7 @@
  * banners and a grid of nine entries under the ticker. Pictures are file names of the
  * static picture folder; the templates turn them into addresses.
  */
+import { ROLE } from '../../../types/session'
 
 export type MenuRole = '1' | '2' | '3' | '4'
 
@@ -205,12 +206,12 @@ export interface GridGates {
 }
 
 const JOIN_GATED: readonly string[] = ['预警信息', '救援地图', '我的组织']
-const NO_EVENT_ROLES: readonly number[] = [2, 4]
+const NO_EVENT_ROLES: readonly number[] = [ROLE.charity, ROLE.supplier]
 
 /** The one tile of an entry, by the gates in their order. */
 export function gridTileOf(entry: MenuEntry, { role, isZUZHi, isEvent }: GridGates): GridTile {
   const disabledPicture = entry.noimg ?? entry.img
-  if (role === 3 && !isZUZHi && JOIN_GATED.includes(entry.label)) {
+  if (role === ROLE.volunteer && !isZUZHi && JOIN_GATED.includes(entry.label)) {
     return { kind: 'joinTeam', entry, picture: disabledPicture }
   }
   if (NO_EVENT_ROLES.includes(role) && !isEvent && entry.label === '救援地图') {

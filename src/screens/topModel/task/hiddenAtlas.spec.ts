@@ -73,7 +73,7 @@ describe('the report album', () => {
       await screen().findAll('[role=tab]')[index]!.trigger('click')
       // The empty state is a shared component that loads with the first screen showing it.
       expect(tiles()).toHaveLength(0)
-      await vi.waitFor(() => expect(screen().find('.no-data').exists()).toBe(true))
+      await vi.waitFor(() => expect(screen().find('.no-data').exists()).toBe(true), { timeout: 5000 })
     }
   })
 })

@@ -10,7 +10,7 @@ import {
 import { queryQeltOrgMemberNew } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, startPullDownRefresh } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { VerifyTask } from '@/types/dangerVerification'
 import type { ResultEnvelope } from '@/types/envelope'
@@ -86,6 +86,8 @@ beforeEach(() => {
         { volunteerName: '', phone: '13877778888', pubUserId: 'v0' },
         { volunteerName: '赵六', phone: '13833334444', pubUserId: 'v2' },
       ],
+      count: 3,
+      totalPages: 1,
     }),
   )
   vi.mocked(insertReportVerify).mockResolvedValue(ok(null))
@@ -170,6 +172,134 @@ describe('verification tasks: the list', () => {
   })
 })
 
+/** A reply the test releases when it likes. */
+function held<T>() {
+  let release!: (value: T) => void
+  let fail!: (error: unknown) => void
+  const promise = new Promise<T>((resolve, reject) => {
+    release = resolve
+    fail = reject
+  })
+  return { promise, release, fail }
+}
+
+const tabs = () => screen().findAll('[role=tab]')
+const appendedLines = () => screen().findAll('[data-testid=appended-line]')
+const appendedTitle = (index: number) =>
+  items()[index]!.find('[data-testid=appended] .van-collapse-item__title')
+
+async function expandAppended(index: number): Promise<void> {
+  await appendedTitle(index).trigger('click')
+  await settle()
+}
+
+const entryOf = (supplementId: string, reportTime: string) => ({
+  supplementId,
+  reportTime,
+  identity: '志愿者',
+})
+
+describe('verification tasks: loading', () => {
+  it('sends the counts and the first page together, before either reply', async () => {
+    const count = held<Awaited<ReturnType<typeof selectCountOfOrg>>>()
+    const list = held<Awaited<ReturnType<typeof selectDangersReportOfOrg>>>()
+    vi.mocked(selectCountOfOrg).mockReturnValueOnce(count.promise)
+    vi.mocked(selectDangersReportOfOrg).mockReturnValueOnce(list.promise)
+    reLaunch('/pages/index/index')
+    navigateTo(ROUTE)
+    await settle()
+    expect(selectCountOfOrg).toHaveBeenCalledTimes(1)
+    expect(selectDangersReportOfOrg).toHaveBeenCalledTimes(1)
+    list.release(ok({ data: pending, count: pending.length, totalPages: 0 }))
+    await settle()
+    expect(items()).toHaveLength(2)
+    count.release(ok({ waitNum: 2, verifyNum: 7 }))
+    await settle()
+    expect(tabs()[0]!.text()).toBe('待办（2）')
+  })
+
+  it('a tab tap empties the list at once and shows the indicator until the new page arrives', async () => {
+    await open()
+    const done = held<Awaited<ReturnType<typeof selectDangersReportOfOrg>>>()
+    vi.mocked(selectDangersReportOfOrg).mockReturnValueOnce(done.promise)
+    await tabs()[1]!.trigger('click')
+    expect(items()).toHaveLength(0)
+    expect(button('去核实')).toBeUndefined()
+    expect(loadingOpen(feedback)).toBe(true)
+    expect(vi.mocked(selectDangersReportOfOrg).mock.lastCall![0]).toMatchObject({
+      agent_status: 1,
+      pageNum: 1,
+    })
+    done.release(ok({ data: [task('d1', { result: 0 })], count: 1, totalPages: 0 }))
+    await settle()
+    expect(items()).toHaveLength(1)
+    expect(items()[0]!.text()).toContain('属实')
+    expect(loadingOpen(feedback)).toBe(false)
+  })
+
+  it('a pull-down sends the counts and the page of the current tab again, together', async () => {
+    await open()
+    const count = held<Awaited<ReturnType<typeof selectCountOfOrg>>>()
+    vi.mocked(selectCountOfOrg).mockReturnValueOnce(count.promise)
+    const list = listCalls()
+    startPullDownRefresh()
+    await settle()
+    expect(selectCountOfOrg).toHaveBeenCalledTimes(2)
+    expect(listCalls()).toBe(list + 1)
+  })
+})
+
+describe('verification tasks: appended entries', () => {
+  it('a rejected request keeps the entries the item had', async () => {
+    vi.mocked(selectPeopleOrg).mockResolvedValueOnce(
+      ok({ data: [entryOf('s1', '2024-05-21 10:00:00')], count: 1, totalPages: 0 }),
+    )
+    await open()
+    await expand(0)
+    await expandAppended(0)
+    expect(appendedLines()).toHaveLength(1)
+    await expand(0)
+    vi.mocked(selectPeopleOrg).mockRejectedValueOnce(new Error('time-out'))
+    await expand(0)
+    expect(selectPeopleOrg).toHaveBeenCalledTimes(2)
+    expect(appendedLines()).toHaveLength(1)
+    expect(appendedLines()[0]!.text()).toContain('2024-05-21 10:00')
+  })
+
+  it('opening item B after item A shows none of A\'s entries, and its "追加信息" is closed', async () => {
+    vi.mocked(selectPeopleOrg).mockResolvedValueOnce(
+      ok({ data: [entryOf('s1', '2024-05-21 10:00:00')], count: 1, totalPages: 0 }),
+    )
+    await open()
+    await expand(0)
+    await expandAppended(0)
+    expect(appendedLines()).toHaveLength(1)
+    const later = held<Awaited<ReturnType<typeof selectPeopleOrg>>>()
+    vi.mocked(selectPeopleOrg).mockReturnValueOnce(later.promise)
+    await expand(1)
+    expect(appendedLines()).toHaveLength(0)
+    expect(appendedTitle(1).classes()).not.toContain('van-collapse-item__title--expanded')
+    await expandAppended(1)
+    expect(appendedLines()).toHaveLength(0)
+    later.release(ok({ data: [entryOf('s2', '2024-05-22 11:00:00')], count: 1, totalPages: 0 }))
+    await settle()
+    expect(appendedLines().map((line) => line.text())).toEqual([expect.stringContaining('2024-05-22 11:00')])
+  })
+
+  it('the reply of an item opened earlier does not land on the item opened since', async () => {
+    const first = held<Awaited<ReturnType<typeof selectPeopleOrg>>>()
+    vi.mocked(selectPeopleOrg).mockReturnValueOnce(first.promise)
+    await open()
+    await expand(0)
+    await expandAppended(0)
+    await expand(1)
+    await expandAppended(1)
+    first.release(ok({ data: [entryOf('s1', '2024-05-21 10:00:00')], count: 1, totalPages: 0 }))
+    await settle()
+    expect(appendedLines()).toHaveLength(0)
+  })
+})
+
 describe('verification tasks: taking a report up', () => {
   it.each([
     [0, '请于5小时内到达隐患地点，进行核实！'],
@@ -221,6 +351,33 @@ describe('verification tasks: taking a report up', () => {
 describe('verification tasks: the result forms', () => {
   beforeEach(() => {
     pending = [task('t1', { verFlag: 1 })]
+  })
+
+  it('after a submission the load-more control stays as it was', async () => {
+    await open()
+    await screen().get('[data-testid=load-more]').trigger('click')
+    expect(screen().get('[data-testid=load-more]').text()).toBe('没有更多了')
+    await expand(0)
+    await button('属实').trigger('click')
+    await settle()
+    await pickVerifiers(1)
+    await button('提交').trigger('click')
+    await settle()
+    expect(toastTitles(feedback)).toContain('提交成功')
+    expect(screen().get('[data-testid=load-more]').text()).toBe('没有更多了')
+  })
+
+  it('a rejected verifier request keeps the choices there were', async () => {
+    await open()
+    await expand(0)
+    await button('属实').trigger('click')
+    await settle()
+    await screen().get('[data-testid=check-form-close]').trigger('click')
+    vi.mocked(queryQeltOrgMemberNew).mockRejectedValueOnce(new Error('time-out'))
+    await button('不属实').trigger('click')
+    await settle()
+    await screen().find('.select-more__box').trigger('click')
+    expect(screen().findAll('.select-more__option')).toHaveLength(2)
   })
 
   async function openForm(text: '属实' | '不属实'): Promise<void> {

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createFakeBackend, type FakeBackend } from './server'
+import { sizeOf } from './standInPicture'
+
+let backend: FakeBackend
+let origin: string
+
+beforeAll(async () => {
+  backend = createFakeBackend({ salt: 'k3w' })
+  origin = await backend.listen(0)
+})
+afterAll(() => backend.close())
+
+const get = (path: string, method = 'GET') => fetch(origin + path, { method })
+
+describe('the CDN', () => {
+  it.each([
+    ['a static picture under the public base', '/cdn/public/static/wechat/img/logo.png'],
+    ['a static picture under the fallback base', '/cdn/static/wechat/img/tab-index-active.png'],
+    ['a seed picture never uploaded', '/cdn/public/upload/motion/banner-drill.jpg'],
+    ['the frame of a video', '/cdn/public/upload/motion/clip.mp4?x-oss-process=video/snapshot,t_0,f_jpg'],
+  ])('draws %s itself, naming the file', async (_, path) => {
+    const reply = await get(path)
+    expect(reply.status).toBe(200)
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml')
+    expect(reply.headers.get('x-fake-stand-in')).toBe('picture')
+    const name = new URL(origin + path).pathname.split('/').pop()!
+    expect(await reply.text()).toMatch(
+      new RegExp(`^<svg [^>]*width="\\d+" height="\\d+".*>${name.replace('.', '\\.')}</text></svg>$`),
+    )
+  })
+
+  it('answers a HEAD without a body', async () => {
+    const reply = await get('/cdn/public/static/wechat/img/logo.png', 'HEAD')
+    expect(reply.status).toBe(200)
+    expect(await reply.text()).toBe('')
+  })
+
+  it.each([
+    ['a file that is no picture', '/cdn/public/upload/motion/clip.mp4'],
+    ['a path under no base', '/cdnx/logo.png'],
+    ['a malformed escape', '/cdn/public/static/%E0%A4%A.png'],
+  ])('answers 404 to %s', async (_, path) => {
+    expect((await get(path)).status).toBe(404)
+  })
+
+  it('refuses a POST', async () => {
+    expect((await get('/cdn/public/static/wechat/img/logo.png', 'POST')).status).toBe(404)
+  })
+
+  it.each([
+    ['static/wechat/img/banner2.png', 750, 300],
+    ['static/wechat/img/splash_bg.png', 750, 1000],
+    ['static/wechat/img/xttz-bg.png', 750, 1000],
+    ['upload/motion/event-drill.jpg', 750, 500],
+    ['static/wechat/img/tab-my.png', 96, 96],
+  ])('sizes %s at %ix%i', (key, width, height) => {
+    expect(sizeOf(key)).toEqual({ width, height })
+  })
+})
