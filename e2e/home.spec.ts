@@ -42,6 +42,9 @@ async function signIn(page: Page, { account, role, city }: SignIn): Promise<void
   }, entries)
 }
 
+/** The screens a cold start opens first: part of the app's entry, loaded on every start. */
+const FIRST_SCREENS = ['/src/screens/pages/splash/', '/src/screens/pages/login-select.vue']
+
 /**
  * The screen files the dev server serves from the moment the splash has handed over: the
  * home's own folder, and nothing of any other screen.
@@ -50,7 +53,7 @@ function recordScreenFiles(page: Page): () => string[] {
   const files = new Set<string>()
   page.on('request', (request) => {
     const { pathname } = new URL(request.url())
-    if (pathname.startsWith('/src/screens/') && !pathname.startsWith('/src/screens/pages/splash/')) {
+    if (pathname.startsWith('/src/screens/') && !FIRST_SCREENS.some((first) => pathname.startsWith(first))) {
       files.add(pathname)
     }
   })

@@ -8,6 +8,7 @@ import { APP_NAME, DEFAULT_NAV, ENTRY_ROUTE, routes } from './app/routes'
 import { screens } from './app/screens'
 import {
   findRoute,
+  prefetchFrameParts,
   reLaunch,
   registerRouteTable,
   syncAddressBar,
@@ -18,6 +19,9 @@ import { quitApp } from './platform/host'
 import { installGlobalProperties } from './utils/globalProperties'
 import { installGlobalComponents } from './components'
 import { fixPictureFolder } from './utils/cdnImage'
+// Vant's base sheet (its variables, the body font) comes first, so that our global sheet,
+// loaded after it, decides where the two differ; components bring their own sheets.
+import 'vant/es/style/base.css'
 import './styles/global.css'
 
 // The store comes first: it reads every persisted field before anything else runs.
@@ -42,11 +46,17 @@ app.use(pinia)
 installGlobalProperties(app)
 app.mount('#app')
 
-// Back on the quit route moves the app to the background, as quitting does on the phone.
-syncAddressBar({
-  refuseBack: topRefusesBack,
-  onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp(),
+// What follows the assembly runs in its order from one microtask: off the entry module's own
+// evaluation, where the browser makes the first history entry far dearer, and still before
+// the first frame, so the first screen renders in the same task.
+queueMicrotask(() => {
+  // Back on the quit route moves the app to the background, as quitting does on the phone.
+  syncAddressBar({
+    refuseBack: topRefusesBack,
+    onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp(),
+  })
+  reLaunch('/' + ENTRY_ROUTE)
+  void loadCdnBases(store)
+  void launch(store, { isLoginAtCreation })
+  prefetchFrameParts()
 })
-reLaunch('/' + ENTRY_ROUTE)
-void loadCdnBases(store)
-void launch(store, { isLoginAtCreation })

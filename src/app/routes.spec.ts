@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { ENTRY_ROUTE, routes, type RouteDef } from './routes'
+import type { RouteFlags } from '@/platform/navigation'
+import { ENTRY_ROUTE, routes } from './routes'
 
-const pathsWhere = (test: (route: RouteDef) => boolean): string[] =>
+const pathsWhere = (test: (route: RouteFlags) => boolean): string[] =>
   routes.filter(test).map((route) => route.path)
 
-const routeAt = (path: string): RouteDef | undefined => routes.find((route) => route.path === path)
+const routeAt = (path: string): RouteFlags | undefined => routes.find((route) => route.path === path)
 
 describe('route table shape', () => {
   it('holds 230 distinct paths without leading slash or extension', () => {
@@ -42,7 +43,7 @@ describe('route table shape', () => {
 })
 
 describe('routes whose flags differ from the defaults', () => {
-  it.each<[string, (route: RouteDef) => boolean, string[]]>([
+  it.each<[string, (route: RouteFlags) => boolean, string[]]>([
     [
       'custom navigation',
       (route) => route.customNav === true,

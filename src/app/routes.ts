@@ -2,30 +2,7 @@
  * The app's screens: one row per route, in the order the screen framework registers them.
  * Each route is addressed as '/' + path. Read once at start and never changed.
  */
-export interface RouteDef {
-  /** Folder path without extension and without leading slash, e.g. 'home/report/index'. */
-  path: string
-  /** Text of the system navigation bar; '' for none; absent when no title is given (default title applies). */
-  title?: string
-  /** No system bar; the screen draws its own header. */
-  customNav?: true
-  /** System bar colours where they differ from the defaults (#1864F6 / #ffffff). */
-  navBarBackground?: string
-  navBarTextColor?: string
-  /** The automatic back button is switched off. */
-  noBackButton?: true
-  pullDownRefresh?: true
-  disableScroll?: true
-  /** Colour shown above the page while it is pulled down. */
-  topBackground?: string
-  pageBackground?: string
-  /** px from the bottom at which the reach-bottom hook fires (default 50). */
-  reachBottomDistance?: number
-  /** The system back action on this route leaves the app. */
-  quit?: true
-  /** Drawn by the native view layer on the phone. */
-  nativeRendered?: true
-}
+import type { RouteFlags } from '@/platform/navigation'
 
 export const APP_NAME = 'Helmora'
 
@@ -33,7 +10,7 @@ export const DEFAULT_NAV = { background: '#1864F6', textColor: '#ffffff' } as co
 
 export const ENTRY_ROUTE = 'pages/splash/splash'
 
-export const routes: readonly RouteDef[] = [
+export const routes: readonly RouteFlags[] = [
   // pages/
   { path: 'pages/splash/splash', title: '', quit: true },
   { path: 'pages/index/index', title: '', customNav: true, pullDownRefresh: true, topBackground: '#1864F6' },

@@ -10,10 +10,10 @@ import { TransportError, type HttpMethod } from '@/platform/transport'
 import * as defaultFeedback from '@/platform/feedback'
 import * as defaultNavigation from '@/platform/navigation'
 import type { PageRecord } from '@/platform/navigation'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 import { resetSignIn, useAppStore, type AppStore } from '@/store/modules/app'
 import type { ResultEnvelope } from '@/types/envelope'
-import { formBody, jsonBody, signParams, type RequestParams } from './sign'
+import { formBody, jsonBody, loadSigning, signParams, type RequestParams } from './sign'
 
 export const DEFAULT_TIMEOUT = 60000
 export const LOGIN_CHOICE = '/pages/login-select'
@@ -87,6 +87,7 @@ export function createRequestClient(deps: RequestClientDeps): RequestClient {
     timeout?: number,
   ): Promise<ResultEnvelope<T>> {
     const app = deps.store()
+    await loadSigning()
     const { body, sign } = signParams(params, deps.signSalt)
     const method: HttpMethod = verb === 'get' ? 'GET' : 'POST'
     let url = deps.baseUrl + path

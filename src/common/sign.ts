@@ -5,8 +5,24 @@
  * left out of the body too. A list is signed as its JSON text followed by "&"; a lone
  * text or number as itself followed by "&"; nothing to sign gives an empty sign.
  */
-import { md5 } from '@noble/hashes/legacy.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+type Hashes = typeof import('./md5')
+
+// The hash library is fetched with the first request, not with the app's first screen.
+let hashes: Hashes | null = null
+let hashesLoading: Promise<Hashes> | null = null
+
+/** Makes signParams ready; every request awaits it before it signs. */
+export function loadSigning(): Promise<unknown> {
+  if (hashes) return Promise.resolve()
+  hashesLoading ??= import('./md5').then(
+    (module) => (hashes = module),
+    (error: unknown) => {
+      hashesLoading = null
+      throw error
+    },
+  )
+  return hashesLoading
+}
 
 export type ParamValue = string | number | boolean | null | undefined | object
 export type ParamRecord = Record<string, ParamValue>
@@ -32,8 +48,10 @@ function byCharCode(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0
 }
 
+/** The MD5 of a text as 32 lower-case hex digits; loadSigning must have resolved. */
 export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)))
+  if (!hashes) throw new Error('signing is not loaded yet')
+  return hashes.md5Hex(text)
 }
 
 export function signParams(params: RequestParams, salt: string): SignedParams {

@@ -16,6 +16,18 @@ export interface DeviceInfo {
 
 let override: Partial<DeviceInfo> = {}
 
+/**
+ * The window's size, read once and again on each resize: reading it while a screen is being
+ * built would make the browser lay out the half-built page first.
+ */
+const windowSize = { width: 375, height: 667 }
+function readWindowSize(): void {
+  windowSize.width = globalThis.innerWidth ?? 375
+  windowSize.height = globalThis.innerHeight ?? 667
+}
+readWindowSize()
+globalThis.addEventListener?.('resize', readWindowSize)
+
 function platformFromUserAgent(userAgent: string): PlatformName {
   if (/OpenHarmony|HarmonyOS/i.test(userAgent)) return 'harmonyos'
   if (/iPhone|iPad|iPod|Macintosh/i.test(userAgent)) return 'ios'
@@ -28,8 +40,8 @@ export function getDeviceInfo(): DeviceInfo {
     platform:
       override.platform ?? host?.platform ?? platformFromUserAgent(globalThis.navigator?.userAgent ?? ''),
     statusBarHeight: override.statusBarHeight ?? host?.statusBarHeight ?? 0,
-    windowWidth: override.windowWidth ?? globalThis.innerWidth ?? 375,
-    windowHeight: override.windowHeight ?? globalThis.innerHeight ?? 667,
+    windowWidth: override.windowWidth ?? windowSize.width,
+    windowHeight: override.windowHeight ?? windowSize.height,
   }
 }
 

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { hideLoading, hideToast, showLoading, showToast } from './feedback'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { hideLoading, hideToast, preloadToastKit, showLoading, showToast } from './feedback'
 
 const visible = (className: string) =>
   [...document.querySelectorAll<HTMLElement>(`.${className}`)].filter((el) => el.style.display !== 'none')
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
+
+beforeAll(() => preloadToastKit())
 
 afterEach(async () => {
   hideToast()
@@ -29,5 +31,21 @@ describe('toast and loading indicator are independent', () => {
     await settle()
     expect(visible('feedback-loading')).toEqual([])
     expect(visible('feedback-toast').map((el) => el.textContent)).toEqual(['第二'])
+  })
+})
+
+describe('before the toast kit has loaded', () => {
+  it('runs the calls in their order once it is here: a hide never overtakes its show', async () => {
+    vi.resetModules()
+    const fresh = await import('./feedback')
+    fresh.showLoading('加载中')
+    fresh.showToast('第一')
+    fresh.hideLoading()
+    fresh.showToast('第二')
+    await fresh.preloadToastKit()
+    await settle()
+    expect(visible('feedback-loading')).toEqual([])
+    expect(visible('feedback-toast').map((el) => el.textContent)).toEqual(['第二'])
+    fresh.hideToast()
   })
 })

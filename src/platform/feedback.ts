@@ -2,19 +2,42 @@
  * Toasts, the loading indicator and modal dialogs, over Vant. Vant keeps one shared toast
  * by default, so a toast would close a loading indicator and the reverse; here the two
  * are separate instances: a new toast replaces the previous toast only, and only
- * hideLoading closes the loading indicator.
+ * hideLoading closes the loading indicator. Vant's part loads with the first use.
  */
-import { allowMultipleToast, showToast as vantToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/lib/toast/types'
-// The toast's own style sheets, less the icon font, which only the rare icon toasts need
-// and which they load on first use.
-import 'vant/es/style/base.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
 
-allowMultipleToast(true)
+type ToastKit = typeof import('./toastKit')
+
+let kit: ToastKit | null = null
+let kitRequested = false
+const waiting: ((kit: ToastKit) => void)[] = []
+
+/** Fetches the toast kit ahead of the first toast; resolves once it is here. */
+export function preloadToastKit(): Promise<void> {
+  return new Promise((resolve) => withKit(() => resolve()))
+}
+
+/**
+ * Runs `use` with the toast kit: at once when it is here, else when it has loaded, in the
+ * order of the calls (a hide never overtakes the show before it).
+ */
+function withKit(use: (kit: ToastKit) => void): void {
+  if (kit) return use(kit)
+  waiting.push(use)
+  if (kitRequested) return
+  kitRequested = true
+  import('./toastKit').then(
+    (loaded) => {
+      kit = loaded
+      for (const next of waiting.splice(0)) next(loaded)
+    },
+    (error: unknown) => {
+      // Offline before the first toast: the next call tries again.
+      kitRequested = false
+      console.error('toast kit', error instanceof Error ? error.message : String(error))
+    },
+  )
+}
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -41,19 +64,23 @@ export function showToast(options: ToastOptions | string): void {
     mask = false,
   } = typeof options === 'string' ? { title: options } : options
   if (icon === 'success' || icon === 'error') void import('vant/es/icon/index.css')
-  currentToast?.close()
-  currentToast = vantToast({
-    message: title,
-    type: vantType[icon],
-    duration,
-    forbidClick: mask,
-    className: 'feedback-toast',
+  withKit(({ showToast: vantToast }) => {
+    currentToast?.close()
+    currentToast = vantToast({
+      message: title,
+      type: vantType[icon],
+      duration,
+      forbidClick: mask,
+      className: 'feedback-toast',
+    })
   })
 }
 
 export function hideToast(): void {
-  currentToast?.close()
-  currentToast = null
+  withKit(() => {
+    currentToast?.close()
+    currentToast = null
+  })
 }
 
 export interface LoadingOptions {
@@ -64,19 +91,23 @@ export interface LoadingOptions {
 
 export function showLoading(options: LoadingOptions | string): void {
   const { title, mask = false } = typeof options === 'string' ? { title: options } : options
-  currentLoading?.close()
-  currentLoading = vantToast({
-    message: title,
-    type: 'loading',
-    duration: 0,
-    forbidClick: mask,
-    className: 'feedback-loading',
+  withKit(({ showToast: vantToast }) => {
+    currentLoading?.close()
+    currentLoading = vantToast({
+      message: title,
+      type: 'loading',
+      duration: 0,
+      forbidClick: mask,
+      className: 'feedback-loading',
+    })
   })
 }
 
 export function hideLoading(): void {
-  currentLoading?.close()
-  currentLoading = null
+  withKit(() => {
+    currentLoading?.close()
+    currentLoading = null
+  })
 }
 
 export interface ModalOptions {

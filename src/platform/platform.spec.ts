@@ -3,6 +3,7 @@ import { parseJson } from './json'
 import { getStorage, removeStorage, setStorage } from './storage'
 import { emit, off, on } from './bus'
 import { decodeLeniently, parsePageAddress } from './navigation/query'
+import { getDeviceInfo } from './device'
 
 describe('parseJson keeps long ids whole', () => {
   it.each([
@@ -106,5 +107,17 @@ describe('page addresses', () => {
   it('never throws on a malformed escape', () => {
     expect(decodeLeniently('%E5%8C')).toBe('%E5%8C')
     expect(decodeLeniently('100%')).toBe('100%')
+  })
+})
+
+describe('the window size', () => {
+  it('is read again when the window is resized, not on every call', () => {
+    const before = getDeviceInfo()
+    vi.stubGlobal('innerHeight', before.windowHeight + 100)
+    expect(getDeviceInfo().windowHeight).toBe(before.windowHeight)
+    window.dispatchEvent(new Event('resize'))
+    expect(getDeviceInfo().windowHeight).toBe(before.windowHeight + 100)
+    vi.unstubAllGlobals()
+    window.dispatchEvent(new Event('resize'))
   })
 })

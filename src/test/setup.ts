@@ -1,4 +1,11 @@
-import { afterEach } from 'vitest'
+import { afterEach, beforeAll } from 'vitest'
+import { loadSigning } from '@/common/sign'
+import { loadFrameParts } from '@/platform/navigation/frameLoader'
+
+// What the app fetches soon after start (the request signer, the frame's refresher) is in
+// here before any test starts, so that a screen's first request and a pull-down route's
+// screen are as quick as every later one.
+beforeAll(() => Promise.all([loadSigning(), loadFrameParts()]))
 
 // Every test starts from empty key-value storage.
 afterEach(() => {

@@ -8,7 +8,7 @@ import { defineComponent, h } from 'vue'
 import Tabbar from './index.vue'
 import { getCurrentPages, navigateTo, resetPageStack } from '@/platform/navigation'
 import { createPageContext, providePageContext } from '@/platform/navigation/pageContext'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 import { BEIJING, useAppStore } from '@/store'
 
 const CHECK_POSITION = '/api/dangerReportNew/checkPosition'

@@ -2,7 +2,7 @@
  * The map vendor's web services, asked with plain GET requests: no signature, no token,
  * no backend envelope. Host and key are deployment settings.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 import { send } from '@/platform/transport'
 import type { LatLon } from './coordinates'
 

@@ -2,7 +2,7 @@
  * The map implementation of this deployment, loaded on first use so that neither Leaflet
  * nor the vendor's loader is part of a screen that shows no map.
  */
-import { settings, type Settings } from '@/app/settings'
+import { settings, type Settings } from '@/settings'
 import type { CreateMapEngine } from './types'
 
 export function loadMapEngine(

@@ -3,7 +3,7 @@ import type { AMapBounds, AMapEvent, AMapMarkerOptions, AMapNamespace, AMapPosit
 
 const { load } = vi.hoisted(() => ({ load: vi.fn() }))
 vi.mock('@amap/amap-jsapi-loader', () => ({ default: { load } }))
-vi.mock('@/app/settings', () => ({
+vi.mock('@/settings', () => ({
   settings: { mapWebKey: 'web-key-1', mapSecurityCode: 'security-code-1', mapProvider: 'vendor' },
 }))
 

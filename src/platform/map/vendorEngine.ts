@@ -2,7 +2,7 @@
  * The vendor's web map, loaded through the vendor's own loader with the key and security
  * code of the deployment settings. The script comes from the vendor's servers on first use.
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 import type { AMapMarker, AMapNamespace, AMapPosition } from './amap'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
 import {

@@ -26,11 +26,22 @@ export function syncAddressBar(options: AddressBarOptions = {}): () => void {
     const top = topPage()
     if (top) history.replaceState(CURRENT, '', hashOf(top.url))
   }
+  // Moves made in one go (the entry route and the login choice at start, say) write the
+  // address once, after the last of them.
+  let writeDue = false
+  const writeSoon = () => {
+    if (writeDue) return
+    writeDue = true
+    queueMicrotask(() => {
+      writeDue = false
+      write()
+    })
+  }
   history.replaceState(GUARD, '')
   history.pushState(CURRENT, '', location.hash)
   write()
 
-  const stop = onStackChange(write)
+  const stop = onStackChange(writeSoon)
   const onPop = () => {
     if (history.state?.helmora !== 'guard') return
     // Put the current entry back first, so that what the move writes lands on it and the

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import {
@@ -14,6 +14,7 @@ import {
   onUnload,
   redirectTo,
   registerRouteTable,
+  readyScreen,
   reLaunch,
   resetPageStack,
   setNavigationBarTitle,
@@ -54,6 +55,8 @@ registerRouteTable({
     { path: 'custom', customNav: true },
     { path: 'no-file', title: '无' },
     { path: 'no-back', title: '登录', noBackButton: true },
+    { path: 'ready', title: '入口' },
+    { path: 'pulled', title: '下拉', pullDownRefresh: true },
   ],
   screens: {
     '/a': async () => recordingScreen('a'),
@@ -61,6 +64,8 @@ registerRouteTable({
     '/list': async () => listScreen,
     '/custom': async () => recordingScreen('custom'),
     '/no-back': async () => recordingScreen('no-back'),
+    '/ready': readyScreen(recordingScreen('ready')),
+    '/pulled': async () => recordingScreen('pulled'),
   },
   errorScreen: async () => defineComponent({ render: () => h('p', { class: 'error' }, '找不到页面') }),
 })
@@ -94,6 +99,23 @@ const visibleRoutes = () =>
     .findAll('.page-container')
     .filter((page) => page.isVisible())
     .map((page) => page.attributes('data-route'))
+
+describe('how a screen comes to be shown', () => {
+  it('a screen the entry holds renders with the move itself, its hooks in their order', async () => {
+    reLaunch('/ready')
+    await nextTick()
+    expect(wrapper.find('.screen').text()).toBe('ready')
+    expect(events).toEqual(['ready:load:{}', 'ready:show', 'ready:mount'])
+  })
+
+  it('a lazy screen waits for its chunk; on a pull-down route it shows inside the refresher', async () => {
+    reLaunch('/pulled')
+    await nextTick()
+    expect(wrapper.find('.screen').exists()).toBe(false)
+    await vi.waitFor(() => expect(wrapper.find('.van-pull-refresh .screen').text()).toBe('pulled'))
+    expect(events).toEqual(['pulled:load:{}', 'pulled:show', 'pulled:mount'])
+  })
+})
 
 describe('the page stack', () => {
   it('runs creation, load with the query, show, then mount', async () => {

@@ -5,23 +5,41 @@
  */
 import type { Component } from 'vue'
 
+/** One row of the route table: a route and the flags that decide how its frame behaves. */
 export interface RouteFlags {
+  /** Folder path without extension and without leading slash, e.g. 'home/report/index'. */
   path: string
+  /** Text of the system navigation bar; '' for none; absent when no title is given (default title applies). */
   title?: string
+  /** No system bar; the screen draws its own header. */
   customNav?: true
+  /** System bar colours where they differ from the table's defaults. */
   navBarBackground?: string
   navBarTextColor?: string
+  /** The automatic back button is switched off. */
   noBackButton?: true
   pullDownRefresh?: true
   disableScroll?: true
+  /** Colour shown above the page while it is pulled down. */
   topBackground?: string
   pageBackground?: string
+  /** px from the bottom at which the reach-bottom hook fires (default 50). */
   reachBottomDistance?: number
+  /** The system back action on this route leaves the app. */
   quit?: true
+  /** Drawn by the native view layer on the phone. */
   nativeRendered?: true
 }
 
-export type ScreenLoader = () => Promise<Component | { default: Component }>
+export type ScreenLoader = (() => Promise<Component | { default: Component }>) & {
+  /** The screen itself, when it is part of the entry and needs no loading. */
+  readonly ready?: Component
+}
+
+/** The loader of a screen that the entry already holds: its page renders it at once. */
+export function readyScreen(component: Component): ScreenLoader {
+  return Object.assign(() => Promise.resolve(component), { ready: component })
+}
 
 export interface RouteTable {
   appName: string

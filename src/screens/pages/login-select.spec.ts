@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { setDeviceInfo, type PlatformName } from '@/platform/device'
@@ -61,6 +61,9 @@ async function tap(text: string) {
 async function tick() {
   await topScreen(wrapper).get('[data-testid=agreement-box]').trigger('click')
 }
+
+// The screen fetches its sign-in flow with the tap; fetched once here, the tap finds it.
+beforeAll(() => import('@/common/wechatSignIn'))
 
 beforeEach(() => {
   vi.clearAllMocks()

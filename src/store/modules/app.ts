@@ -7,7 +7,7 @@
 import { defineStore } from 'pinia'
 import { ref, type Ref } from 'vue'
 import { getStorage, setStorage } from '@/platform/storage'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 import type {
   LocationInfo,
   LoginType,

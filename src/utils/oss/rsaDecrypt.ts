@@ -4,7 +4,7 @@
  * loaded on the first call only, so the first screen never pays for it.
  */
 import type { pki } from 'node-forge'
-import { settings } from '@/app/settings'
+import { settings } from '@/settings'
 
 type Forge = (typeof import('./forgeRsa'))['default']
 
