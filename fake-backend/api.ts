@@ -60,8 +60,8 @@ function runRoute(
     origin: context.origin(),
     objectStore: context.objectStore,
   }
-  if (!route.signIn) return route.handle(routeContext)
   const account = context.state.accountByToken(token)
+  if (!route.signIn) return route.handle({ ...routeContext, account })
   return account ? route.handle({ ...routeContext, account }) : undefined
 }
 

@@ -17,10 +17,10 @@ interface RouteBase {
   method: 'GET' | 'POST'
 }
 
-/** An operation anyone may call; the token, if any, is not looked at. */
+/** An operation anyone may call; it is given the account of a known token, if any. */
 export interface OpenRoute extends RouteBase {
   signIn: false
-  handle(context: RouteContext): Envelope
+  handle(context: RouteContext & { account?: Account }): Envelope
 }
 
 /** An operation of a signed-in user: an unknown token is answered with 401 before it runs. */

@@ -9,6 +9,8 @@ import type { PageRecord } from './stack'
 
 type QueryHook = (query: PageQuery) => void
 type Hook = () => void
+/** Given the scroll offset of the screen in px. */
+type ScrollHook = (scrollTop: number) => void
 /** Answers true to keep the screen (the back move is refused). */
 type BackPressHook = (from: 'backbutton' | 'navigateBack') => boolean | void
 
@@ -26,6 +28,7 @@ export interface PageContext {
     pullDown: Hook[]
     reachBottom: Hook[]
     backPress: BackPressHook[]
+    scroll: ScrollHook[]
   }
   /** Height in px of the system bar the platform draws above the screen (0 on custom-navigation routes). */
   systemBarHeight: number
@@ -43,7 +46,16 @@ export function createPageContext(page: PageRecord, title: string, systemBarHeig
     navLoading: ref(false),
     refreshing: ref(false),
     visible: ref(true),
-    hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], backPress: [] },
+    hooks: {
+      load: [],
+      show: [],
+      hide: [],
+      unload: [],
+      pullDown: [],
+      reachBottom: [],
+      backPress: [],
+      scroll: [],
+    },
     started: false,
     unloaded: false,
   }
@@ -120,6 +132,10 @@ export function runReachBottom(context: PageContext): void {
   run(context.hooks.reachBottom)
 }
 
+export function runPageScroll(context: PageContext, scrollTop: number): void {
+  run(context.hooks.scroll, scrollTop)
+}
+
 /** True when a hook of the screen refuses to be left. */
 export function refusesBack(context: PageContext, from: 'backbutton' | 'navigateBack'): boolean {
   return context.hooks.backPress.some((hook) => hook(from) === true)
@@ -158,3 +174,4 @@ export const onUnload = (hook: Hook) => register('unload', hook)
 export const onPullDownRefresh = (hook: Hook) => register('pullDown', hook)
 export const onReachBottom = (hook: Hook) => register('reachBottom', hook)
 export const onBackPress = (hook: BackPressHook) => register('backPress', hook)
+export const onPageScroll = (hook: ScrollHook) => register('scroll', hook)

@@ -1,0 +1,6 @@
+/**
+ * Charts: screens hand plain data to these components and never touch the chart library,
+ * which loads with the first chart drawn.
+ */
+export { default as RadarCanvas } from './RadarCanvas.vue'
+export type { RadarOption } from './types'

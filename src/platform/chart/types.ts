@@ -1,0 +1,14 @@
+/** What a screen hands the chart module: plain data, never a vendor object. */
+
+/** One unnamed series over named axes, in the order given. */
+export interface RadarOption {
+  /** The axis labels, as shown (and read out to assistive technology). */
+  categories: string[]
+  /** One value per category. */
+  values: number[]
+}
+
+/** A chart drawn into a canvas; destroy it before drawing the canvas anew. */
+export interface ChartHandle {
+  destroy(): void
+}
