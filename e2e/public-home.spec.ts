@@ -27,8 +27,9 @@ const seed = {
   information: information.create(),
   specialTopics: specialTopics.create(),
   science: popularScience.create(),
-  events: events.create(),
-  approves: approves.create(),
+  // The home asks for the events marked for it.
+  events: events.create().filter((event) => event.homeDisplay === 0),
+  approves: approves.create().filter((approve) => approve.homeDisplay === 0 && approve.area === CITY),
   banners: homeBanners.create(),
   services: professionalServices.create(),
 }

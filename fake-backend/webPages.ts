@@ -8,6 +8,7 @@ export const WEB_PREFIX = '/web/'
 
 const TITLES: Readonly<Record<string, string>> = {
   '/web/app/agreementindex.html': '平台用户服务协议',
+  '/web/venue/live.html': '活动直播间',
 }
 
 function titleOf(pathname: string): string {

@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_ONBOARDING_PICTURE_URL: string
   readonly VITE_PLATFORM_MINI_PROGRAM_ID: string
   readonly VITE_CERTIFICATE_MINI_PROGRAM_ID: string
+  readonly VITE_SHARE_MINI_PROGRAM_ID: string
+  readonly VITE_SHARE_FALLBACK_URL: string
+  readonly VITE_CHANNEL_VIDEO_ACCOUNT_ID: string
+  readonly VITE_CHANNEL_VIDEO_FEED_ID: string
 }
 
 interface ImportMeta {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { webViewAddress, webViewPath } from './webAddress'
+import { webViewAddress, webViewPath, webViewQueryValue } from './webAddress'
 
 describe('webViewAddress', () => {
   it.each([
@@ -45,5 +45,28 @@ describe('webViewPath', () => {
     ['another key only', '/home/webview?mypath=https://a.test', ''],
   ])('%s', (_case, url, path) => {
     expect(webViewPath(url)).toBe(path)
+  })
+})
+
+describe('webViewQueryValue', () => {
+  const venue = 'https://live.test/room?id=1&t=2'
+
+  it.each([
+    ['an encoded venue of the live-link page', '/my/myZhibo?url=' + encodeURIComponent(venue), venue],
+    ["a peer's unencoded venue, whole", '/my/myZhibo?url=' + venue, venue],
+    [
+      'a venue that merely contains a link',
+      '/my/myZhibo?url=javascript%3Ax%2F%2Fhttps%3A%2F%2Fa.test',
+      'javascript:x//https://a.test',
+    ],
+    ['no url', '/my/myZhibo?path=' + venue, ''],
+  ])('%s', (_case, url, value) => {
+    expect(webViewQueryValue(url, 'url')).toBe(value)
+  })
+
+  it('leaves a venue that merely contains a link out of the web view', () => {
+    expect(
+      webViewAddress(webViewQueryValue('/my/myZhibo?url=javascript%3Ax%2F%2Fhttps%3A%2F%2Fa.test', 'url')),
+    ).toBe('')
   })
 })

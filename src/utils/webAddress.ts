@@ -21,19 +21,24 @@ export function webViewAddress(text: string | undefined): string {
 }
 
 /**
- * The value of `path` of a web-view address exactly as it was opened. Callers encode the
+ * The value of `key` of a web-view address exactly as it was opened. Callers encode the
  * link (so its own "&", "#" and "=" stay inside), and it is decoded here once, leniently.
  * A link written in unencoded (it starts with its scheme) is taken whole, to the end of
  * the address, so that its own "&" does not cut it short.
  */
-export function webViewPath(pageUrl: string): string {
+export function webViewQueryValue(pageUrl: string, key: string): string {
   const mark = pageUrl.indexOf('?')
   if (mark < 0) return ''
   const query = pageUrl.slice(mark + 1)
-  const at = ('&' + query).indexOf('&path=')
+  const at = ('&' + query).indexOf(`&${key}=`)
   if (at < 0) return ''
-  const raw = query.slice(at + 'path='.length)
+  const raw = query.slice(at + key.length + 1)
   if (SCHEME.test(raw)) return raw
   const end = raw.indexOf('&')
   return decodeLeniently(end < 0 ? raw : raw.slice(0, end))
+}
+
+/** The link of the web view's `path`. */
+export function webViewPath(pageUrl: string): string {
+  return webViewQueryValue(pageUrl, 'path')
 }

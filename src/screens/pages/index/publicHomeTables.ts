@@ -68,41 +68,15 @@ function byCode<T>(table: Readonly<Record<string, T>>, code: Code): T | undefine
   return Object.hasOwn(table, String(code)) ? table[String(code)] : undefined
 }
 
-/** The participant limit texts, for an event's `scale` and a certification's `enroll`. */
-const SCALE_TEXTS: Readonly<Record<string, string>> = {
-  0: '不限',
-  1: '50人以内',
-  2: '100人以内',
-  3: '200人以内',
-  4: '300人以内',
-  5: '500人以内',
-  6: '3人以内',
-}
-
-export function scaleText(code: Code): string {
-  return byCode(SCALE_TEXTS, code) ?? ''
-}
-
-export interface Badge {
-  text: string
-  colour: string
-}
+// The event code tables are the event record's own; the home reads them from there.
+export { eventStatusBadge, scaleText, type Badge } from '@/utils/eventRecord'
+export { eventKindText as eventKindBadge } from '@/utils/eventRecord'
+import type { Badge } from '@/utils/eventRecord'
 
 const RED = '#FF5D5D'
 const BLUE = '#1864F6'
 const GREEN = '#0DD88F'
 const ORANGE = '#FFA740'
-
-const EVENT_STATUS_BADGES: Readonly<Record<string, Badge>> = {
-  7: { text: '已结束', colour: RED },
-  6: { text: '进行中', colour: BLUE },
-  5: { text: '报名中', colour: GREEN },
-  4: { text: '预热中', colour: ORANGE },
-}
-
-export function eventStatusBadge(status: Code): Badge | undefined {
-  return byCode(EVENT_STATUS_BADGES, status)
-}
 
 // The trailing blank of "已公示 " is the backend's own text.
 const APPROVE_STATUS_BADGES: Readonly<Record<string, Badge>> = {
@@ -115,12 +89,6 @@ const APPROVE_STATUS_BADGES: Readonly<Record<string, Badge>> = {
 
 export function approveStatusBadge(status: Code): Badge | undefined {
   return byCode(APPROVE_STATUS_BADGES, status)
-}
-
-const EVENT_KIND_BADGES: Readonly<Record<string, string>> = { 0: '活动', 1: '培训' }
-
-export function eventKindBadge(kind: Code): string {
-  return byCode(EVENT_KIND_BADGES, kind) ?? ''
 }
 
 /** The detail screen of an event row, by its kind. */
