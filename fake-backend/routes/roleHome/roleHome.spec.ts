@@ -79,9 +79,7 @@ describe('organisations and task counts', () => {
     send('postForm', '/api/OrgInfo/queryRescueOrgListByPubUserId', { pubUserId }, account)
 
   it("lists the account's organisations by id and name, and none for an account without", async () => {
-    expect((await organisations(SEED_TEAM_ACCOUNT)).data).toEqual([
-      { orgId: TEAM_ORG, orgName: '蓝天救援队' },
-    ])
+    expect((await organisations(SEED_TEAM_ACCOUNT)).data).toEqual([{ orgId: TEAM_ORG, name: '蓝天救援队' }])
     expect((await organisations(SEED_ACCOUNT)).data).toEqual([])
     expect((await organisations(SEED_ACCOUNT, SEED_TEAM_ACCOUNT.userId)).code).toBe(1)
   })
@@ -97,7 +95,7 @@ describe('organisations and task counts', () => {
 
   it("counts a volunteer's own tasks", async () => {
     const reply = await send('postForm', '/api/volunteerInfo/countVolunteerTask', {})
-    expect(reply).toMatchObject({ code: 0, data: { helpTask: 2 } })
+    expect(reply).toMatchObject({ code: 0, data: { helpNum: 2, enterTeamNum: 0, outTeamNum: 0 } })
   })
 })
 

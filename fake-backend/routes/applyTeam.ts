@@ -1,0 +1,165 @@
+/**
+ * Volunteers' applications to join and to leave rescue teams: a team's reviewers list, count
+ * and review those of their team, an applicant lists and counts their own, and the reviewer
+ * reads an applicant's volunteer record with its skill-certificate pictures. A review moves a
+ * pending application once, and only a manager of its team may make it.
+ */
+import { BAD_PARAMS, failure, success } from '../envelope'
+import { textParam, type ArrivedParams } from '../params'
+import { defineArea, type Account, type FakeState } from '../state'
+import { nowText } from './dangerReportData'
+import { dutyIn, rescueTeamsOf, SPOKESMAN_DUTY } from './roleHome/organisations'
+import type { RouteTable } from './route'
+import {
+  APPLY_STATUS_TEXTS,
+  APPLY_TYPE_TEXTS,
+  certificatePicturesOf,
+  seedApplications,
+  seedVolunteerRecords,
+  type ApplyType,
+  type StoredApplication,
+  type VolunteerRecord,
+} from './applyTeamSeed'
+
+export interface ApplicationData {
+  applications: StoredApplication[]
+  records: Map<string, VolunteerRecord>
+}
+
+export const applicationArea = defineArea<ApplicationData>('applyTeam', () => ({
+  applications: seedApplications(),
+  records: seedVolunteerRecords(),
+}))
+
+const REMARK_LIMIT = 300
+const COUNT_KEYS: Record<ApplyType, readonly [string, string]> = {
+  0: ['入队待办', '入队已办'],
+  1: ['离队待办', '离队已办'],
+}
+
+const text = (params: ArrivedParams, name: string): string => (textParam(params, name) ?? '').trim()
+
+/** A comma list of organisation ids; empty: every organisation. */
+const idsOf = (joined: string): string[] => joined.split(',').filter((id) => id !== '')
+
+export interface ApplicationFilter {
+  applyType: ApplyType
+  /** The applicant's own; otherwise the applications of `orgIds`. */
+  pubUserId?: string
+  /** Empty: every organisation. */
+  orgIds: readonly string[]
+}
+
+export function applicationsOf(state: FakeState, filter: ApplicationFilter): StoredApplication[] {
+  return state
+    .area(applicationArea)
+    .applications.filter(
+      (one) =>
+        one.applyType === filter.applyType &&
+        (filter.pubUserId === undefined || one.pubUserId === filter.pubUserId) &&
+        (filter.orgIds.length === 0 || filter.orgIds.includes(one.orgId)),
+    )
+}
+
+/** The pending ones of a filter, as the task counters count them. */
+export const pendingOf = (state: FakeState, filter: ApplicationFilter): number =>
+  applicationsOf(state, filter).filter((one) => one.applyStatus === 0).length
+
+/**
+ * The filter a request asks for: with `pubUserId` (the signed-in user) their own, else with
+ * `userId` (the signed-in user) and `orgId` (one of the user's rescue teams) that team's.
+ */
+function filterOf(params: ArrivedParams, account: Account): ApplicationFilter | undefined {
+  const applyType = Number(text(params, 'applyType'))
+  if (applyType !== 0 && applyType !== 1) return undefined
+  const pubUserId = text(params, 'pubUserId')
+  if (pubUserId) {
+    if (pubUserId !== account.userId) return undefined
+    return { applyType, pubUserId, orgIds: idsOf(text(params, 'orgId')) }
+  }
+  const orgId = text(params, 'orgId')
+  if (!rescueTeamsOf(account).includes(orgId)) return undefined
+  if (textParam(params, 'userId') !== undefined && text(params, 'userId') !== account.userId) return undefined
+  return { applyType, orgIds: [orgId] }
+}
+
+function shownRow(one: StoredApplication) {
+  return {
+    ...one,
+    applyType: APPLY_TYPE_TEXTS[one.applyType],
+    applyStatus: APPLY_STATUS_TEXTS[one.applyStatus],
+  }
+}
+
+const newestFirst = (a: StoredApplication, b: StoredApplication) => b.commitTime.localeCompare(a.commitTime)
+
+export const applyTeamRoutes: RouteTable = {
+  // `queryFlag` 0 the pending ones, 1 the reviewed ones; all at once whatever the page size.
+  '/api/applyTeam/selectApplyTeamList': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      const filter = filterOf(params, account)
+      if (!filter) return BAD_PARAMS
+      const reviewed = text(params, 'queryFlag') === '1'
+      const rows = applicationsOf(state, filter)
+        .filter((one) => (one.applyStatus !== 0) === reviewed)
+        .sort(newestFirst)
+        .map(shownRow)
+      return success({ data: rows, count: rows.length, totalPages: 1 })
+    },
+  },
+  '/api/applyTeam/selectApplyTeamCount': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      const filter = filterOf(params, account)
+      if (!filter) return BAD_PARAMS
+      const rows = applicationsOf(state, filter)
+      const pending = rows.filter((one) => one.applyStatus === 0).length
+      const [pendingKey, reviewedKey] = COUNT_KEYS[filter.applyType]
+      return success({ [pendingKey]: pending, [reviewedKey]: rows.length - pending })
+    },
+  },
+  // `applyStatus` 1 passes with `auditor`; 2 rejects with `refuseRemark` (1 to 300 characters).
+  '/api/applyTeam/auditApplyTeam': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      const one = state
+        .area(applicationArea)
+        .applications.find((row) => row.applyId === text(params, 'applyId'))
+      const status = Number(text(params, 'applyStatus'))
+      if (!one || (status !== 1 && status !== 2)) return BAD_PARAMS
+      const duty = dutyIn(account, one.orgId)
+      if (duty === undefined || duty === SPOKESMAN_DUTY) return failure(1, '无审核权限')
+      if (one.applyStatus !== 0) return failure(1, '该申请已审核')
+      const remark = textParam(params, 'refuseRemark') ?? ''
+      if (status === 2 && (remark === '' || remark.length > REMARK_LIMIT)) return BAD_PARAMS
+      one.applyStatus = status
+      one.auditor = (status === 1 ? textParam(params, 'auditor') : undefined) || (account.realName ?? '')
+      one.refuseRemark = status === 2 ? remark : ''
+      one.updateTime = nowText()
+      return success(null)
+    },
+  },
+  '/api/applyTeam/selectVolunteerDetail': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state }) {
+      return success(state.area(applicationArea).records.get(text(params, 'pubUserId')) ?? null)
+    },
+  },
+  '/api/applyTeam/selectUserCertificates': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state }) {
+      const userId = text(params, 'userId')
+      const known = state.area(applicationArea).records.has(userId)
+      const skill = text(params, 'certificateType') === '平台技能证书'
+      const pageSize = Math.max(1, Number(text(params, 'pageSize')) || 10)
+      const rows = known && skill ? certificatePicturesOf(userId).map((imgUrl) => ({ imgUrl })) : []
+      return success({ data: rows.slice(0, pageSize), count: rows.length, totalPages: 1 })
+    },
+  },
+}
