@@ -48,7 +48,7 @@ describe('downDictionary', () => {
   })
 
   it.each<[string, Record<string, string | number>]>([
-    ['another kind', { dictionaryKind: 11 }],
+    ['another kind', { dictionaryKind: 99 }],
     ['a lookup by an unknown entry', { id: '1' }],
   ])('answers %s with an empty list', async (_, body) => {
     expect(await downDictionary(body)).toMatchObject({ code: 0, data: [] })

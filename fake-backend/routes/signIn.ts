@@ -19,6 +19,8 @@ import {
 } from '../seed'
 import { defineArea, type Account, type FakeState } from '../state'
 import type { RouteTable } from './route'
+import { profileChangesOf } from './userRecord'
+import { certificateNumOf } from './volunteer'
 
 export const WRONG_CODE = '验证码错误'
 export const ACCOUNT_DISABLED = '该账号被禁用'
@@ -87,12 +89,11 @@ function boundOpenId(state: FakeState, userId: string): string {
 
 function profileOf(state: FakeState, account: Account) {
   return {
-    userName: account.nickname,
-    avatar: '',
-    realName: account.realName ?? '',
+    ...profileChangesOf(state, account),
     pubUserId: account.userId,
     userUnionId: boundOpenId(state, account.userId),
     phone: account.phone,
+    certificateNum: certificateNumOf(state, account.userId),
     score: account.score ?? 0,
     scoreLevel: account.scoreLevel ?? 1,
   }
