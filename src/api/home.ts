@@ -1,6 +1,7 @@
 /** Onboarding, home and danger reports. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
+import type { ExamAndStudy, VolunteerExam, VolunteerGrade } from '@/types/exam'
 import type { VerifyRecord, VerifyRecordsQuery } from '@/types/verificationRecord'
 
 /** Whether a volunteer's onboarding study is still to do. */
@@ -19,8 +20,24 @@ export const getUserExamStatus = operation<ExamStatus | null, { userId?: string 
   'get',
   '/api/examUser/getUserExamStatus',
 )
-export const getExamAndStudy = operation('getExamAndStudy', 'get', '/api/examUser/getExamAndStudy')
-export const backExamAndStudy = operation('backExamAndStudy', 'post', '/api/examUser/backExamAndStudy')
+/** The onboarding study and the volunteer exam of a user; empty when there is nothing to study. */
+export const getExamAndStudy = operation<ExamAndStudy | null, { userId: string }>(
+  'getExamAndStudy',
+  'get',
+  '/api/examUser/getExamAndStudy',
+)
+/** Gives the onboarding exam up; the former professional fields stay. */
+export const backExamAndStudy = operation<unknown, { userId: string; professionalIds: string }>(
+  'backExamAndStudy',
+  'post',
+  '/api/examUser/backExamAndStudy',
+)
+/** The volunteer exam as received, with the user's flags set; answers the rate. */
+export const insertExamUser = operation<VolunteerGrade | null, VolunteerExam>(
+  'insertExamUser',
+  'post',
+  '/api/examUser/insert',
+)
 export const selectPopularEntriesAll = operation(
   'selectPopularEntriesAll',
   'post',

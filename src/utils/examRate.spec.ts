@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { examPercent, wholePercent } from './examRate'
+
+describe('exam rates', () => {
+  it.each([
+    [0.9, 90, '90'],
+    [0.8999, 90, '89.99'],
+    [0.895, 90, '89.5'],
+    [0.8949, 89, '89.49'],
+    [0.575, 58, '57.5'],
+    [1, 100, '100'],
+    [0, 0, '0'],
+    [2 / 3, 67, '66.67'],
+    ['0.6', 60, '60'],
+  ])('%s shows %s whole and %s unrounded', (rate, whole, written) => {
+    expect(wholePercent(rate)).toBe(whole)
+    expect(examPercent(rate)).toBe(written)
+  })
+
+  it('reads a missing or malformed rate as 0', () => {
+    expect(wholePercent(null)).toBe(0)
+    expect(examPercent('abc')).toBe('0')
+  })
+})
