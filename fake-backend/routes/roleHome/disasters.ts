@@ -4,8 +4,17 @@ import { textParam } from '../../params'
 import { disastersIn, type SeedDisaster } from '../disasterSeed'
 import type { RouteTable } from '../route'
 
-function asDisasterEvent({ disasterId, name, city, disasterArea, lat, lon }: Readonly<SeedDisaster>) {
-  return { disasterId, name, city, disasterArea, lat, lon, acceptReport: 1 }
+function asDisasterEvent({
+  disasterId,
+  name,
+  city,
+  disasterArea,
+  lat,
+  lon,
+  acceptReport,
+  dangerType,
+}: Readonly<SeedDisaster>) {
+  return { disasterId, name, city, disasterArea, lat, lon, acceptReport, dangerId: dangerType }
 }
 
 export const disasterRoutes: RouteTable = {

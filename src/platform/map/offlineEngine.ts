@@ -36,6 +36,8 @@ function markerIcon(marker: MapMarker) {
   const { width, height } = markerBox(marker)
   const face = document.createElement('div')
   face.className = 'offline-map-marker__face'
+  // The page names each marker by its id, so a marker can be found again by what it stands for.
+  face.dataset.markerId = String(marker.id)
   if (marker.iconPath) {
     const picture = document.createElement('img')
     picture.src = marker.iconPath
