@@ -9,6 +9,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net'
 import { answerApi } from './api'
 import { answerCdn, CDN_PREFIX } from './cdn'
+import { answerCourseVideo, VIDEO_PREFIX } from './courseVideo'
 import { answerWebPage, WEB_PREFIX } from './webPages'
 import { answerControl, CONTROL_PREFIX } from './control'
 import { developmentMapServiceKey, developmentSalt } from './env'
@@ -70,6 +71,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     if (url.pathname.startsWith(CONTROL_PREFIX)) return answerControl(request, response, url.pathname, state)
     if (url.pathname.startsWith(CDN_PREFIX)) return answerCdn(request, response, url, objectStore.objects)
     if (url.pathname.startsWith(WEB_PREFIX)) return answerWebPage(response, url.pathname)
+    if (url.pathname.startsWith(VIDEO_PREFIX)) return answerCourseVideo(request, response, url.pathname)
     sendJson(response, 404, { error: 'not found' })
   }
 

@@ -21,6 +21,12 @@ function readProgress(userId: string): ProgressByEvent {
   }
 }
 
+/** The user's stored records of one training, in course order; empty when there are none. */
+export function storedStudyRecords(userId: string, eventId: string): StudyRecord[] {
+  const records = readProgress(userId)[eventId]
+  return Array.isArray(records) ? records : []
+}
+
 export const useVideoStore = defineStore('video', () => {
   const progress = ref<CourseProgress[]>([])
   const videoProgress = computed(() => progress.value)
