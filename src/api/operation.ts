@@ -29,6 +29,8 @@ export interface OperationOptions {
   /** Write the operation's name to the console before sending (the sign-in module does). */
   log?: boolean
   ourChoice?: boolean
+  /** A time-out of its own in ms, in place of the request client's default (JSON posts only). */
+  timeout?: number
 }
 
 export function operation<T = unknown, P extends RequestParams = RequestParams>(
@@ -39,7 +41,10 @@ export function operation<T = unknown, P extends RequestParams = RequestParams>(
 ): Operation<T, P> {
   const send = (params?: P): Promise<ResultEnvelope<T>> => {
     if (options.log) console.log(operationName)
-    return verb === 'post' ? request.post<T>(path, params) : request[verb]<T>(path, params)
+    if (verb !== 'post') return request[verb]<T>(path, params)
+    return options.timeout === undefined
+      ? request.post<T>(path, params)
+      : request.post<T>(path, params, options.timeout)
   }
   return Object.assign(send, { operationName, verb, path, ourChoice: options.ourChoice ?? false })
 }

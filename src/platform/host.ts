@@ -40,8 +40,13 @@ export interface HostBridge {
   chooseImages?(options: ChooseImagesOptions): Promise<PickedFile[]>
   /** Opens the host's video recorder or picker; answers null when cancelled. */
   chooseVideo?(options: ChooseVideoOptions): Promise<PickedVideo | null>
-  /** Saves the picture at the address to the phone's album; rejects when it cannot. */
+  /**
+   * Saves the picture at the address to the phone's album; rejects when it cannot, with
+   * `{ permissionDenied: true }` when the album permission is refused or unanswered.
+   */
   saveImageToAlbum?(url: string): Promise<void>
+  /** Opens the app's permission settings; answers, once the user is back, whether `permission` is granted. */
+  openAppSettings?(permission: string): Promise<boolean>
   /** Puts the text on the phone's clipboard; rejects when it cannot. */
   setClipboard?(text: string): Promise<void>
   /** False when WeChat cannot be used on this phone (not installed, say); missing counts as usable. */

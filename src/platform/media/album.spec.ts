@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { saveImageToAlbum } from './album'
+import { ALBUM_PERMISSION, openAlbumPermissionSettings, saveImageToAlbum, saveToAlbum } from './album'
 
 afterEach(() => {
   delete window.__helmoraHost
@@ -46,4 +46,32 @@ describe('saveImageToAlbum', () => {
       expect(links).toEqual([])
     },
   )
+})
+
+describe('saveToAlbum', () => {
+  it.each([
+    ['a refused permission', { permissionDenied: true }, 'denied'],
+    ['another failure', new Error('disk full'), 'failed'],
+  ])('tells %s apart', async (_case, refusal, expected) => {
+    window.__helmoraHost = { saveImageToAlbum: () => Promise.reject(refusal) }
+    expect(await saveToAlbum('https://cdn.test/cert.png')).toBe(expected)
+  })
+})
+
+describe('openAlbumPermissionSettings', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('answers the permission the host reports on return (%s)', async (granted, expected) => {
+    const openAppSettings = vi.fn().mockResolvedValue(granted)
+    window.__helmoraHost = { openAppSettings }
+    expect(await openAlbumPermissionSettings()).toBe(expected)
+    expect(openAppSettings).toHaveBeenCalledWith(ALBUM_PERMISSION)
+  })
+
+  it('answers false without a host or when the settings fail', async () => {
+    expect(await openAlbumPermissionSettings()).toBe(false)
+    window.__helmoraHost = { openAppSettings: () => Promise.reject(new Error('no settings')) }
+    expect(await openAlbumPermissionSettings()).toBe(false)
+  })
 })

@@ -6,17 +6,36 @@ import { getHostBridge } from '../host'
 
 const saveableAddress = /^(https?:|blob:|data:image\/)/i
 
+/** How a save ended: saved, refused for want of the album permission, or failed otherwise. */
+export type AlbumSaveResult = 'saved' | 'denied' | 'failed'
+
+/** The permission the album save needs, as the host names it. */
+export const ALBUM_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
+
+function isPermissionRefusal(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { permissionDenied?: unknown }).permissionDenied === true
+  )
+}
+
 /** Answers whether the picture was handed over; never rejects. */
 export async function saveImageToAlbum(url: string): Promise<boolean> {
+  return (await saveToAlbum(url)) === 'saved'
+}
+
+/** Saves the picture, telling a refused album permission apart from other failures; never rejects. */
+export async function saveToAlbum(url: string): Promise<AlbumSaveResult> {
   // Only picture addresses: a link of another kind (javascript:, a local path) is never opened.
-  if (!saveableAddress.test(url)) return false
+  if (!saveableAddress.test(url)) return 'failed'
   const host = getHostBridge()
   if (host?.saveImageToAlbum) {
     try {
       await host.saveImageToAlbum(url)
-      return true
-    } catch {
-      return false
+      return 'saved'
+    } catch (error) {
+      return isPermissionRefusal(error) ? 'denied' : 'failed'
     }
   }
   const link = document.createElement('a')
@@ -29,5 +48,19 @@ export async function saveImageToAlbum(url: string): Promise<boolean> {
   document.body.append(link)
   link.click()
   link.remove()
-  return true
+  return 'saved'
+}
+
+/**
+ * Opens the app's permission settings and answers, once the user is back, whether the album
+ * permission is now granted; without a host there are no such settings (false).
+ */
+export async function openAlbumPermissionSettings(): Promise<boolean> {
+  const host = getHostBridge()
+  if (!host?.openAppSettings) return false
+  try {
+    return (await host.openAppSettings(ALBUM_PERMISSION)) === true
+  } catch {
+    return false
+  }
 }
