@@ -18,6 +18,34 @@ export const selectHomeBanners = operation<HomeBanners | null, HomeBannersQuery>
   { ourChoice: true },
 )
 
+/** A banner of the list screens: its picture, its title and the activity, training or certification it opens. */
+export interface ListBanner {
+  image: string
+  title?: string | null
+  /** `EventKind` of the item the card opens. */
+  type: number | string | null
+  eventId: string
+}
+
+export type ListBannerQuery = {
+  /** 2: the list screens' banners. */
+  position: number
+  /** An identity text, or '' for the public. */
+  identity: string
+  area: string
+  /** The kind of the items (hot events, product certifications). */
+  type?: number
+  /** 0: the skills centre leaves the activities out. */
+  notKind?: number
+}
+
+export const selectBannerList = operation<ListBanner[] | null, ListBannerQuery>(
+  'selectBannerList',
+  'post',
+  '/api/banner/selectBannerList',
+  { ourChoice: true },
+)
+
 export const selectFodderById = operation<FodderMaterial | null, { id: string }>(
   'selectFodderById',
   'post',

@@ -1,6 +1,6 @@
 /** Special topics: a topic, the articles of one of its channels, and one article. */
 import { request } from '@/common/request'
-import type { ResultEnvelope } from '@/types/envelope'
+import type { PageResult, ResultEnvelope } from '@/types/envelope'
 import type { SpecialArticle, SpecialContent, SpecialTopic } from '@/types/special'
 import { operation } from './operation'
 
@@ -41,4 +41,32 @@ export const appHotTopic5 = operation<HotSpecialTopic[] | null>(
   'appHotTopic5',
   'postForm',
   '/api/special/appHotTopic5',
+)
+
+/** One special topic of the topic list. */
+export interface SpecialTopicRow {
+  id: string
+  title: string
+  /** Object key of its banner picture; may be empty. */
+  topBanner?: string | null
+  /** The name of its topic kind. */
+  name?: string | null
+  createTime?: string | null
+}
+
+export type SpecialByClientQuery = {
+  pageNum: number
+  pageSize: number
+  pushArea: string
+  pushPerson: string
+  pushMove: number
+  /** The topic kind's id; null (left out) for every kind. */
+  kind: string | null
+}
+
+/** A page of the special topics published for the public in a city. */
+export const getSpecialByClient = operation<PageResult<SpecialTopicRow> | null, SpecialByClientQuery>(
+  'getSpecialByClient',
+  'post',
+  '/api/special/getSpecialByClient',
 )

@@ -5,15 +5,24 @@
  */
 import type { ApproveRow } from '@/utils/approveRecord'
 import type { EventRow } from '@/api/event'
-import { certificationRowView, mixedRowView, type EventRowView } from '@/components/eventRow/eventRows'
+import {
+  certificationRowView,
+  mixedRowView,
+  periodOf,
+  type EventRowView,
+} from '@/components/eventRow/eventRows'
 import { approveStatusBadge } from './publicHomeTables'
 
 export type EventCardView = EventRowView
 
+// The home leaves a missing date blank, where the lists show today's.
 export function activityCard(row: EventRow): EventCardView {
-  return mixedRowView(row)
+  return { ...mixedRowView(row), period: periodOf(row.startTime, row.endTime, true) }
 }
 
 export function certificationCard(row: ApproveRow): EventCardView {
-  return certificationRowView(row, { kindLabel: true, badge: approveStatusBadge })
+  return {
+    ...certificationRowView(row, { kindLabel: true, badge: approveStatusBadge }),
+    period: periodOf(row.startDeclareTime, row.endDeclareTime, true),
+  }
 }
