@@ -1,0 +1,18 @@
+/** The material dictionary: its top level, which the supplier settlement offers as supply types. */
+import { success } from '../envelope'
+import type { RouteTable } from './route'
+
+export const MATERIAL_TOP_LEVEL = [
+  { id: '1600000000000000101', name: '食品饮用水', parentId: '0' },
+  { id: '1600000000000000102', name: '帐篷被褥', parentId: '0' },
+  { id: '1600000000000000103', name: '医疗药品', parentId: '0' },
+  { id: '1600000000000000104', name: '救援器材', parentId: '0' },
+] as const
+
+export const dictionaryMaterialRoutes: RouteTable = {
+  '/api/dictionaryMaterial/selectDictionaryMaterialLelf': {
+    method: 'POST',
+    signIn: false,
+    handle: () => success(MATERIAL_TOP_LEVEL.map((entry) => ({ ...entry }))),
+  },
+}
