@@ -66,6 +66,17 @@ describe('the rescue invitation', () => {
       userId,
     })
     expect(joined).toMatchObject({ code: 0 })
+    // Beijing's second event is offered next; once it is joined too, nothing is left.
+    const next = await invitation()
+    expect(next).toMatchObject({ code: 0, data: { status: 0, name: '密云区山洪' } })
+    const joinedNext = await post(PARTICIPATE, {
+      disasterId: String(next.data?.disasterId),
+      identity: '救援队',
+      orgId: '1790000000000000901',
+      phone: SEED_ACCOUNT.phone,
+      userId,
+    })
+    expect(joinedNext).toMatchObject({ code: 0 })
     expect(await invitation()).toMatchObject({ code: 0, data: { status: 1 } })
   })
 
