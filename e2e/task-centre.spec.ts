@@ -98,7 +98,8 @@ test.describe('the hub', () => {
     await expect(badge(page, '离队申请')).toHaveText('1')
     await expect(badge(page, '隐患核实')).toHaveText('2')
     await expect(badge(page, '求助任务')).toHaveText('1')
-    await expect(badge(page, '报名审核')).toHaveCount(0)
+    // The seed team's sign-ups still to review.
+    await expect(badge(page, '报名审核')).toHaveText('4')
     await hubRow(page, '隐患核实').click()
     await expectAt(page, '/topModel/task/hiddenCheck?orgId=')
   })

@@ -47,6 +47,8 @@ export interface HostBridge {
   saveImageToAlbum?(url: string): Promise<void>
   /** Opens the app's permission settings; answers, once the user is back, whether `permission` is granted. */
   openAppSettings?(permission: string): Promise<boolean>
+  /** Opens the host's code scanner; answers the scanned text, rejects with the failure's message (a cancel included). */
+  scanCode?(): Promise<string>
   /** Puts the text on the phone's clipboard; rejects when it cannot. */
   setClipboard?(text: string): Promise<void>
   /** False when WeChat cannot be used on this phone (not installed, say); missing counts as usable. */

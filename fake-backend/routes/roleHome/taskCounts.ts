@@ -11,6 +11,7 @@ import { pushesOf } from '../dangerVerification'
 import type { RouteTable } from '../route'
 import { organisationsOf } from './organisations'
 import { pendingSignUpsOf } from '../signUpReview'
+import { isOfficer, usableCouponsOf } from '../coupons'
 
 export type TaskCountRecord = Record<string, number>
 
@@ -67,6 +68,8 @@ export const taskCountRoutes: RouteTable = {
         const seed = area.volunteer.get(orgId) ?? area.defaultVolunteer
         for (const field of VOLUNTEER_FIELDS) counts[field] = (counts[field] ?? 0) + (seed[field] ?? 0)
       }
+      // An officer's coupons to write off follow the coupons area.
+      if (isOfficer(state, account)) counts.cardVolumeNum = usableCouponsOf(state)
       const own = { pubUserId: account.userId, orgIds: joined.split(',').filter((id) => id !== '') }
       return success({
         ...counts,

@@ -1,0 +1,36 @@
+/** A user's coupon as every coupon screen shows it: its states, its validity and its lines. */
+import { formatTime } from './formatTime'
+
+/** 1 "待使用", 2 "已使用", 3 "已失效". */
+export const COUPON_STATUS = { usable: 1, used: 2, expired: 3 } as const
+export type CouponStatus = (typeof COUPON_STATUS)[keyof typeof COUPON_STATUS]
+
+export interface Coupon {
+  /** The user's coupon; also its write-off code. */
+  detailId: string
+  couponName?: string | null
+  objectName?: string | null
+  beginTime?: string | null
+  endTime?: string | null
+  writeOffLocation?: string | null
+  explanation?: string | null
+}
+
+const day = (text: string | null | undefined): string => (text ? formatTime('y年m月d日', text) : '')
+
+/** "有效期：" with both dates as "y年m月d日". */
+export const couponPeriod = (coupon: Partial<Coupon>): string =>
+  `有效期：${day(coupon.beginTime)}-${day(coupon.endTime)}`
+
+/** The lines under a coupon's divider. */
+export function couponLines(coupon: Partial<Coupon>): { label: string; value: string }[] {
+  return [
+    { label: '获取来源：', value: coupon.objectName ?? '' },
+    { label: '领取地址：', value: coupon.writeOffLocation ?? '' },
+    { label: '使用说明：', value: coupon.explanation ?? '' },
+  ]
+}
+
+/** The picture of a coupon's QR code from the Base64 text of its PNG; none without a text. */
+export const qrPicture = (base64: unknown): string =>
+  typeof base64 === 'string' && base64 ? `data:image/PNG;base64,${base64}` : ''
