@@ -10,6 +10,7 @@ import type { FakeState } from '../state'
 import { events } from './event'
 import type { EventRecord } from './eventSeed'
 import type { RouteTable } from './route'
+import { launchDetail } from './launch'
 import { trainAnswers } from './trainQuestion'
 import {
   SEED_EXAM_TAKERS,
@@ -106,7 +107,11 @@ export const trainingRoutes: RouteTable = {
     signIn: true,
     handle({ state, params, account, origin }) {
       const training = trainingById(state, textParam(params, 'eventId') ?? '')
-      if (!training) return failure(1, '培训不存在')
+      if (!training) {
+        // A launched activity, as its launcher's edit form reads it.
+        const launch = launchDetail(state, textParam(params, 'eventId') ?? '')
+        return launch ? success(launch) : failure(1, '培训不存在')
+      }
       return success({
         event: {
           eventId: training.eventId,

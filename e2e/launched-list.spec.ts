@@ -1,0 +1,71 @@
+/** The launched-activity list and detail over the seed team's launches. */
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { failNext, resetFake } from './fake'
+import { SLOW, toast } from './dangerReportSteps'
+import { topScreen } from './seedSession'
+import { LAUNCH_LIST, openAsOrganisation } from './launchSteps'
+
+const EVENTS = '/api/appletEvent/selectLaunchedEvents'
+const rows = (page: Page) => topScreen(page).getByTestId('launched-row')
+const tab = (page: Page, name: RegExp) => topScreen(page).getByRole('tab', { name })
+
+async function reachBottom(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('.page-view1__scroll')
+    .evaluate(async (view) => {
+      // The frame tells of the bottom once per arrival, so the list first leaves it.
+      view.scrollTo(0, 0)
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      view.scrollTo(0, view.scrollHeight)
+    })
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request)
+})
+
+test('scopes, tabs, counters, paging and a failed page', async ({ page, request }) => {
+  await openAsOrganisation(page, LAUNCH_LIST)
+  await expect(tab(page, /全部\s*23/)).toBeVisible(SLOW)
+  await expect(rows(page)).toHaveCount(10, SLOW)
+  await expect(rows(page).filter({ hasText: '外部活动状态5' })).toContainText('待开始')
+  await expect(rows(page).filter({ hasText: '外部活动状态6' })).toContainText('3人以内')
+
+  await reachBottom(page)
+  await expect(rows(page)).toHaveCount(20, SLOW)
+  await failNext(request, EVENTS, { code: 1 })
+  await reachBottom(page)
+  await expect(topScreen(page).getByText('暂无数据')).toBeVisible(SLOW)
+  await expect(rows(page)).toHaveCount(0)
+
+  await tab(page, /待审核/).click()
+  await expect(rows(page)).toHaveCount(3, SLOW)
+  await tab(page, /内部活动/).click()
+  await expect(rows(page)).toHaveCount(6, SLOW)
+  await expect(tab(page, /^全部/)).toHaveAttribute('aria-selected', 'true')
+  await expect(rows(page).filter({ hasText: '内部活动状态5' })).toContainText('待开始')
+})
+
+test('the detail of a launch in sign-up, an internal one, and one that does not load', async ({
+  page,
+  request,
+}) => {
+  await openAsOrganisation(page, LAUNCH_LIST)
+  await rows(page).filter({ hasText: '外部活动状态5' }).click()
+  const card = topScreen(page).getByTestId('launched-card')
+  await expect(card).toContainText('138****5678', SLOW)
+  await expect(card).toContainText('截止人数不限')
+  await expect(card).toContainText('发起范围社会公众,企业救援队')
+  await expect(topScreen(page).getByRole('button', { name: '活动详情' })).toBeVisible()
+
+  await page.goBack()
+  await tab(page, /内部活动/).click()
+  await rows(page).filter({ hasText: '内部活动状态6' }).click()
+  await expect(topScreen(page).getByTestId('launched-card')).toContainText('发起范围内部成员', SLOW)
+
+  await page.goBack()
+  await failNext(request, EVENTS, { code: 1 })
+  await rows(page).filter({ hasText: '内部活动状态7' }).click()
+  await expect(toast(page, '获取详情失败')).toBeVisible(SLOW)
+})
