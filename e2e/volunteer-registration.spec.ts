@@ -88,7 +88,7 @@ async function fillForm(page: Page): Promise<void> {
 
 async function answerSurvey(page: Page, options: string[]): Promise<void> {
   for (const option of options) {
-    await screen(page).getByTestId('survey-option').filter({ hasText: option }).click()
+    await screen(page).getByTestId('flag-option').filter({ hasText: option }).click()
   }
 }
 
@@ -123,7 +123,7 @@ test('the main road: real name, survey, form, certificate, and the home as a vol
   await idCard.fill(VALID_ID)
   await next.click()
   await expectAt(page, SURVEY)
-  await expect(screen(page).getByTestId('survey-question')).toHaveCount(3, SLOW)
+  await expect(screen(page).getByTestId('flag-question')).toHaveCount(3, SLOW)
   const send = screen(page).getByTestId('survey-submit')
   await send.click()
   await expectToast(page, '请完成所有问卷调研')

@@ -57,7 +57,7 @@ const screen = () => topScreen(wrapper)
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => (options as { title: string }).title)
 const option = (label: string) =>
   screen()
-    .findAll('[data-testid=survey-option]')
+    .findAll('[data-testid=flag-option]')
     .find((one) => one.text() === label)!
 
 async function tap(...labels: string[]): Promise<void> {
@@ -79,7 +79,7 @@ describe('the sheet', () => {
     ).toEqual(['01 参加过志愿服务吗', '02 想参与哪些（可多选）'])
     expect(
       screen()
-        .findAll('[data-testid=survey-option]')
+        .findAll('[data-testid=flag-option]')
         .map((one) => one.text()),
     ).toEqual(['A：是', 'B：否', 'A：救援', 'B：宣传'])
   })
@@ -136,7 +136,7 @@ describe('submitting', () => {
 
   it('after a failed fetch "提交" sends nothing and says so', async () => {
     await open({ code: 1, msg: '失败', data: null })
-    expect(screen().findAll('[data-testid=survey-question]')).toHaveLength(0)
+    expect(screen().findAll('[data-testid=flag-question]')).toHaveLength(0)
     await submit()
     expect(insertAnswer).not.toHaveBeenCalled()
     expect(toasts()).toEqual(['问卷加载失败，请返回后重新进入'])

@@ -214,7 +214,7 @@ describe('reserving and declaring', () => {
 
   it('keeps a favourite only when the backend takes it', async () => {
     await open()
-    const star = () => screen().findAll('.approve-detail__tool')[0]!
+    const star = () => screen().get('[data-testid=approve-favourite]')
     vi.mocked(api.approveCollection).mockResolvedValueOnce({ code: 1, msg: '', data: null })
     await star().trigger('click')
     await settle()

@@ -7,16 +7,14 @@ import {
   selectUserCertificates,
   selectVolunteerDetail,
 } from '@/api/applyTeam'
-import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
-import { useAppStore } from '@/store'
 import type { ApplyTeamQuery, JoinLeaveApplication } from '@/types/applyTeam'
-import type { ResultEnvelope } from '@/types/envelope'
 import { loadingOpen, loadingTitles, toastTitles } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, topScreen } from '@/test/pageStack.fixture'
 import UHack from './U-hack.vue'
 import DepartureApplication from './departureApplication.vue'
+import { mountTaskScreens, ok, ORG, refused, unmountTaskScreens } from './taskScreen.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/applyTeam', () => ({
@@ -30,11 +28,7 @@ vi.mock('@/utils/previewUrl', () => ({ previewUrl: (key: string) => `cdn/${key}`
 
 const JOIN = '/topModel/task/U-hack'
 const LEAVE = '/topModel/task/departureApplication'
-const ORG = '1790000000000000301'
 const USER = { userId: '1790000000000000002', realName: '李四' }
-
-const ok = <T>(data: T): ResultEnvelope<T> => ({ code: 0, msg: '成功', data })
-const refused: ResultEnvelope<null> = { code: 1, msg: '失败', data: null }
 
 const application = (applyId: string, fields: Partial<JoinLeaveApplication> = {}): JoinLeaveApplication => ({
   applyId,
@@ -82,18 +76,10 @@ beforeEach(() => {
   vi.mocked(selectUserCertificates).mockResolvedValue(
     ok({ data: [1, 2, 3, 4].map((n) => ({ imgUrl: `skill-${n}.jpg` })), count: 4, totalPages: 1 }),
   )
-  wrapper = mountStack({ [JOIN]: UHack, [LEAVE]: DepartureApplication }, [
-    { install: installGlobalComponents },
-  ])
-  const store = useAppStore()
-  store.SET_USERINFO(USER)
-  store.SET_ORGANIZE({ id: ORG, name: '蓝天救援队' })
+  wrapper = mountTaskScreens({ [JOIN]: UHack, [LEAVE]: DepartureApplication }, USER).wrapper
 })
 
-afterEach(() => {
-  unmountStack(wrapper)
-  document.body.innerHTML = ''
-})
+afterEach(() => unmountTaskScreens(wrapper))
 
 const screen = () => topScreen(wrapper)
 const tabs = () => screen().findAll('[role=tab]')

@@ -9,15 +9,13 @@ import {
   updateSeekHelpResult,
 } from '@/api/help'
 import { queryQeltOrgMemberNew } from '@/api/organisation'
-import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
-import { useAppStore } from '@/store'
-import type { ResultEnvelope } from '@/types/envelope'
 import type { SeekHelp } from '@/types/help'
 import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, topScreen } from '@/test/pageStack.fixture'
 import HelpTask from './helpTask.vue'
+import { mountTaskScreens, ok, ORG, unmountTaskScreens } from './taskScreen.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/help', () => ({
@@ -33,10 +31,8 @@ vi.mock('@/api/organisation', () => ({ queryQeltOrgMemberNew: vi.fn() }))
 vi.mock('@/utils/previewUrl', () => ({ previewUrl: (key: string) => `cdn/${key}` }))
 
 const ROUTE = '/topModel/task/helpTask'
-const ORG = '1790000000000000301'
 const ME = 'u-me'
 
-const ok = <T>(data: T): ResultEnvelope<T> => ({ code: 0, msg: '成功', data })
 const row = (helpId: string, fields: Partial<SeekHelp>): SeekHelp => ({
   helpId,
   state: 0,
@@ -74,10 +70,12 @@ beforeEach(() => {
   vi.mocked(updateSeekHelpResult).mockResolvedValue(ok(null))
   vi.mocked(insertHelpHandleNew).mockResolvedValue(ok(null))
   vi.mocked(updateDelegating).mockResolvedValue(ok(null))
-  wrapper = mountStack({ [ROUTE]: HelpTask }, [{ install: installGlobalComponents }])
-  const store = useAppStore()
-  store.SET_USERINFO({ userId: ME, realName: '李四', phone: '13800000001' })
-  store.SET_ORGANIZE({ id: ORG, name: '蓝天救援队' })
+  const mounted = mountTaskScreens(
+    { [ROUTE]: HelpTask },
+    { userId: ME, realName: '李四', phone: '13800000001' },
+  )
+  wrapper = mounted.wrapper
+  const { store } = mounted
   store.SET_LocationInfo({
     province: '北京市',
     city: '北京市',
@@ -89,10 +87,7 @@ beforeEach(() => {
   })
 })
 
-afterEach(() => {
-  unmountStack(wrapper)
-  document.body.innerHTML = ''
-})
+afterEach(() => unmountTaskScreens(wrapper))
 
 const screen = () => topScreen(wrapper)
 const items = () => screen().findAll('[data-testid=task-item]')

@@ -8,16 +8,15 @@ import {
   updateReportVerify,
 } from '@/api/dangerVerification'
 import { queryQeltOrgMemberNew } from '@/api/organisation'
-import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch, startPullDownRefresh } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { VerifyTask } from '@/types/dangerVerification'
-import type { ResultEnvelope } from '@/types/envelope'
 import { callPhone } from '@/utils/callPhone'
 import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, topScreen } from '@/test/pageStack.fixture'
 import HiddenCheck from './hiddenCheck.vue'
+import { mountTaskScreens, ok, ORG, refused, unmountTaskScreens } from './taskScreen.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/dangerVerification', () => ({
@@ -33,11 +32,7 @@ vi.mock('@/utils/callPhone', () => ({ callPhone: vi.fn(async () => undefined) })
 vi.mock('@/utils/previewUrl', () => ({ previewUrl: (key: string) => `cdn/${key}` }))
 
 const ROUTE = '/topModel/task/hiddenCheck'
-const ORG = '1790000000000000301'
 const USER = { userId: '1790000000000000002', realName: '李四', phone: '13800000001' }
-
-const ok = <T>(data: T): ResultEnvelope<T> => ({ code: 0, msg: '成功', data })
-const refused: ResultEnvelope<null> = { code: 1, msg: '失败', data: null }
 
 const task = (id: string, fields: Partial<VerifyTask> = {}): VerifyTask => ({
   id,
@@ -92,16 +87,10 @@ beforeEach(() => {
   )
   vi.mocked(insertReportVerify).mockResolvedValue(ok(null))
   vi.mocked(updateReportVerify).mockResolvedValue(ok(null))
-  wrapper = mountStack({ [ROUTE]: HiddenCheck }, [{ install: installGlobalComponents }])
-  const store = useAppStore()
-  store.SET_USERINFO(USER)
-  store.SET_ORGANIZE({ id: ORG, name: '蓝天救援队' })
+  wrapper = mountTaskScreens({ [ROUTE]: HiddenCheck }, USER).wrapper
 })
 
-afterEach(() => {
-  unmountStack(wrapper)
-  document.body.innerHTML = ''
-})
+afterEach(() => unmountTaskScreens(wrapper))
 
 const screen = () => topScreen(wrapper)
 const items = () => screen().findAll('[data-testid=task-item]')
