@@ -5,9 +5,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { developmentKeyPlugin } from './fake-backend/developmentKey.ts'
 
-// The dev server and the preview forward /api, and /vendor (the development host of the map
-// vendor's web services), to the stand-in backend, whose port the start script passes in
-// FAKE_BACKEND_PORT; a deployed build talks to VITE_API_BASE_URL and the vendor directly.
+// The dev server and the preview forward /api, /vendor (the development host of the map
+// vendor's web services) and /cdn (the development CDN base) to the stand-in backend, whose
+// port the start script passes in FAKE_BACKEND_PORT; a deployed build talks to
+// VITE_API_BASE_URL, its CDN and the vendor directly.
 // Vant's components are imported where a template uses them; our own shared components are
 // imported explicitly (or registered globally, the page frames).
 // In development the app gets the object store's RSA key from the running stand-in backend
@@ -17,7 +18,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const backendPort = process.env.FAKE_BACKEND_PORT ?? env.FAKE_BACKEND_PORT ?? '8790'
   const toBackend = { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false }
-  const proxy = { '/api': toBackend, '/vendor': toBackend, '/web': toBackend }
+  const proxy = { '/api': toBackend, '/vendor': toBackend, '/web': toBackend, '/cdn': toBackend }
   return {
     base: './',
     plugins: [
@@ -26,13 +27,41 @@ export default defineConfig(({ mode }) => {
       developmentKeyPlugin(process.cwd(), backendPort, Boolean(process.env.FAKE_BACKEND_PORT)),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    // Loaded lazily by the first upload; prepared at start, so that upload does not make the
-    // dev server find new dependencies and reload the page under it.
+    // Every component is written with setup (Vant's too): Vue's options API stays out of
+    // the entry the first screen waits for.
+    define: { __VUE_OPTIONS_API__: 'false' },
+    // Loaded lazily (the first upload, crop, chart, region picker or scan); prepared at start,
+    // so that their first use does not make the dev server find new dependencies and reload
+    // the page under it.
     optimizeDeps: {
-      include: ['node-forge/lib/forge', 'node-forge/lib/rsa', '@noble/hashes/hmac.js', 'leaflet'],
+      include: [
+        'node-forge/lib/forge',
+        'node-forge/lib/rsa',
+        '@noble/hashes/hmac.js',
+        'leaflet',
+        'cropperjs',
+        'chart.js',
+        '@vant/area-data',
+        'jsqr',
+        '@tiptap/vue-3',
+        '@tiptap/starter-kit',
+        '@tiptap/extension-text-align',
+        '@tiptap/extension-image',
+        '@tiptap/extensions',
+      ],
     },
     server: { host: '127.0.0.1', proxy },
     preview: { host: '127.0.0.1', proxy },
-    build: { target: 'es2020', manifest: true, reportCompressedSize: false },
+    build: {
+      target: 'es2020',
+      manifest: true,
+      reportCompressedSize: false,
+      modulePreload: {
+        // The signer is fetched while the first screen is being built; its two small
+        // dependencies follow it rather than costing that first frame the preload helper's
+        // bookkeeping.
+        resolveDependencies: (file, deps) => (/(^|\/)md5-[\w-]+\.js$/.test(file) ? [] : deps),
+      },
+    },
   }
 })

@@ -7,11 +7,21 @@
  *                      code}, which has no statusCode
  *   POST /__fake/reset the seed again, no failures, an empty log
  *   GET  /__fake/log   {entries}: the requests received, oldest first
+ *   POST /__fake/event-status  {eventId, status}: the event moves on as time would (4 warm-up,
+ *                      5 sign-up, 6 running, 7 ended)
+ *   POST /__fake/event-records {eventId}: {records}: the participations of the event, with the
+ *                      values of each sign-up in the order they arrived
+ *   POST /__fake/approve-status  {id, status}: the certification moves on as time would (3 warm-up,
+ *                      4 declaration, 5 review, 6 publicity, 7 ended)
+ *   POST /__fake/approve-records {id}: {records}: the declaration records of the certification,
+ *                      with their fields and materials as the last save sent them
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
 import type { FailureRule, FakeState } from './state'
 import { VENDOR_PREFIX } from './vendor'
+import { moveEventStatus, participationsOf } from './routes/event'
+import { declarationsOf, moveApproveStatus } from './routes/approve'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -88,6 +98,30 @@ export async function answerControl(
       return sendJson(response, 200, { ok: true })
     case 'GET log':
       return sendJson(response, 200, { entries: state.log })
+    case 'POST event-status': {
+      const body = await readJson(request)
+      const error = body.ok ? moveEventStatus(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST event-records': {
+      const body = await readJson(request)
+      if (!body.ok) return sendJson(response, 400, { error: body.error })
+      const eventId = (body.value as { eventId?: unknown } | null)?.eventId
+      if (typeof eventId !== 'string') return sendJson(response, 400, { error: 'eventId must be a text' })
+      return sendJson(response, 200, { records: participationsOf(state, eventId) })
+    }
+    case 'POST approve-status': {
+      const body = await readJson(request)
+      const error = body.ok ? moveApproveStatus(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST approve-records': {
+      const body = await readJson(request)
+      if (!body.ok) return sendJson(response, 400, { error: body.error })
+      const id = (body.value as { id?: unknown } | null)?.id
+      if (typeof id !== 'string') return sendJson(response, 400, { error: 'id must be a text' })
+      return sendJson(response, 200, { records: declarationsOf(state, id) })
+    }
     default:
       return sendJson(response, 404, { error: `no control ${action}` })
   }

@@ -24,6 +24,10 @@ export interface SeedAccount {
   realName?: string
   score?: number
   scoreLevel?: number
+  /** The teams a volunteer belongs to without holding their rescue-team identity: id to name. */
+  volunteerTeams?: Readonly<Record<string, string>>
+  /** The duty in the account's rescue teams that the duty check answers; "管理员" when not given. */
+  duty?: string
 }
 
 /** Holds the public identity only. */
@@ -62,10 +66,357 @@ export const SEED_DISABLED_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   disabled: true,
 })
 
+/** A volunteer of two teams ("红星救援队", "绿洲救援队"), who applied to join "蓝天救援队". */
+export const SEED_VOLUNTEER_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000040',
+  phone: '13800000040',
+  nickname: '志愿者小陈',
+  token: 'seed-access-token-40',
+  refreshToken: 'seed-refresh-token-40',
+  identities: '社会公众,志愿者',
+  volunteerTeams: Object.freeze({ '1790000000000000302': '红星救援队', '1790000000000000303': '绿洲救援队' }),
+  realName: '陈志远',
+  score: 320,
+  scoreLevel: 3,
+})
+
+/** A member of "蓝天救援队" whose duty there is "仅发言员": no task centre. */
+export const SEED_SPOKESMAN_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000041',
+  phone: '13800000041',
+  nickname: '发言员',
+  token: 'seed-access-token-41',
+  refreshToken: 'seed-refresh-token-41',
+  identities: '社会公众,志愿者,组织,救援队',
+  organisations: Object.freeze({ 救援队: [Object.freeze({ '1790000000000000301': '蓝天救援队,1' })] }),
+  realName: '周文',
+  duty: '仅发言员',
+})
+
+/** A volunteer whose onboarding study is pending, for a new identity (`isFirstStudy` 1). */
+export const SEED_ONBOARDING_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000020',
+  phone: '13800000020',
+  nickname: '新志愿者',
+  token: 'seed-access-token-20',
+  refreshToken: 'seed-refresh-token-20',
+  identities: '社会公众,志愿者',
+  realName: '赵敏',
+})
+
+/** A volunteer whose onboarding study is pending, for a new field (`isFirstStudy` 0). */
+export const SEED_NEW_FIELD_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000021',
+  phone: '13800000021',
+  nickname: '转岗志愿者',
+  token: 'seed-access-token-21',
+  refreshToken: 'seed-refresh-token-21',
+  identities: '社会公众,志愿者',
+  realName: '钱进',
+})
+
+/** A supplier with its organisation "华安应急物资有限公司". */
+export const SEED_SUPPLIER_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000022',
+  phone: '13800000022',
+  nickname: '供应商用户',
+  token: 'seed-access-token-22',
+  refreshToken: 'seed-refresh-token-22',
+  identities: '社会公众,组织,供应商',
+  organisations: Object.freeze({
+    供应商: [Object.freeze({ '1790000000000000322': '华安应急物资有限公司' })],
+  }),
+  realName: '孙立',
+})
+
+/** A charity with its organisation "仁爱慈善基金会". */
+export const SEED_CHARITY_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000023',
+  phone: '13800000023',
+  nickname: '慈善用户',
+  token: 'seed-access-token-23',
+  refreshToken: 'seed-refresh-token-23',
+  identities: '社会公众,组织,慈善组织',
+  organisations: Object.freeze({ 慈善组织: [Object.freeze({ '1790000000000000323': '仁爱慈善基金会' })] }),
+  realName: '周芳',
+})
+
+/** A public user with a personal-membership registration. */
+export const SEED_MEMBER_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000024',
+  phone: '13800000024',
+  nickname: '会员用户',
+  token: 'seed-access-token-24',
+  refreshToken: 'seed-refresh-token-24',
+  identities: '社会公众',
+  realName: '吴会',
+})
+
+/** A member of the public with a help request of every status and step (and disaster-help ones). */
+export const SEED_HELP_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000010',
+  phone: '13800000010',
+  nickname: '求助用户',
+  token: 'seed-access-token-10',
+  refreshToken: 'seed-refresh-token-10',
+  identities: '社会公众',
+  realName: '刘一',
+})
+
+/** A member of the public with twelve life-help requests, all pushed to the seed rescue team. */
+export const SEED_HELP_MANY_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000011',
+  phone: '13800000011',
+  nickname: '多次求助',
+  token: 'seed-access-token-11',
+  refreshToken: 'seed-refresh-token-11',
+  identities: '社会公众',
+  realName: '陈二',
+})
+
+/** A member of the public who has asked for no help yet. */
+export const SEED_HELP_NEW_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000012',
+  phone: '13800000012',
+  nickname: '新求助人',
+  token: 'seed-access-token-12',
+  refreshToken: 'seed-refresh-token-12',
+  identities: '社会公众',
+  realName: '孙三',
+})
+
+/** Public identity only; its participations put it in every state of the activity detail. */
+export const SEED_EVENT_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000030',
+  phone: '13800000030',
+  nickname: '活动体验',
+  token: 'seed-access-token-30',
+  refreshToken: 'seed-refresh-token-30',
+  identities: '社会公众',
+  realName: '赵活动',
+  score: 40,
+  scoreLevel: 1,
+})
+
+/** Real-name authenticated, the volunteer survey not answered yet. */
+export const SEED_REAL_NAME_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000060',
+  phone: '13800000060',
+  nickname: '实名用户',
+  token: 'seed-access-token-60',
+  refreshToken: 'seed-refresh-token-60',
+  identities: '社会公众',
+  realName: '林实名',
+})
+
+/** Real-name authenticated with the survey answered, and no volunteer identity yet. */
+export const SEED_SURVEYED_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000061',
+  phone: '13800000061',
+  nickname: '问卷用户',
+  token: 'seed-access-token-61',
+  refreshToken: 'seed-refresh-token-61',
+  identities: '社会公众',
+  realName: '郑问卷',
+})
+
+/** Sits the seed trainings' exams and answers a post-event questionnaire. */
+export const SEED_EXAM_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000070',
+  phone: '13800000070',
+  nickname: '考试学员',
+  token: 'seed-access-token-70',
+  refreshToken: 'seed-refresh-token-70',
+  identities: '社会公众',
+  realName: '韩考试',
+})
+
+/** A new volunteer whose onboarding study and exam are due (`isFirstStudy` 1). */
+export const SEED_STUDY_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000071',
+  phone: '13800000071',
+  nickname: '待转正志愿者',
+  token: 'seed-access-token-71',
+  refreshToken: 'seed-refresh-token-71',
+  identities: '社会公众,志愿者',
+  realName: '冯学习',
+})
+
+/** A volunteer who chose new professional fields: study and exam due, with the give-up (`isFirstStudy` 0). */
+export const SEED_FIELD_STUDY_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000072',
+  phone: '13800000072',
+  nickname: '新领域志愿者',
+  token: 'seed-access-token-72',
+  refreshToken: 'seed-refresh-token-72',
+  identities: '社会公众,志愿者',
+  realName: '蒋领域',
+})
+
+/** Public identity only; its participations and study records put it in every state of the training detail. */
+export const SEED_TRAINING_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000080',
+  phone: '13800000080',
+  nickname: '培训学员',
+  token: 'seed-access-token-80',
+  refreshToken: 'seed-refresh-token-80',
+  identities: '社会公众',
+  realName: '钱培训',
+})
+
+/** Has taken part in the trainings of the training account and has sat their exams already. */
+export const SEED_TRAINED_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000081',
+  phone: '13800000081',
+  nickname: '已考学员',
+  token: 'seed-access-token-81',
+  refreshToken: 'seed-refresh-token-81',
+  identities: '社会公众',
+  realName: '周已考',
+})
+
+/** A volunteer with skill certificates of its own beside activity, training and certification ones. */
+export const SEED_CERTIFICATE_VOLUNTEER: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000110',
+  phone: '13800000110',
+  nickname: '持证志愿者',
+  token: 'seed-access-token-110',
+  refreshToken: 'seed-refresh-token-110',
+  identities: '社会公众,志愿者',
+  realName: '周证书',
+})
+
+/** Public identity only, without certification records: reserves and declares afresh. */
+export const SEED_DECLARANT_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000090',
+  phone: '13800000090',
+  nickname: '认证申报',
+  token: 'seed-access-token-90',
+  refreshToken: 'seed-refresh-token-90',
+  identities: '社会公众',
+  realName: '钱申报',
+})
+
+/** Public identity only; its certification records are turned down (twice), failed and passed. */
+export const SEED_APPROVE_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000091',
+  phone: '13800000091',
+  nickname: '认证记录',
+  token: 'seed-access-token-91',
+  refreshToken: 'seed-refresh-token-91',
+  identities: '社会公众',
+  realName: '赵认证',
+})
+
+/** Settling organisations: phones 13800000130 to 13800000139, each with the one application it starts with. */
+const settler = (last: string, nickname: string, realName?: string): SeedAccount =>
+  Object.freeze({
+    userId: `1790000000000000${last}`,
+    phone: `13800000${last}`,
+    nickname,
+    token: `seed-access-token-${last}`,
+    refreshToken: `seed-refresh-token-${last}`,
+    identities: '社会公众',
+    ...(realName ? { realName } : {}),
+  })
+
+/** Real-name authenticated with the survey done, no volunteer identity and no application: settles a team. */
+export const SEED_SETTLING_TEAM_ACCOUNT: Readonly<SeedAccount> = settler('130', '入驻团队', '孙入驻')
+/** Its charity application is settled. */
+export const SEED_SETTLED_CHARITY_ACCOUNT: Readonly<SeedAccount> = settler('131', '已入驻慈善', '吴慈善')
+/** Its supplier application waits for review. */
+export const SEED_PENDING_SUPPLIER_ACCOUNT: Readonly<SeedAccount> = settler('132', '待审供应商', '郑供应')
+/** No volunteer; its supplier application was rejected with a reason. */
+export const SEED_REJECTED_SUPPLIER_ACCOUNT: Readonly<SeedAccount> = settler('133', '驳回供应商', '王驳回')
+/** Not real-name authenticated, no application: meets the real-name step of the supplier and charity forms. */
+export const SEED_UNVERIFIED_SETTLER_ACCOUNT: Readonly<SeedAccount> = settler('134', '未实名入驻')
+/** Real-name authenticated, no application: settles a supplier or a charity without the real-name step. */
+export const SEED_VERIFIED_SETTLER_ACCOUNT: Readonly<SeedAccount> = settler('135', '实名入驻', '冯机构')
+
+/** The user's own record: phones 13800000150 to 13800000159. */
+const recordHolder = (last: string, nickname: string, identities: string, realName?: string): SeedAccount =>
+  Object.freeze({
+    userId: `1790000000000000${last}`,
+    phone: `13800000${last}`,
+    nickname,
+    token: `seed-access-token-${last}`,
+    refreshToken: `seed-refresh-token-${last}`,
+    identities,
+    ...(realName ? { realName } : {}),
+  })
+
+/** A public user without real-name authentication: the profile offers "去绑定". */
+export const SEED_PROFILE_ACCOUNT: Readonly<SeedAccount> = recordHolder('150', '资料用户', '社会公众')
+/** A volunteer with a full record and a supplement holding honours of every level and rescue entries. */
+export const SEED_PROFILE_VOLUNTEER: Readonly<SeedAccount> = recordHolder(
+  '151',
+  '资料志愿者',
+  '社会公众,志愿者',
+  '黄志愿',
+)
+/** A public user without a membership application: starts one from "去注册". */
+export const SEED_APPLICANT_ACCOUNT: Readonly<SeedAccount> = recordHolder(
+  '152',
+  '会员申请',
+  '社会公众',
+  '许申请',
+)
+/** A member with certificates in every tab, more than ten of them valid. */
+export const SEED_CERTIFIED_MEMBER: Readonly<SeedAccount> = recordHolder(
+  '153',
+  '会员证书',
+  '社会公众',
+  '何会员',
+)
+
+/** A volunteer of "红星救援队" who is a coupon write-off officer. */
+export const SEED_COUPON_OFFICER: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000160',
+  phone: '13800000160',
+  nickname: '核销员小周',
+  token: 'seed-access-token-160',
+  refreshToken: 'seed-refresh-token-160',
+  identities: '社会公众,志愿者',
+  volunteerTeams: Object.freeze({ '1790000000000000302': '红星救援队' }),
+  realName: '周核销',
+})
+
 export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ACCOUNT,
   SEED_TEAM_ACCOUNT,
   SEED_DISABLED_ACCOUNT,
+  SEED_ONBOARDING_ACCOUNT,
+  SEED_NEW_FIELD_ACCOUNT,
+  SEED_SUPPLIER_ACCOUNT,
+  SEED_CHARITY_ACCOUNT,
+  SEED_MEMBER_ACCOUNT,
+  SEED_VOLUNTEER_ACCOUNT,
+  SEED_SPOKESMAN_ACCOUNT,
+  SEED_HELP_ACCOUNT,
+  SEED_HELP_MANY_ACCOUNT,
+  SEED_HELP_NEW_ACCOUNT,
+  SEED_EVENT_ACCOUNT,
+  SEED_REAL_NAME_ACCOUNT,
+  SEED_SURVEYED_ACCOUNT,
+  SEED_EXAM_ACCOUNT,
+  SEED_STUDY_ACCOUNT,
+  SEED_FIELD_STUDY_ACCOUNT,
+  SEED_TRAINING_ACCOUNT,
+  SEED_TRAINED_ACCOUNT,
+  SEED_CERTIFICATE_VOLUNTEER,
+  SEED_DECLARANT_ACCOUNT,
+  SEED_APPROVE_ACCOUNT,
+  SEED_SETTLING_TEAM_ACCOUNT,
+  SEED_SETTLED_CHARITY_ACCOUNT,
+  SEED_PENDING_SUPPLIER_ACCOUNT,
+  SEED_REJECTED_SUPPLIER_ACCOUNT,
+  SEED_UNVERIFIED_SETTLER_ACCOUNT,
+  SEED_VERIFIED_SETTLER_ACCOUNT,
+  SEED_PROFILE_ACCOUNT,
+  SEED_PROFILE_VOLUNTEER,
+  SEED_APPLICANT_ACCOUNT,
+  SEED_CERTIFIED_MEMBER,
+  SEED_COUPON_OFFICER,
 ]
 
 /** The SMS verification code that every number accepts in development and tests. */

@@ -1,9 +1,13 @@
 /**
  * Dictionaries: the regions (kind 2), the danger types with their danger names (kind 1),
- * the default danger tags under their own entry, and the tags of each danger name.
+ * the default danger tags under their own entry, and the tags of each danger name; the
+ * rescue levels (kind 4), the professional fields (kind 11), the service types (kind 23),
+ * the list filters' activity, training and certification types (6, 7, 8) and special-topic
+ * kinds (26), and the certificate names under their two entries.
  */
 import { success } from '../envelope'
 import { textParam } from '../params'
+import { LIST_DICTIONARIES } from './eventListSeed'
 import type { RouteTable } from './route'
 
 interface DictionaryRecord {
@@ -96,6 +100,62 @@ const DEFAULT_TAGS: readonly DictionaryRecord[] = [
   tag('1580063483548925957', '长期存在', DEFAULT_TAG_ROOT),
 ]
 
+function entry(kind: string, id: string, name: string, parentId = '0'): DictionaryRecord {
+  return { id, name, parentId, dictionaryKind: kind, code: null, note: null }
+}
+
+/** Kind 11: the professional fields of volunteers and rescue teams. */
+const PROFESSIONAL_FIELDS: readonly DictionaryRecord[] = [
+  entry('11', '1582566967590511001', '应急救援'),
+  entry('11', '1582566967590511002', '医疗救护'),
+  entry('11', '1582566967590511003', '心理援助'),
+  entry('11', '1582566967590511004', '通信保障'),
+  entry('11', '1582566967590511005', '科普宣教'),
+]
+
+/** Kind 4: the rescue levels of a rescue team. */
+const RESCUE_LEVELS: readonly DictionaryRecord[] = [
+  entry('4', '1582566967590504001', '一级'),
+  entry('4', '1582566967590504002', '二级'),
+  entry('4', '1582566967590504003', '三级'),
+]
+
+/** Kind 23: the service types a volunteer offers. */
+const SERVICE_TYPES: readonly DictionaryRecord[] = [
+  entry('23', '1582566967590523001', '应急值守'),
+  entry('23', '1582566967590523002', '物资转运'),
+  entry('23', '1582566967590523003', '隐患排查'),
+  entry('23', '1582566967590523004', '社区宣传'),
+]
+
+/** The entries whose children are the certificate names of the certificate dialog. */
+export const QUALIFICATION_CERTIFICATE_ROOT = '1600347149122404352'
+export const SKILL_CERTIFICATE_ROOT = '1582566967590518785'
+
+const CERTIFICATES: Readonly<Record<string, readonly DictionaryRecord[]>> = {
+  [QUALIFICATION_CERTIFICATE_ROOT]: [
+    entry('0', '1600347149122404353', '安全生产许可证', QUALIFICATION_CERTIFICATE_ROOT),
+    entry('0', '1600347149122404354', '救援资质证书', QUALIFICATION_CERTIFICATE_ROOT),
+  ],
+  [SKILL_CERTIFICATE_ROOT]: [
+    // The note of a skill certificate is its issuing unit.
+    { ...entry('0', '1582566967590518786', '红十字救护员证', SKILL_CERTIFICATE_ROOT), note: '中国红十字会' },
+    { ...entry('0', '1582566967590518787', '应急救援员证', SKILL_CERTIFICATE_ROOT), note: '应急管理部' },
+    {
+      ...entry('0', '1582566967590518788', '无人机驾驶证', SKILL_CERTIFICATE_ROOT),
+      note: '中国航空运输协会',
+    },
+  ],
+}
+
+/** The flat dictionaries, asked by kind without a depth. */
+const FLAT_KINDS: Readonly<Record<string, readonly DictionaryRecord[]>> = {
+  '4': RESCUE_LEVELS,
+  '11': PROFESSIONAL_FIELDS,
+  '23': SERVICE_TYPES,
+  ...LIST_DICTIONARIES,
+}
+
 /** The tags of a danger name; a name missing here has none of its own. */
 const TAGS_BY_DANGER: Readonly<Record<string, readonly DictionaryRecord[]>> = {
   [DANGER_NAMES.landslide]: [
@@ -116,19 +176,41 @@ export function dangerEntryName(id: string): string {
   return DANGERS.find((entry) => entry.id === id)?.name ?? ''
 }
 
+/** The name of a region, service type or professional field, for records that show names beside ids. */
+export function entryName(id: string): string {
+  return [...REGIONS, ...SERVICE_TYPES, ...PROFESSIONAL_FIELDS].find((entry) => entry.id === id)?.name ?? ''
+}
+
 /** True when `nameId` is a danger name under the danger type `typeId`. */
 export function isDangerNameOf(nameId: string, typeId: string): boolean {
   return DANGERS.some((entry) => entry.level === 2 && entry.id === nameId && entry.parentId === typeId)
 }
 
 function byKind(kind: string, level: string | undefined): DictionaryRecord[] {
+  const flat = FLAT_KINDS[kind]
+  if (flat) return level === undefined || level === '1' ? flat.map((one) => ({ ...one })) : []
   const table: readonly (RegionRecord | DangerRecord)[] = kind === '2' ? REGIONS : kind === '1' ? DANGERS : []
   const entries = level === undefined ? table : table.filter((entry) => String(entry.level) === level)
   return entries.map(withoutLevel)
 }
 
+/** The three lists of the membership application, asked by their entry's id. */
+const MEMBERSHIP_LISTS: Readonly<Record<string, readonly string[]>> = {
+  '98ac1aa3d21f11ee891ffa163e03d838': ['汉族', '回族', '满族', '蒙古族', '壮族'],
+  '989b1b38d21f11ee891ffa163e03d838': ['中共党员', '共青团员', '群众'],
+  '98a2f43ed21f11ee891ffa163e03d838': ['高中', '大专', '本科', '硕士研究生', '博士研究生'],
+}
+
+function membershipList(id: string): DictionaryRecord[] | undefined {
+  return MEMBERSHIP_LISTS[id]?.map((name, index) => entry('0', `${id}-${index + 1}`, name, id))
+}
+
 function childrenOf(id: string): DictionaryRecord[] {
   if (id === DEFAULT_TAG_ROOT) return [...DEFAULT_TAGS]
+  const membership = membershipList(id)
+  if (membership) return membership
+  const certificates = CERTIFICATES[id]
+  if (certificates) return certificates.map((one) => ({ ...one }))
   return [...REGIONS, ...DANGERS].filter((entry) => entry.parentId === id).map(withoutLevel)
 }
 

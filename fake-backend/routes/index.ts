@@ -4,6 +4,9 @@ import { dangerReportRoutes } from './dangerReportRoutes'
 import { dangerVerificationRoutes } from './dangerVerification'
 import { dictionaryRoutes } from './dictionary'
 import { eventRoutes } from './event'
+import { eventListRoutes } from './eventLists'
+import { trainingRoutes } from './training'
+import { shareRoutes } from './share'
 import { fileManageRoutes } from './fileManage'
 import { loginRoutes } from './login'
 import { messageCentralRoutes } from './messageCentral'
@@ -11,6 +14,9 @@ import { messageRecordRoutes } from './messageRecords'
 import { specialRoutes } from './special'
 import { userPositionRoutes } from './userPosition'
 import { approveRoutes } from './approve'
+import { signUpReviewRoutes } from './signUpReview'
+import { couponRoutes } from './coupons'
+import { applyTeamRoutes } from './applyTeam'
 import { homeBannerRoutes } from './homeBanner'
 import { homeDictionaryRoutes } from './homeDictionary'
 import { informationRoutes } from './information'
@@ -21,8 +27,23 @@ import { warningFrameRoutes } from './warningFrame'
 import { rescueInvitationRoutes } from './rescueInvitation'
 import { systemNoticeRoutes } from './systemNotice'
 import { verificationRecordRoutes } from './verificationRecords'
+import { deasterRoutes } from './deaster'
+import { seekHelpRoutes } from './seekHelp'
+import { reliefMapRoutes } from './reliefMap'
 import { roleHomeTables } from './roleHome'
 import { settingsTables } from './settingsTables'
+import { dashboardRoutes } from './dashboards'
+import { volunteerRoutes } from './volunteer'
+import { trainQuestionRoutes } from './trainQuestion'
+import { examUserRoutes } from './examUser'
+import { questionnaireRoutes } from './questionnaire'
+import { certificateRoutes } from './certificates'
+import { pointsRoutes } from './points'
+import { settlementRoutes } from './settlement'
+import { dictionaryMaterialRoutes } from './dictionaryMaterial'
+import { userRecordRoutes } from './userRecord'
+import { membershipRoutes } from './membership'
+import { launchRoutes } from './launch'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
@@ -30,6 +51,10 @@ const AREAS: readonly RouteTable[] = [
   loginRoutes,
   signInRoutes,
   eventRoutes,
+  launchRoutes,
+  eventListRoutes,
+  trainingRoutes,
+  shareRoutes,
   dangerReportNewRoutes,
   dangerReportRoutes,
   dangerVerificationRoutes,
@@ -42,14 +67,31 @@ const AREAS: readonly RouteTable[] = [
   hotSpecialTopicRoutes,
   popularScienceRoutes,
   approveRoutes,
+  signUpReviewRoutes,
+  couponRoutes,
+  applyTeamRoutes,
   homeBannerRoutes,
   homeDictionaryRoutes,
   warningFrameRoutes,
   rescueInvitationRoutes,
   systemNoticeRoutes,
   verificationRecordRoutes,
+  deasterRoutes,
+  seekHelpRoutes,
+  reliefMapRoutes,
   ...roleHomeTables,
   ...settingsTables,
+  dashboardRoutes,
+  volunteerRoutes,
+  trainQuestionRoutes,
+  examUserRoutes,
+  questionnaireRoutes,
+  certificateRoutes,
+  pointsRoutes,
+  settlementRoutes,
+  dictionaryMaterialRoutes,
+  userRecordRoutes,
+  membershipRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -8,6 +8,7 @@ import type {
   MyReportRow,
   ReportSupplement,
 } from '@/types/dangerReport'
+import type { ReportTotals } from '@/types/dashboard'
 
 /** Code 0 when a similar report stands near the position; `dangerId` names that danger. */
 export const selectReportedSentenced = operation<{ dangerId?: string } | null>(
@@ -50,6 +51,12 @@ export const selectCountReportMine = operation<MyReportCounts | null>(
   'selectCountReportMine',
   'post',
   '/api/dangerReportNew/selectCountReportMine',
+)
+/** The user's hidden dangers, help requests and places, counted. */
+export const selectCountMyReport = operation<ReportTotals | null, { userId?: string }>(
+  'selectCountMyReport',
+  'post',
+  '/api/dangerReportNew/selectCountMyReport',
 )
 export const detailReportMine = operation<MyReportDetail | null>(
   'detailReportMine',

@@ -3,11 +3,31 @@ import { operation } from './operation'
 import type { DictionaryEntry } from '@/types/domain'
 import type { PageResult } from '@/types/envelope'
 
-export const downDictionary = operation<DictionaryEntry[]>(
+/** A dictionary's number, sent as a number or as its text. */
+export type DictionaryKind = number | string
+
+/**
+ * The five forms of a lookup: a whole dictionary, one depth of it, the entries under one
+ * entry, or one depth under one entry (with or without the dictionary's number).
+ */
+export type DownDictionaryParams =
+  | { dictionaryKind: DictionaryKind }
+  | { dictionaryKind: DictionaryKind; level: number }
+  | { id: string }
+  | { id: string; level: number }
+  | { dictionaryKind: DictionaryKind; level: number; id: string }
+
+export const downDictionary = operation<DictionaryEntry[] | null, DownDictionaryParams>(
   'downDictionary',
   'post',
   '/api/dictionary/downDictionary',
 )
+
+/** The entries of one dictionary (the list filters' types), optionally at one depth. */
+export const selectDictionaryByKind = operation<
+  DictionaryEntry[] | null,
+  { dictionaryKind: DictionaryKind; level?: number }
+>('selectDictionaryByKind', 'post', '/api/dictionary/selectDictionaryByKind', { ourChoice: true })
 export const downDictionaryByDangerId = operation<DictionaryEntry[]>(
   'downDictionaryByDangerId',
   'post',
@@ -18,7 +38,8 @@ export const selectDictionaryRight = operation<PageResult<DictionaryEntry>>(
   'post',
   '/api/dictionary/selectDictionaryRight',
 )
-export const selectDictionaryMaterialLelf = operation(
+/** The top level of the material dictionary (the supply types of a supplier). */
+export const selectDictionaryMaterialLelf = operation<DictionaryEntry[] | null>(
   'selectDictionaryMaterialLelf',
   'post',
   '/api/dictionaryMaterial/selectDictionaryMaterialLelf',

@@ -1,7 +1,12 @@
-/** Events (activities and trainings): the lists, and course progress reports. */
+/** Events (activities and trainings): the lists, reservations, sign-ups, favourites, shares and course progress reports. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
 import type { StudyRecord } from '@/types/session'
+import type { CourseDetail, TrainExamState } from '@/types/training'
+import type { QuestionnaireAnswer, QuestionnaireParam } from '@/types/exam'
+import type { ActionBody, Event } from '@/utils/eventRecord'
+import type { MixedRow } from '@/components/eventRow/eventRows'
+import type { RegisterBody, RegisterValue } from '@/utils/eventRegister'
 
 /** The body is the list of records itself. */
 export const addTrainingStudyRecord = operation<unknown, StudyRecord[]>(
@@ -10,33 +15,134 @@ export const addTrainingStudyRecord = operation<unknown, StudyRecord[]>(
   '/api/event/addTrainingStudyRecord',
 )
 
-/** An activity or training row of a list. */
-export interface EventRow {
-  eventId: string
-  /** 0 activity, 1 training. */
-  kind: number | string
-  topic: string
-  organizer?: string | null
-  type?: string | null
-  /** Stored key of the picture; may be empty. */
-  image?: string | null
-  /** Date texts "YYYY-MM-DD HH:mm:ss". */
-  startTime?: string | null
-  endTime?: string | null
-  /** 4 to 7 are shown as a badge. */
-  status?: number | string | null
-  registerNum?: number | string | null
-  /** The limit code of participants. */
-  scale?: number | string | null
-  /** 1 on site at `address`, 0 online. */
-  way?: number | string | null
-  address?: string | null
-}
+/** An activity or training row of a list: the event record, of which a list fills what it shows. */
+export type EventRow = Event
 
-/** A page of activities and trainings by the list's filters. */
-export const selectEventList = operation<PageResult<EventRow> | null>(
+/**
+ * A page of activities and trainings by the list's filters; with `eventId` and page size 1
+ * it answers one event, with the user fields filled for the signed-in user.
+ */
+export const selectEventList = operation<PageResult<Event> | null>(
   'selectEventList',
   'post',
   '/api/event/selectEventList',
+  { ourChoice: true },
+)
+
+/** The recommended items of all kinds (mixed rows), for the activity and skills centres. */
+export const selectRecommendEventList = operation<PageResult<MixedRow> | null>(
+  'selectRecommendEventList',
+  'post',
+  '/api/event/selectRecommendEventList',
+  { ourChoice: true },
+)
+
+export type ReserveParams = {
+  eventId: string
+  /** 3 "已预约" (the event needs a sign-up), 1 "通过" (it needs none), or empty. */
+  status: number | ''
+  userId: string
+  identity: string
+  phone: string
+  name: string
+}
+
+export const reserveEvent = operation<unknown, ReserveParams>(
+  'reserveEvent',
+  'post',
+  '/api/event/reserveEvent',
+  {
+    ourChoice: true,
+  },
+)
+
+/** A sign-up with its form values, or a join of an online event (a record alone). */
+export const eventRegister = operation<unknown, RegisterBody>(
+  'eventRegister',
+  'post',
+  '/api/event/eventRegister',
+  {
+    ourChoice: true,
+  },
+)
+
+/** A renewed sign-up after a rejection; `record.recordId` is the rejected record. */
+export const reRegister = operation<unknown, RegisterBody>('reRegister', 'post', '/api/event/reRegister')
+
+/** The names of the values an event's sign-up asks for, in the order the form shows them. */
+export const registerParams = operation<string[] | null, { eventId: string }>(
+  'registerParams',
+  'postForm',
+  '/api/event/registerParams',
+)
+
+/** The values of one sign-up record. */
+export const getRegisterDetail = operation<RegisterValue[] | null, { recordId: string }>(
+  'getRegisterDetail',
+  'get',
+  '/api/event/getRegisterDetail',
+)
+
+/** Records that the user took part; the reply is not read. */
+export const updateParticipateStatus = operation<unknown, { recordId: string; status: number }>(
+  'updateParticipateStatus',
+  'postForm',
+  '/api/event/updateParticipateStatus',
+  { ourChoice: true },
+)
+
+type ActionParams = ActionBody
+
+export const eventCollection = operation<unknown, ActionParams>(
+  'eventCollection',
+  'post',
+  '/api/event/eventCollection',
+  { ourChoice: true },
+)
+
+export const eventCancelCollection = operation<unknown, ActionParams>(
+  'eventCancelCollection',
+  'post',
+  '/api/event/eventCancelCollection',
+  { ourChoice: true },
+)
+
+/** Records a share; the reply is not read. */
+export const eventShare = operation<unknown, { eventId: string }>(
+  'eventShare',
+  'postForm',
+  '/api/event/eventShare',
+  {
+    ourChoice: true,
+  },
+)
+
+/** The questions of an event's post-event questionnaire. */
+export const questionnaireParams = operation<QuestionnaireParam[] | null, { eventId: string }>(
+  'questionnaireParams',
+  'postForm',
+  '/api/event/questionnaireParams',
+)
+
+/** The answers of a post-event questionnaire; the list is the whole body. */
+export const questionnaire = operation<unknown, QuestionnaireAnswer[]>(
+  'questionnaire',
+  'post',
+  '/api/event/questionnaire',
+)
+
+/** The courses of a training with the user's progress, its exam setting and whether the user sat it. */
+/** The launch form sends no `userId`: it reads the event as its launcher saved it. */
+export const getDetailByEventId = operation<CourseDetail | null, { eventId: string; userId?: string }>(
+  'getDetailByEventId',
+  'get',
+  '/api/event/getDetailByEventId',
+)
+
+/** A training's exam setting and whether the user has taken its exam. */
+export const selectTrainExamSetting = operation<TrainExamState | null, { eventId: string; userId: string }>(
+  'selectTrainExamSetting',
+  'postForm',
+  '/api/trainExamSetting/selectTrainExamSetting',
   { ourChoice: true },
 )

@@ -7,6 +7,14 @@ import * as dictionary from './dictionary'
 import * as home from './home'
 import * as files from './files'
 import * as event from './event'
+import * as approve from './approve'
+import * as certificate from './certificate'
+import * as points from './points'
+import * as settlement from './settlement'
+import * as reliefMap from './reliefMap'
+import * as coupon from './coupon'
+import * as signUpReview from './signUpReview'
+import * as launch from './launch'
 
 const { request } = vi.hoisted(() => {
   const reply = async () => ({ code: 0, msg: '', data: null })
@@ -30,18 +38,30 @@ const EXPECTED: [string, Verb, string][] = [
   ['shareIsJumpDetail', 'postForm', '/api/share/shareIsJumpDetail'],
   ['realNameAuthentication2', 'postForm', '/api/pubService/realNameAuthentication2'],
   ['checkRealNameAuthentication', 'postForm', '/api/SupplierInfo/checkRealNameAuthentication'],
+  ['insertVolunteerInfo', 'post', '/api/volunteerInfo/insertVolunteerInfo'],
   ['selectPointsCountByUserId', 'postForm', '/api/pointsDetail/selectPointsCountByUserId'],
   ['selectPointsDetailByUserId', 'postForm', '/api/pointsDetail/selectPointsDetailByUserId'],
   ['occupancyDays', 'postForm', '/api/pointsDetail/occupancyDays'],
   ['amountStatisticsInfo', 'postForm', '/api/pointsDetail/amountStatisticsInfo'],
   ['historyStatistics', 'postForm', '/api/pointsDetail/historyStatistics'],
   ['experienceValue', 'postForm', '/api/pointsDetail/experienceValue'],
+  ['historyStatisticsByOrg', 'postForm', '/api/pointsDetail/historyStatisticsByOrg'],
+  ['selectMyEventCount', 'postForm', '/api/event/selectMyEventCount'],
+  ['selectMyApproveCount', 'postForm', '/api/approve/selectMyApproveCount'],
   ['queryVolunteerInfoByUserId', 'postForm', '/api/volunteerInfo/queryVolunteerInfoByUserId'],
   ['updatevolunteerInfo', 'post', '/api/volunteerInfo/updatevolunteerInfo'],
   ['myCouponDetail', 'postForm', '/api/couponDetail/myCouponDetail'],
   ['appRegisterOrNot', 'postForm', '/api/memberbasicinfo/appRegisterOrNot'],
+  ['getAddInfo', 'postForm', '/api/volunteerInfo/getAddInfo'],
+  ['volunteerAddInfo', 'post', '/api/volunteerInfo/volunteerAddInfo'],
+  ['deleteRescue', 'postForm', '/api/participate/deleteRescue'],
+  ['getDetailByUserId', 'post', '/api/memberbasicinfo/getDetailByUserId'],
+  ['exportWord', 'post', '/api/memberbasicinfo/exportWord'],
+  ['appInsert', 'post', '/api/memberbasicinfo/appInsert'],
+  ['appCertificateList', 'post', '/api/memberbasicinfo/appCertificateList'],
   ['insertQeltApplyTeam', 'post', '/api/applyTeam/insertQeltApplyTeam'],
   ['queryRescueOrgByOrgId', 'postForm', '/api/RescueOrg/queryRescueOrgByOrgId'],
+  ['queryQeltOrgMember', 'post', '/api/OrgInfo/queryQeltOrgMember'],
   ['queryMemberAndScore', 'post', '/api/OrgInfo/queryMemberAndScore'],
   ['queryLossMember', 'post', '/api/OrgInfo/queryLossMember'],
   ['selectSupplierInfoByUserId', 'postForm', '/api/SupplierInfo/selectSupplierInfoByUserId'],
@@ -68,6 +88,15 @@ const EXPECTED: [string, Verb, string][] = [
   ['updateDelegating', 'post', '/api/seekHelp/updateDelegating'],
   ['insertHelpHandleNew', 'post', '/api/seekHelp/insertHelpHandleNew'],
   ['detailSeekHelpByHelpId', 'post', '/api/seekHelp/detailSeekHelpByHelpId'],
+  ['selectSeekHelpTask', 'post', '/api/seekHelp/selectSeekHelpTask'],
+  ['countSeekHelpTask', 'post', '/api/seekHelp/countSeekHelpTask'],
+  ['insertHelpHandle', 'post', '/api/seekHelp/insertHelpHandle'],
+  ['selectSeekHelpMine', 'post', '/api/seekHelp/selectSeekHelpMine'],
+  ['countSeekHelpMine', 'post', '/api/seekHelp/countSeekHelpMine'],
+  ['detailSeekHelpMine', 'post', '/api/seekHelp/detailSeekHelpMine'],
+  ['quashSeekHelp', 'post', '/api/seekHelp/quashSeekHelp'],
+  ['updateSeekHelpBack', 'post', '/api/seekHelp/updateSeekHelpBack'],
+  ['queryRescueByUserId', 'postForm', '/api/RescueOrg/queryRescueByUserId'],
   ['selectDisastersByArea', 'post', '/api/deaster/selectDisastersByArea'],
   ['selectPosition', 'post', '/api/deaster/selectPosition'],
   ['detailPlace', 'post', '/api/deaster/detailPlace'],
@@ -78,6 +107,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectPlaceOfPub', 'post', '/api/deaster/selectPlaceOfPub'],
   ['selectKindList', 'post', '/api/rescueDynamic/selectKindList'],
   ['downDictionary', 'post', '/api/dictionary/downDictionary'],
+  ['selectDictionaryByKind', 'post', '/api/dictionary/selectDictionaryByKind'],
   ['downDictionaryByDangerId', 'post', '/api/dictionary/downDictionaryByDangerId'],
   ['selectDictionaryRight', 'post', '/api/dictionary/selectDictionaryRight'],
   ['selectDictionaryMaterialLelf', 'post', '/api/dictionaryMaterial/selectDictionaryMaterialLelf'],
@@ -86,6 +116,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['getUserExamStatus', 'get', '/api/examUser/getUserExamStatus'],
   ['getExamAndStudy', 'get', '/api/examUser/getExamAndStudy'],
   ['backExamAndStudy', 'post', '/api/examUser/backExamAndStudy'],
+  ['insertExamUser', 'post', '/api/examUser/insert'],
   ['selectPopularEntriesAll', 'post', '/api/information/selectPopularEntriesAll'],
   ['checkIdentityByUserId', 'postForm', '/api/dangerReportNew/checkIdentityByUserId'],
   ['dangerReportNewCheckPosition', 'post', '/api/dangerReportNew/checkPosition'],
@@ -96,9 +127,102 @@ const EXPECTED: [string, Verb, string][] = [
   ['cdnConfig', 'get', '/api/fileManage/cdnConfig'],
   ['addTrainingStudyRecord', 'post', '/api/event/addTrainingStudyRecord'],
   ['selectEventList', 'post', '/api/event/selectEventList'],
+  ['questionnaireParams', 'postForm', '/api/event/questionnaireParams'],
+  ['questionnaire', 'post', '/api/event/questionnaire'],
+  ['selectRecommendEventList', 'post', '/api/event/selectRecommendEventList'],
+  ['reserveEvent', 'post', '/api/event/reserveEvent'],
+  ['eventRegister', 'post', '/api/event/eventRegister'],
+  ['reRegister', 'post', '/api/event/reRegister'],
+  ['registerParams', 'postForm', '/api/event/registerParams'],
+  ['getRegisterDetail', 'get', '/api/event/getRegisterDetail'],
+  ['updateParticipateStatus', 'postForm', '/api/event/updateParticipateStatus'],
+  ['eventCollection', 'post', '/api/event/eventCollection'],
+  ['eventCancelCollection', 'post', '/api/event/eventCancelCollection'],
+  ['eventShare', 'postForm', '/api/event/eventShare'],
+  ['getDetailByEventId', 'get', '/api/event/getDetailByEventId'],
+  ['selectTrainExamSetting', 'postForm', '/api/trainExamSetting/selectTrainExamSetting'],
+  ['selectApproveList', 'post', '/api/approve/selectApproveList'],
+  ['selectApproveDetail', 'post', '/api/approve/selectApproveDetail'],
+  ['detailApprove', 'post', '/api/approve/detailApprove'],
+  ['approveRegister', 'post', '/api/approve/register'],
+  ['approveUpdateRegister', 'post', '/api/approve/updateRegister'],
+  ['approveReRegister', 'post', '/api/approve/reRegister'],
+  ['selectItems', 'postForm', '/api/approve/selectItems'],
+  ['selectMaterial', 'postForm', '/api/approve/selectMaterial'],
+  ['selectRecordItem', 'postForm', '/api/approve/selectRecordItem'],
+  ['selectPublicMan', 'postForm', '/api/approve/selectPublicMan'],
+  ['approveCollection', 'post', '/api/approve/collection'],
+  ['approveCancelCollection', 'post', '/api/approve/cancelCollection'],
+  ['approveShare', 'post', '/api/approve/share'],
+  ['selectCertificateCount', 'postForm', '/api/certificate/selectCertificateCount'],
+  ['selectEventCertificates', 'post', '/api/certificate/selectEventCertificates'],
+  ['selectApproveCertificates', 'post', '/api/certificate/selectApproveCertificates'],
+  ['selectApproveRecordCertificate', 'postForm', '/api/certificate/selectApproveRecordCertificate'],
+  ['confirmCertificateReceipt', 'postForm', '/api/certificate/confirmCertificateReceipt'],
+  ['updateCertificateStatus', 'postForm', '/api/certificate/updateCertificateStatus'],
+  ['selectMyCertificate', 'postForm', '/api/approve/selectMyCertificate'],
+  ['certificateList', 'postForm', '/api/QeltCertificateInfo/certificateList'],
+  ['updateCertificateInfoStatus', 'postForm', '/api/QeltCertificateInfo/updateCertificateInfoStatus'],
+  ['insertPubUse', 'post', '/api/QeltCertificateInfo/insertPubUse'],
+  ['selectCertificateListByParam', 'post', '/api/certificate/selectCertificateListByParam'],
+  ['SelectPointsDetailInfo', 'post', '/api/pointsDetail/SelectPointsDetailInfo'],
+  ['statisticsPoints', 'post', '/api/pointsDetail/statisticsPoints'],
+  ['pointsGoodsList', 'postForm', '/api/pointsDetail/pointsGoodsList'],
+  ['getPointsDictionaryByPermission', 'post', '/api/dictionary/getPointsDictionaryByPermission'],
+  ['querySettledStatus', 'postForm', '/api/SupplierInfo/querySettledStatus'],
+  ['insertRescueOrg', 'post', '/api/RescueOrg/insertRescueOrg'],
+  ['insertSupplierInfo', 'post', '/api/SupplierInfo/insertSupplierInfo'],
+  ['insertCharityInfo', 'post', '/api/CharityInfo/insertCharityInfo'],
+  ['selectPointsForMap', 'post', '/api/reliefMap/selectPointsForMap'],
+  ['isPopUp', 'postForm', '/api/requirementApp/isPopUp'],
+  ['updateParticipateOfPos', 'post', '/api/participate/updateParticipateOfPos'],
+  ['selectHeatMap', 'post', '/api/reliefMap/selectHeatMap'],
+  ['detailOrgById', 'post', '/api/reliefMap/detailOrgById'],
+  ['selectWarehouseInfoByWarehouseId', 'postForm', '/api/warehouse/selectWarehouseInfoByWarehouseId'],
+  ['detailLogisticsById', 'postForm', '/api/requirementApp/detailLogisticsById'],
+  ['updateLocation', 'post', '/api/requirementApp/updateLocation'],
+  ['myCouponListCount', 'post', '/api/couponDetail/myCouponListCount'],
+  ['myCouponList', 'postForm', '/api/couponDetail/myCouponList'],
+  ['generateQrCode', 'postForm', '/api/couponDetail/generateQrCode'],
+  ['checkWriteOff', 'postForm', '/api/couponDetail/checkWriteOff'],
+  ['couponRecords', 'postForm', '/api/couponDetail/couponRecords'],
+  ['generateCouponDetail', 'postForm', '/api/couponDetail/generateCouponDetail'],
+  ['consumptionQrCode', 'post', '/api/couponDetail/consumptionQrCode'],
+  ['enrollVerifyEvents', 'get', '/api/appletEvent/enrollVerify'],
+  ['enrollVerifyApproves', 'get', '/api/approve/enrollVerify'],
+  ['registerStatistic', 'postForm', '/api/appletEvent/registerStatistic'],
+  ['selectRecordList', 'post', '/api/event/selectRecordList'],
+  ['registerVerify', 'post', '/api/event/registerVerify'],
+  ['selectCheckNum', 'postForm', '/api/approve/selectCheckNum'],
+  ['selectRecord', 'post', '/api/approve/selectRecord'],
+  ['updateRecordStatus', 'post', '/api/approve/updateRecordStatus'],
+  ['publishEvent', 'post', '/api/appletEvent/publishEvent'],
+  ['editEvent', 'post', '/api/appletEvent/editEvent'],
+  ['selectLaunchedEvents', 'post', '/api/appletEvent/selectLaunchedEvents'],
+  ['selectLaunchedEventCount', 'postForm', '/api/appletEvent/selectLaunchedEventCount'],
 ]
 
-const modules = { user, personal, organisation, help, dictionary, home, files, event }
+/** Operations with a time-out of their own, which they hand to the client as a third argument. */
+const OWN_TIMEOUT: Record<string, number> = { selectCertificateListByParam: 600000 }
+
+const modules = {
+  user,
+  personal,
+  organisation,
+  help,
+  dictionary,
+  home,
+  files,
+  event,
+  approve,
+  certificate,
+  points,
+  settlement,
+  reliefMap,
+  coupon,
+  signUpReview,
+  launch,
+}
 const declared = Object.values(modules).flatMap((module) =>
   Object.entries(module).filter(([, value]) => typeof value === 'function' && 'path' in value),
 ) as [string, { operationName: string; verb: Verb; path: string }][]
@@ -113,13 +237,23 @@ describe('backend operations', () => {
     expect([op.operationName, op.verb, op.path]).toEqual([name, verb, path])
   })
 
-  it.each(EXPECTED.filter(([, verb]) => verb !== 'uploadFile'))(
+  it.each(EXPECTED.filter(([name, verb]) => verb !== 'uploadFile' && !(name in OWN_TIMEOUT)))(
     '%s sends through the client verb %s with its path and parameters only',
     async (name, verb, path) => {
       const [, op] = declared.find(([exported]) => exported === name)!
       const params = { id: '1' }
       await (op as unknown as (p: unknown) => Promise<unknown>)(params)
       expect(request[verb]).toHaveBeenLastCalledWith(path, params)
+    },
+  )
+
+  it.each(Object.entries(OWN_TIMEOUT))(
+    '%s hands its own time-out of %i ms to the client',
+    async (name, timeout) => {
+      const [, op] = declared.find(([exported]) => exported === name)!
+      const params = { id: '1' }
+      await (op as unknown as (p: unknown) => Promise<unknown>)(params)
+      expect(request.post).toHaveBeenLastCalledWith(op.path, params, timeout)
     },
   )
 
@@ -132,7 +266,7 @@ describe('backend operations', () => {
   it('the sign-in operations write their name to the console before sending', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     await user.switchIdentity({ identity: '志愿者' })
-    await personal.occupancyDays({})
+    await personal.occupancyDays({ identity: '志愿者' })
     expect(log.mock.calls).toEqual([['switchIdentity']])
   })
 })

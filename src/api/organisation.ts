@@ -1,11 +1,14 @@
 /** Organisations, follows and honours. */
+import type { PageResult } from '@/types/envelope'
+import type { OrgMember } from '@/types/orgMember'
+import type { CharityRecord, OrgOffices, RescueOrgRecord, SupplierRecord } from '@/types/dashboard'
 import type { TaskCounts } from './home'
 import { operation } from './operation'
 
 /** One organisation of a user's list. */
 export interface OrganisationSummary {
   orgId?: string
-  orgName?: string
+  name?: string
 }
 
 export const insertQeltApplyTeam = operation(
@@ -13,18 +16,24 @@ export const insertQeltApplyTeam = operation(
   'post',
   '/api/applyTeam/insertQeltApplyTeam',
 )
-export const queryRescueOrgByOrgId = operation(
+export const queryRescueOrgByOrgId = operation<RescueOrgRecord | null, { rescueOrgId?: string }>(
   'queryRescueOrgByOrgId',
   'postForm',
   '/api/RescueOrg/queryRescueOrgByOrgId',
 )
+/** At most one record: the user's membership of the team, with its offices; an empty list for none. */
+export const queryQeltOrgMember = operation<
+  PageResult<OrgOffices> | null,
+  { pageNum: number; pageSize: number; pubUserId?: string; orgId?: string }
+>('queryQeltOrgMember', 'post', '/api/OrgInfo/queryQeltOrgMember')
 export const queryMemberAndScore = operation(
   'queryMemberAndScore',
   'post',
   '/api/OrgInfo/queryMemberAndScore',
 )
 export const queryLossMember = operation('queryLossMember', 'post', '/api/OrgInfo/queryLossMember')
-export const selectSupplierInfoByUserId = operation(
+/** The backend takes the supplier from the access token. */
+export const selectSupplierInfoByUserId = operation<SupplierRecord | null>(
   'selectSupplierInfoByUserId',
   'postForm',
   '/api/SupplierInfo/selectSupplierInfoByUserId',
@@ -34,7 +43,7 @@ export const updateSupplierInfo = operation(
   'post',
   '/api/SupplierInfo/updateSupplierInfo',
 )
-export const queryCharityInfoById = operation(
+export const queryCharityInfoById = operation<CharityRecord | null, { charityId?: string }>(
   'queryCharityInfoById',
   'postForm',
   '/api/CharityInfo/queryCharityInfoById',
@@ -50,7 +59,8 @@ export const queryRescueOrgListByPubUserId = operation<OrganisationSummary[] | n
   'postForm',
   '/api/OrgInfo/queryRescueOrgListByPubUserId',
 )
-export const countVolunteerTask = operation<TaskCounts | null>(
+/** A volunteer's counters for `orgId` (organisation ids joined by ","; empty for all of theirs). */
+export const countVolunteerTask = operation<TaskCounts | null, { orgId?: string }>(
   'countVolunteerTask',
   'postForm',
   '/api/volunteerInfo/countVolunteerTask',
@@ -62,8 +72,8 @@ export const queryHonorInfo = operation('queryHonorInfo', 'post', '/api/HonorInf
 export const updateHonorInfo = operation('updateHonorInfo', 'post', '/api/HonorInfo/updateHonorInfo')
 export const deleteHonorInfo = operation('deleteHonorInfo', 'postForm', '/api/HonorInfo/deleteHonorInfo')
 export const orgMomentInsert = operation('orgMomentInsert', 'post', '/api/orgMoment/insert')
-export const queryQeltOrgMemberNew = operation(
-  'queryQeltOrgMemberNew',
-  'post',
-  '/api/OrgInfo/queryQeltOrgMemberNew',
-)
+/** The members of an organisation, a page at a time. */
+export const queryQeltOrgMemberNew = operation<
+  PageResult<OrgMember> | null,
+  { orgId?: string; pageNum: number; pageSize: number; position?: string }
+>('queryQeltOrgMemberNew', 'post', '/api/OrgInfo/queryQeltOrgMemberNew')

@@ -18,3 +18,16 @@ export function isCreditCode(text: string): boolean {
 
 /** A web or file-transfer link anywhere in the text; the rest of the text is not examined. */
 export const linkPattern = /(http|ftp|https):\/\/[\w\-_]+(\.[\w\-_]+)+([\w\-.,@?^=%&:/~+#]*[\w\-@?^=%&/~+#])?/
+
+/**
+ * The strict resident-ID test of the sign-up form: eighteen characters, a birth year 19xx
+ * or 20xx, a month 01 to 12, a day 01 to 31, and a last character that is a digit or X.
+ */
+export const idCardStrictPattern =
+  /^[1-9]\d{5}(19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[Xx\d]$/
+
+/**
+ * The loose resident-ID test of the real-name steps: 15 digits, 18 digits, or 17 digits and
+ * an X. It looks at the shape only; the backend decides whether the number is genuine.
+ */
+export const idCardPattern = /^(\d{15}|\d{18}|\d{17}[Xx])$/

@@ -119,6 +119,7 @@ describe('the rest of the home', () => {
       send('post', '/api/deaster/selectDisastersByArea', { disasterArea })
     expect((await events('北京市')).data).toEqual([
       expect.objectContaining({ name: '东城区暴雨内涝', city: '北京市' }),
+      expect.objectContaining({ name: '密云区山洪', city: '北京市', acceptReport: 1 }),
     ])
     expect((await events('成都市')).data).toEqual([])
   })

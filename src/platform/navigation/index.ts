@@ -9,6 +9,7 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onBackPress,
+  onPageScroll,
   usePageContext,
   pageWindowHeight,
   beforeAnyPageLoad,
@@ -25,5 +26,8 @@ export {
   closeOnBack,
 } from './registry'
 export { onAnyPageUnload } from './lifecycle'
+export { navigateToWith, handedRecordOf, useHandedRecord } from './handOver'
+export { usePageField, setFieldBeneath } from './pageFields'
 export { syncAddressBar } from './addressBar'
+export { prefetchFrameParts } from './frameLoader'
 export { default as PageHost } from './PageHost.vue'

@@ -239,16 +239,16 @@ describe('the early-warning pop-up', () => {
 
   it('of two checks under way, the newer reply is the one shown even when the older answers last', async () => {
     const wrapper = mountPopups()
-    replyTo(
-      FRAME,
-      async () => {
-        await delay(60)
-        return ok({ ...WARNING, warnType: '旧的预警' })
-      },
-      { once: true },
-    )
+    // One answer by arrival: the first check's reply is the slow, older one, however late
+    // the request client sends either.
+    let calls = 0
+    replyTo(FRAME, async () => {
+      calls += 1
+      if (calls > 1) return ok({ ...WARNING, warnType: '新的预警' })
+      await delay(60)
+      return ok({ ...WARNING, warnType: '旧的预警' })
+    })
     const older = wrapper.vm.popUpearlywarning()
-    replyTo(FRAME, () => ok({ ...WARNING, warnType: '新的预警' }), { once: true })
     await wrapper.vm.popUpearlywarning()
     await older
     await flushPromises()
