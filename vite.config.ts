@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -14,6 +15,17 @@ import { developmentKeyPlugin } from './fake-backend/developmentKey.ts'
 // In development the app gets the object store's RSA key from the running stand-in backend
 // (fake-backend/developmentKey.ts); the start script and the browser tests start that
 // backend, and set FAKE_BACKEND_PORT, so the dev server waits for its key.
+// Vant's components are imported, with their style modules, by the resolver as templates are
+// compiled, which the dependency scan at start never sees: without this list each screen that
+// first uses a component makes the dev server optimise it and reload the page under the user.
+function vantStyleModules(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(root)) return []
+  return readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(`${root}/${entry.name}/style/index.mjs`))
+    .map((entry) => `vant/es/${entry.name}/style/index`)
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const backendPort = process.env.FAKE_BACKEND_PORT ?? env.FAKE_BACKEND_PORT ?? '8790'
@@ -48,6 +60,18 @@ export default defineConfig(({ mode }) => {
         '@tiptap/extension-text-align',
         '@tiptap/extension-image',
         '@tiptap/extensions',
+        'vue',
+        'pinia',
+        'mitt',
+        'dompurify',
+        '@amap/amap-jsapi-loader',
+        '@noble/hashes/legacy.js',
+        '@noble/hashes/utils.js',
+        'vant',
+        'vant/es',
+        'vant/es/dialog/style',
+        'vant/es/image-preview/style',
+        ...vantStyleModules(),
       ],
     },
     server: { host: '127.0.0.1', proxy },
