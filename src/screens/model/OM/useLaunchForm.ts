@@ -8,7 +8,8 @@ import { editEvent, getLaunchDetail, publishEvent, type LaunchRecord } from '@/a
 import { downDictionary } from '@/api/dictionary'
 import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
 import { adjustRange, shownTime, type RangeAnswer } from '@/components/DateTimeRangePicker/dateTimeRange'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
+import { withLoading } from '@/utils/reply'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { releasePickedFile } from '@/platform/media/pickedFile'
 import { isOk } from '@/types/envelope'
@@ -221,17 +222,15 @@ export function useLaunchForm(options: {
     const body: LaunchRecord = { ...prepared.record, introduce: base64Encode(prepared.record.introduce) }
     const external = body.internal === 0
     submitting.value = true
-    showLoading({ title: '提交中...', mask: true })
     let saved = false
     try {
-      const reply = await (eventId ? editEvent(body) : publishEvent(body))
+      const reply = await withLoading('提交中...', () => (eventId ? editEvent(body) : publishEvent(body)))
       saved = isOk(reply)
     } catch {
       // The request client has told the user; the form stays as it was.
       return
     } finally {
       submitting.value = false
-      hideLoading()
     }
     if (!saved) {
       toast(eventId ? '活动编辑失败' : '活动发起失败')

@@ -11,7 +11,8 @@ import {
   type Coupon,
   type WriteOffRecordGroup,
 } from '@/api/coupon'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
+import { withLoading } from '@/utils/reply'
 import { scanCode } from '@/platform/scanner/scanCode'
 import { useAppStore } from '@/store'
 import { isOk } from '@/types/envelope'
@@ -101,14 +102,11 @@ export function useCancelCard() {
   async function writeOff(): Promise<void> {
     const coupon = cardDetail.value
     if (!coupon) return
-    showLoading({ title: '提交中...', mask: true })
     let reply
     try {
-      reply = await consumptionQrCode(writeOffBody(coupon.detailId, orgId))
+      reply = await withLoading('提交中...', () => consumptionQrCode(writeOffBody(coupon.detailId, orgId)))
     } catch {
       return
-    } finally {
-      hideLoading()
     }
     const msg = reply.msg
     if (!isOk(reply)) {

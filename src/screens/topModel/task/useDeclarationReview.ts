@@ -5,7 +5,8 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { selectItems, selectMaterial } from '@/api/approve'
 import { updateRecordStatus, type DeclarationRecord } from '@/api/signUpReview'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
+import { withLoading } from '@/utils/reply'
 import { isOk } from '@/types/envelope'
 import { splitKeys } from '@/utils/approveRecord'
 import {
@@ -94,14 +95,13 @@ export function useDeclarationReview(
       showToast({ title: '请输入驳回原因', icon: 'none', duration: 1000 })
       return
     }
-    showLoading({ title: '提交中...', mask: true })
     let reply
     try {
-      reply = await updateRecordStatus({ id: checkForm.id ?? '', remark: checkForm.remark, status: code })
+      reply = await withLoading('提交中...', () =>
+        updateRecordStatus({ id: checkForm.id ?? '', remark: checkForm.remark, status: code }),
+      )
     } catch {
       return
-    } finally {
-      hideLoading()
     }
     if (!isOk(reply)) {
       showToast({ title: '审核失败', icon: 'none', duration: 1000 })

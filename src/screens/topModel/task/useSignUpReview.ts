@@ -5,7 +5,8 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getRegisterDetail } from '@/api/event'
 import { registerVerify, type SignUpRecord } from '@/api/signUpReview'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
+import { withLoading } from '@/utils/reply'
 import { isOk } from '@/types/envelope'
 import type { Code } from '@/utils/eventRecord'
 import { isReviewable } from './registrationListRules'
@@ -59,18 +60,13 @@ export function useSignUpReview(afterReview: () => void) {
       showToast({ title: '请输入不通过原因', icon: 'none', duration: 1000 })
       return
     }
-    showLoading({ title: '提交中...', mask: true })
     let reply
     try {
-      reply = await registerVerify({
-        remark: checkForm.remark,
-        status: code,
-        recordId: checkForm.recordId ?? '',
-      })
+      reply = await withLoading('提交中...', () =>
+        registerVerify({ remark: checkForm.remark, status: code, recordId: checkForm.recordId ?? '' }),
+      )
     } catch {
       return
-    } finally {
-      hideLoading()
     }
     const msg = reply.msg
     if (!isOk(reply)) {
