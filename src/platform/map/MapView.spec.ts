@@ -16,6 +16,7 @@ function fakeEngine() {
     setCenter: (point) => void calls.push(['setCenter', point]),
     setScale: (scale) => void calls.push(['setScale', scale]),
     setMarkers: (markers) => void calls.push(['setMarkers', markers.map((marker) => marker.id)]),
+    setHeat: (points) => void calls.push(['setHeat', points]),
     fitPoints: (points, padding) => void calls.push(['fitPoints', { points, padding }]),
     getCenter: () => ({ latitude: 1, longitude: 2 }),
     getScale: () => 12,

@@ -22,6 +22,48 @@ interface AMapEventTarget {
 
 export interface AMapMarker extends AMapEventTarget {
   setMap(map: AMapMap | null): void
+  setIcon(icon: object): void
+  setAnchor(anchor: string): void
+  setzIndex(zIndex: number): void
+}
+
+/** One point given to the vendor's marker clustering; the fields beyond `lnglat` come back with it. */
+export interface AMapClusterPoint {
+  lnglat: AMapPosition
+  index: number
+}
+
+export interface AMapClusterOptions {
+  /** Pixels per grid cell side. */
+  gridSize: number
+  /** No grouping above this zoom. */
+  maxZoom: number
+  /** Dresses the marker of a point that stands alone; groups keep the vendor's own look. */
+  renderMarker(context: { marker: AMapMarker; data: AMapClusterPoint[] }): void
+}
+
+export interface AMapClusterEvent {
+  clusterData?: AMapClusterPoint[]
+}
+
+export interface AMapMarkerCluster {
+  setMap(map: AMapMap | null): void
+  on(event: 'click', handler: (event: AMapClusterEvent) => void): void
+}
+
+export interface AMapHeatPoint {
+  lng: number
+  lat: number
+  count: number
+}
+
+export interface AMapHeatMapOptions {
+  '3d': { heightBezier: number[]; gridSize: number; heightScale: number }
+}
+
+export interface AMapHeatMap {
+  setDataSet(dataSet: { data: AMapHeatPoint[]; max: number }): void
+  setMap(map: AMapMap | null): void
 }
 
 export interface AMapMap extends AMapEventTarget {
@@ -53,4 +95,10 @@ export interface AMapNamespace {
   Size: new (width: number, height: number) => object
   Bounds: new (southWest: AMapPosition, northEast: AMapPosition) => AMapBounds
   Scale: new () => object
+  MarkerCluster: new (
+    map: AMapMap,
+    points: AMapClusterPoint[],
+    options: AMapClusterOptions,
+  ) => AMapMarkerCluster
+  HeatMap: new (map: AMapMap, options: AMapHeatMapOptions) => AMapHeatMap
 }

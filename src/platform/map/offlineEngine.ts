@@ -2,6 +2,9 @@
  * The offline map: Leaflet without any tile layer, so it needs no network and no key. It
  * draws a plain ground with a scale and the markers, and moves, zooms, fits and reports
  * exactly as the vendor's map does. Development, the stand-in backend and the tests use it.
+ * Markers that join the clustering are grouped by the same pixel grid as the vendor's (a
+ * group shows its count and zooms in when tapped); the heat layer is drawn on a canvas over
+ * the map, again after every move.
  */
 import {
   control,
@@ -16,12 +19,15 @@ import {
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './offlineMap.css'
+import { gridGroups, type GridGroup } from './gridGroups'
+import { drawCanvas, getMapRegion, spotsOf } from './heatCanvas'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
 import {
   MAX_SCALE,
   MIN_SCALE,
   clampScale,
   type CreateMapEngine,
+  type HeatPoint,
   type MapEngine,
   type MapMarker,
   type MapPoint,
@@ -33,7 +39,7 @@ const toPoint = (latLng: LatLng): MapPoint => ({ latitude: latLng.lat, longitude
 const STACKING_STEP = 10000
 
 function markerIcon(marker: MapMarker) {
-  const { width, height } = markerBox(marker)
+  const { width, height, imageWidth, imageHeight } = markerBox(marker)
   const face = document.createElement('div')
   face.className = 'offline-map-marker__face'
   // The page names each marker by its id, so a marker can be found again by what it stands for.
@@ -43,6 +49,8 @@ function markerIcon(marker: MapMarker) {
     picture.src = marker.iconPath
     picture.alt = ''
     picture.draggable = false
+    picture.style.width = `${imageWidth}px`
+    picture.style.height = `${imageHeight}px`
     face.appendChild(picture)
   } else {
     face.classList.add('offline-map-marker__face--pin')
@@ -53,6 +61,22 @@ function markerIcon(marker: MapMarker) {
     iconSize: [width, height],
     iconAnchor: [width / 2, height],
   })
+}
+
+function groupIcon(group: GridGroup<MapMarker>) {
+  const face = document.createElement('div')
+  face.className = 'offline-map-cluster__face'
+  face.dataset.clusterCount = String(group.count)
+  face.textContent = String(group.count)
+  return divIcon({ className: 'offline-map-cluster', html: face, iconSize: [40, 40], iconAnchor: [20, 20] })
+}
+
+/** The heat canvas laid over the map panes, as large as the map and deaf to taps. */
+function heatCanvasOver(container: HTMLElement): HTMLCanvasElement {
+  const canvas = document.createElement('canvas')
+  canvas.className = 'offline-map-heat'
+  container.appendChild(canvas)
+  return canvas
 }
 
 export const createOfflineEngine: CreateMapEngine = async (container, options) => {
@@ -78,6 +102,61 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
   resizes?.observe(container)
 
   let drawn: Marker[] = []
+  let clustered: readonly MapMarker[] = []
+  let groups: Marker[] = []
+  let heat: readonly HeatPoint[] = []
+  let heatCanvas: HTMLCanvasElement | null = null
+
+  const singleMarker = (item: MapMarker): Marker => {
+    const marker = createMarker([item.latitude, item.longitude], {
+      icon: markerIcon(item),
+      zIndexOffset: (item.zIndex ?? 0) * STACKING_STEP,
+      keyboard: false,
+    })
+    marker.on('click', () => options.onMarkerTap(item.id))
+    return marker.addTo(view)
+  }
+
+  function drawGroups(): void {
+    for (const marker of groups) marker.remove()
+    groups = gridGroups(clustered, { zoom: view.getZoom() }).map((group) => {
+      if (group.count === 1) return singleMarker(group.items[0]!)
+      const marker = createMarker([group.centre.latitude, group.centre.longitude], {
+        icon: groupIcon(group),
+        keyboard: false,
+      })
+      marker.on('click', () =>
+        view.fitBounds(latLngBounds(group.items.map((item) => [item.latitude, item.longitude])), {
+          maxZoom: MAX_SCALE,
+          animate: false,
+        }),
+      )
+      return marker.addTo(view)
+    })
+  }
+
+  function drawHeat(): void {
+    if (heat.length === 0) {
+      heatCanvas?.remove()
+      heatCanvas = null
+      return
+    }
+    heatCanvas ??= heatCanvasOver(container)
+    const { x: width, y: height } = view.getSize()
+    heatCanvas.width = width
+    heatCanvas.height = height
+    const context = heatCanvas.getContext('2d', { willReadFrequently: true })
+    if (!context || width === 0 || height === 0) return
+    const spots = spotsOf(heat.map(({ latitude, longitude }) => ({ lat: latitude, lon: longitude })))
+    drawCanvas(context, spots, getMapRegion(engine.getRegion(), width, height), width, height)
+  }
+
+  view.on('zoomend', () => {
+    if (clustered.length > 0) drawGroups()
+  })
+  view.on('moveend', () => {
+    if (heat.length > 0) drawHeat()
+  })
 
   const engine: MapEngine = {
     setCenter(point) {
@@ -88,15 +167,13 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     },
     setMarkers(markers) {
       for (const marker of drawn) marker.remove()
-      drawn = markers.map((item) => {
-        const marker = createMarker([item.latitude, item.longitude], {
-          icon: markerIcon(item),
-          zIndexOffset: (item.zIndex ?? 0) * STACKING_STEP,
-          keyboard: false,
-        })
-        marker.on('click', () => options.onMarkerTap(item.id))
-        return marker.addTo(view)
-      })
+      drawn = markers.filter((item) => !item.joinCluster).map(singleMarker)
+      clustered = markers.filter((item) => item.joinCluster)
+      drawGroups()
+    },
+    setHeat(points) {
+      heat = [...points]
+      drawHeat()
     },
     fitPoints(points, [top, right, bottom, left]) {
       if (points.length === 0) return
@@ -116,6 +193,7 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     },
     destroy() {
       resizes?.disconnect()
+      heatCanvas?.remove()
       view.remove()
       container.classList.remove('offline-map')
     },

@@ -17,8 +17,17 @@ export interface MapMarker extends MapPoint {
   /** Pixels; the picture's bottom centre stands on the point. */
   width?: number
   height?: number
+  /** A box larger than the picture that stands on the point in its place, the picture at its top left. */
+  box?: { width: number; height: number }
   /** Higher stands above lower. */
   zIndex?: number
+  /** Takes part in the map's clustering: close markers then show as one group with its count. */
+  joinCluster?: boolean
+}
+
+/** A point of a heat layer with its weight. */
+export interface HeatPoint extends MapPoint {
+  count: number
 }
 
 /** The visible region's corners. */
@@ -65,7 +74,10 @@ export interface MapEngineOptions extends MapEngineEvents {
 export interface MapEngine {
   setCenter(point: MapPoint): void
   setScale(scale: number): void
+  /** Replaces every marker; the map stays where it is. */
   setMarkers(markers: readonly MapMarker[]): void
+  /** Replaces the heat layer; no points, no layer. The map stays where it is. */
+  setHeat(points: readonly HeatPoint[]): void
   fitPoints(points: readonly MapPoint[], padding: readonly [number, number, number, number]): void
   getCenter(): MapPoint
   getScale(): number

@@ -1,83 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { AMapBounds, AMapEvent, AMapMarkerOptions, AMapNamespace, AMapPosition } from './amap'
+import { recordingVendor } from '@/test/vendorMap.fixture'
 
 const { load } = vi.hoisted(() => ({ load: vi.fn() }))
 vi.mock('@amap/amap-jsapi-loader', () => ({ default: { load } }))
 vi.mock('@/settings', () => ({
   settings: { mapWebKey: 'web-key-1', mapSecurityCode: 'security-code-1', mapProvider: 'vendor' },
 }))
-
-type Handler = (event: AMapEvent) => void
-
-/** A stand-in for the vendor's namespace that records the map and the markers made on it. */
-function fakeVendor() {
-  const made = {
-    maps: [] as {
-      options: object
-      handlers: Map<string, Handler>
-      bounds?: [AMapBounds, number[] | undefined]
-    }[],
-    markers: [] as { options: AMapMarkerOptions; handlers: Map<string, Handler>; onMap: boolean }[],
-  }
-  const bounds = (sw: AMapPosition, ne: AMapPosition): AMapBounds => ({
-    getSouthWest: () => ({ lng: sw[0], lat: sw[1] }),
-    getNorthEast: () => ({ lng: ne[0], lat: ne[1] }),
-  })
-  let zoom = 0
-  const namespace = {
-    Map: class {
-      constructor(_container: HTMLElement, options: { zoom: number }) {
-        zoom = options.zoom
-        made.maps.push({ options, handlers: new Map() })
-      }
-      on(event: string, handler: Handler) {
-        made.maps.at(-1)!.handlers.set(event, handler)
-      }
-      setCenter() {}
-      setZoom(value: number) {
-        zoom = value
-      }
-      getCenter = () => ({ lng: 116.4, lat: 39.9 })
-      getZoom = () => zoom
-      getBounds = () => bounds([116, 39], [117, 40])
-      setBounds(value: AMapBounds, _immediately?: boolean, avoid?: number[]) {
-        made.maps.at(-1)!.bounds = [value, avoid]
-        zoom = 19
-      }
-      addControl() {}
-      destroy() {}
-    },
-    Marker: class {
-      record: (typeof made.markers)[number]
-      constructor(options: AMapMarkerOptions) {
-        this.record = { options, handlers: new Map(), onMap: false }
-        made.markers.push(this.record)
-      }
-      on(event: string, handler: Handler) {
-        this.record.handlers.set(event, handler)
-      }
-      setMap(map: object | null) {
-        this.record.onMap = map !== null
-      }
-    },
-    Icon: class {
-      constructor(readonly options: object) {}
-    },
-    Size: class {
-      constructor(
-        readonly width: number,
-        readonly height: number,
-      ) {}
-    },
-    Bounds: class {
-      constructor(sw: AMapPosition, ne: AMapPosition) {
-        return bounds(sw, ne)
-      }
-    },
-    Scale: class {},
-  } as unknown as AMapNamespace
-  return { namespace, made }
-}
 
 const events = () => ({ onMarkerTap: vi.fn(), onMapTap: vi.fn(), onRegionChange: vi.fn() })
 
@@ -93,7 +21,7 @@ beforeEach(() => {
 
 describe('the vendor map', () => {
   it('puts the security code on the page before the loader runs, and loads with the web key', async () => {
-    const { namespace } = fakeVendor()
+    const { namespace } = recordingVendor()
     load.mockImplementation(async () => {
       expect(window._AMapSecurityConfig).toEqual({ securityJsCode: 'security-code-1' })
       return namespace
@@ -102,11 +30,15 @@ describe('the vendor map', () => {
     await loadVendorMap()
     await loadVendorMap()
     expect(load).toHaveBeenCalledOnce()
-    expect(load).toHaveBeenCalledWith({ key: 'web-key-1', version: '2.0', plugins: ['AMap.Scale'] })
+    expect(load).toHaveBeenCalledWith({
+      key: 'web-key-1',
+      version: '2.0',
+      plugins: ['AMap.Scale', 'AMap.MarkerCluster', 'AMap.HeatMap'],
+    })
   })
 
   it('loads again after a failed load', async () => {
-    const { namespace } = fakeVendor()
+    const { namespace } = recordingVendor()
     load.mockRejectedValueOnce(new Error('blocked')).mockResolvedValueOnce(namespace)
     const { loadVendorMap } = await import('./vendorEngine')
     await expect(loadVendorMap()).rejects.toThrow('blocked')
@@ -114,7 +46,7 @@ describe('the vendor map', () => {
   })
 
   it('stands each marker picture on its point and reports its tap by id', async () => {
-    const { namespace, made } = fakeVendor()
+    const { namespace, made } = recordingVendor()
     load.mockResolvedValue(namespace)
     const { createVendorEngine } = await import('./vendorEngine')
     const on = events()
@@ -136,10 +68,26 @@ describe('the vendor map', () => {
 
     engine.setMarkers([])
     expect(made.markers[0]!.onMap).toBe(false)
+
+    // A box larger than the picture is the icon's size; the picture keeps its own.
+    engine.setMarkers([
+      {
+        id: 'own',
+        latitude: 39.9,
+        longitude: 116.4,
+        iconPath: '/o.png',
+        width: 50,
+        height: 50,
+        box: { width: 52, height: 52 },
+      },
+    ])
+    expect(made.markers[1]!.options.icon).toMatchObject({
+      options: { image: '/o.png', size: { width: 52, height: 52 }, imageSize: { width: 50, height: 50 } },
+    })
   })
 
   it('fits to the corners of the points with the padding as [top, right, bottom, left], not closer than street level', async () => {
-    const { namespace, made } = fakeVendor()
+    const { namespace, made } = recordingVendor()
     load.mockResolvedValue(namespace)
     const { createVendorEngine } = await import('./vendorEngine')
     const engine = await createVendorEngine(document.createElement('div'), {
@@ -154,7 +102,7 @@ describe('the vendor map', () => {
       ],
       [10, 20, 30, 40],
     )
-    const [bounds, avoid] = made.maps[0]!.bounds!
+    const [bounds, avoid] = made.maps[0]!.fits[0]!
     expect(bounds.getSouthWest()).toEqual({ lng: 116.2, lat: 39.8 })
     expect(bounds.getNorthEast()).toEqual({ lng: 116.5, lat: 40.1 })
     expect(avoid).toEqual([10, 20, 30, 40])
@@ -163,7 +111,7 @@ describe('the vendor map', () => {
 
   it('makes one report of a zoom that ends with both of the vendor events', async () => {
     vi.useFakeTimers()
-    const { namespace, made } = fakeVendor()
+    const { namespace, made } = recordingVendor()
     load.mockResolvedValue(namespace)
     const { createVendorEngine } = await import('./vendorEngine')
     const on = events()
@@ -179,6 +127,96 @@ describe('the vendor map', () => {
       center: { latitude: 39.9, longitude: 116.4 },
       scale: 13,
       region: { southwest: { latitude: 39, longitude: 116 }, northeast: { latitude: 40, longitude: 117 } },
+    })
+  })
+
+  describe('clustering and heat', () => {
+    const make = async () => {
+      const vendor = recordingVendor()
+      load.mockResolvedValue(vendor.namespace)
+      const { createVendorEngine } = await import('./vendorEngine')
+      const on = events()
+      const engine = await createVendorEngine(document.createElement('div'), {
+        center: { latitude: 39.9, longitude: 116.4 },
+        scale: 13,
+        ...on,
+      })
+      return { ...vendor, engine, on }
+    }
+    const point = (id: string, longitude: number) => ({
+      id,
+      latitude: 39.9,
+      longitude,
+      iconPath: `/${id}.png`,
+      width: 50,
+      height: 53,
+      zIndex: 99,
+    })
+
+    it('clusters only the markers that join, on a grid of 100 up to zoom 16, and never moves the map', async () => {
+      const { engine, made, liveCluster, renderAlone, tapCluster, on } = await make()
+      engine.setMarkers([
+        { id: 'own', latitude: 39.9, longitude: 116.4 },
+        { ...point('a', 116.41), joinCluster: true },
+      ])
+      engine.setMarkers([
+        { id: 'own', latitude: 39.9, longitude: 116.4 },
+        { ...point('a', 116.41), joinCluster: true },
+        { ...point('b', 116.42), joinCluster: true },
+      ])
+      expect(made.clusters).toHaveLength(2)
+      expect(made.clusters[0]!.onMap).toBe(false)
+      const cluster = liveCluster()!
+      expect(cluster.options).toMatchObject({ gridSize: 100, maxZoom: 16 })
+      expect(cluster.points.map((entry) => entry.lnglat)).toEqual([
+        [116.41, 39.9],
+        [116.42, 39.9],
+      ])
+      // The own marker stands alone; no clustered point is drawn as a plain marker besides.
+      expect(made.markers.filter((marker) => marker.onMap).map((marker) => marker.options.position)).toEqual([
+        [116.4, 39.9],
+      ])
+      expect(made.maps[0]!.fits).toEqual([])
+      expect(made.maps[0]!.center).toEqual([116.4, 39.9])
+
+      const alone = renderAlone(1)
+      expect(alone).toMatchObject({
+        anchor: 'bottom-center',
+        zIndex: 99,
+        icon: { options: { image: '/b.png' } },
+      })
+      tapCluster([1])
+      expect(on.onMarkerTap).toHaveBeenCalledExactlyOnceWith('b')
+      tapCluster([0, 1])
+      expect(on.onMarkerTap).toHaveBeenCalledOnce()
+
+      engine.setMarkers([])
+      expect(liveCluster()).toBeUndefined()
+    })
+
+    it('gives the heat map its points with their counts and removes it when none are left', async () => {
+      const { engine, made } = await make()
+      engine.setHeat([
+        { latitude: 39.9, longitude: 116.4, count: 3 },
+        { latitude: 39.8, longitude: 116.3, count: 1 },
+      ])
+      expect(made.heatMaps[0]!.options).toEqual({
+        '3d': { heightBezier: [0.4, 0.2, 0.4, 0.8], gridSize: 2, heightScale: 1 },
+      })
+      expect(made.heatMaps[0]!.dataSets).toEqual([
+        {
+          data: [
+            { lng: 116.4, lat: 39.9, count: 3 },
+            { lng: 116.3, lat: 39.8, count: 1 },
+          ],
+          max: 1,
+        },
+      ])
+      engine.setHeat([{ latitude: 39.9, longitude: 116.4, count: 1 }])
+      expect(made.heatMaps.map((heat) => heat.onMap)).toEqual([false, true])
+      engine.setHeat([])
+      expect(made.heatMaps.map((heat) => heat.onMap)).toEqual([false, false])
+      expect(made.maps[0]!.fits).toEqual([])
     })
   })
 })

@@ -1,9 +1,19 @@
 /**
  * The vendor's web map, loaded through the vendor's own loader with the key and security
  * code of the deployment settings. The script comes from the vendor's servers on first use.
+ * Markers that join the clustering go to the vendor's marker clustering (grid of 100 pixels,
+ * no grouping above zoom 16); the heat layer is the vendor's heat map.
  */
 import { settings } from '@/settings'
-import type { AMapMarker, AMapNamespace, AMapPosition } from './amap'
+import type {
+  AMapClusterPoint,
+  AMapHeatMap,
+  AMapMarker,
+  AMapMarkerCluster,
+  AMapNamespace,
+  AMapPosition,
+} from './amap'
+import { GRID_CELL, GROUPING_MAX_ZOOM } from './gridGroups'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
 import {
   MAX_SCALE,
@@ -11,6 +21,7 @@ import {
   clampScale,
   type CreateMapEngine,
   type MapEngine,
+  type MapMarker,
   type MapPoint,
 } from './types'
 
@@ -21,7 +32,10 @@ declare global {
 }
 
 const VERSION = '2.0'
-const PLUGINS = ['AMap.Scale']
+const PLUGINS = ['AMap.Scale', 'AMap.MarkerCluster', 'AMap.HeatMap']
+/** The heat layer as a low 3D block over the flat map, its counts read against a maximum of 1. */
+const HEAT_OPTIONS = { '3d': { heightBezier: [0.4, 0.2, 0.4, 0.8], gridSize: 2, heightScale: 1 } }
+const HEAT_MAX = 1
 
 type LoaderModule = { load?: LoadVendorMap; default?: { load?: LoadVendorMap } }
 type LoadVendorMap = (options: { key: string; version: string; plugins: string[] }) => Promise<unknown>
@@ -81,6 +95,58 @@ export const createVendorEngine: CreateMapEngine = async (container, options) =>
   view.on('zoomend', reportRegion)
 
   let drawn: AMapMarker[] = []
+  let cluster: AMapMarkerCluster | null = null
+  let heat: AMapHeatMap | null = null
+
+  const iconOf = (item: MapMarker) => {
+    if (!item.iconPath) return undefined
+    const { width, height, imageWidth, imageHeight } = markerBox(item)
+    return new AMap.Icon({
+      image: item.iconPath,
+      size: new AMap.Size(width, height),
+      imageSize: new AMap.Size(imageWidth, imageHeight),
+    })
+  }
+
+  function drawAlone(items: readonly MapMarker[]): void {
+    for (const marker of drawn) marker.setMap(null)
+    drawn = items.map((item) => {
+      const marker = new AMap.Marker({
+        position: position(item),
+        icon: iconOf(item),
+        anchor: 'bottom-center',
+        zIndex: item.zIndex ?? 0,
+      })
+      marker.on('click', () => options.onMarkerTap(item.id))
+      marker.setMap(view)
+      return marker
+    })
+  }
+
+  function drawClustered(items: readonly MapMarker[]): void {
+    cluster?.setMap(null)
+    cluster = null
+    if (items.length === 0) return
+    const points: AMapClusterPoint[] = items.map((item, index) => ({ lnglat: position(item), index }))
+    cluster = new AMap.MarkerCluster(view, points, {
+      gridSize: GRID_CELL,
+      maxZoom: GROUPING_MAX_ZOOM,
+      renderMarker({ marker, data }) {
+        const item = items[data[0]?.index ?? -1]
+        if (!item) return
+        const icon = iconOf(item)
+        if (icon) marker.setIcon(icon)
+        marker.setAnchor('bottom-center')
+        marker.setzIndex(item.zIndex ?? 0)
+      },
+    })
+    // A group's tap zooms in, as the vendor does it; a lone point's tap is its marker's.
+    cluster.on('click', ({ clusterData }) => {
+      if (clusterData?.length !== 1) return
+      const item = items[clusterData[0]!.index]
+      if (item) options.onMarkerTap(item.id)
+    })
+  }
 
   const engine: MapEngine = {
     setCenter(point) {
@@ -90,25 +156,17 @@ export const createVendorEngine: CreateMapEngine = async (container, options) =>
       view.setZoom(clampScale(scale), true)
     },
     setMarkers(markers) {
-      for (const marker of drawn) marker.setMap(null)
-      drawn = markers.map((item) => {
-        const { width, height } = markerBox(item)
-        const icon = item.iconPath
-          ? new AMap.Icon({
-              image: item.iconPath,
-              size: new AMap.Size(width, height),
-              imageSize: new AMap.Size(width, height),
-            })
-          : undefined
-        const marker = new AMap.Marker({
-          position: position(item),
-          icon,
-          anchor: 'bottom-center',
-          zIndex: item.zIndex ?? 0,
-        })
-        marker.on('click', () => options.onMarkerTap(item.id))
-        marker.setMap(view)
-        return marker
+      drawAlone(markers.filter((item) => !item.joinCluster))
+      drawClustered(markers.filter((item) => item.joinCluster))
+    },
+    setHeat(points) {
+      heat?.setMap(null)
+      heat = null
+      if (points.length === 0) return
+      heat = new AMap.HeatMap(view, HEAT_OPTIONS)
+      heat.setDataSet({
+        data: points.map(({ latitude, longitude, count }) => ({ lng: longitude, lat: latitude, count })),
+        max: HEAT_MAX,
       })
     },
     fitPoints(points, avoid) {

@@ -4,7 +4,7 @@
  * pixel's alpha, so lone spots show blue to teal and piled-up ones run through green and
  * yellow to red. All sizes are CSS pixels of the map view.
  */
-import type { MapRegion } from '@/platform/map'
+import type { MapRegion } from './types'
 
 type Rgb = readonly [number, number, number]
 
