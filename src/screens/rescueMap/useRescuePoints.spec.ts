@@ -57,4 +57,26 @@ describe('the layers of a rescue map', () => {
     await layers.load('d1', '北京市')
     expect(layers.layerMarkersShown.value).toHaveLength(2)
   })
+
+  it('hands the web map the valid points of the layers that are on, layer by layer, with their layer', async () => {
+    vi.mocked(selectPointsForMap).mockResolvedValue(
+      ok({
+        avoidPlace: [{ id: 'c4', lat: 40.3, lon: 116.8 }],
+        rescueOrg: [
+          { id: 'a1', lat: 39.9, lon: 116.4 },
+          { id: 'z1', lat: 0, lon: 116.4 },
+        ],
+        logisticsInfo: [{ id: 'b3', lat: 39.91, lon: 180 }],
+      }),
+    )
+    const layers = useRescuePoints()
+    layers.allOn()
+    await layers.load('d1', '北京市')
+    expect(layers.drawnPoints.value.map(({ id, type }) => [id, type])).toEqual([
+      ['a1', 1],
+      ['c4', 4],
+    ])
+    layers.toggle(1)
+    expect(layers.drawnPoints.value.map(({ id }) => id)).toEqual(['c4'])
+  })
 })

@@ -8,6 +8,7 @@ import { isOk } from '@/types/envelope'
 import type { RescueMapPoints } from '@/types/rescueMap'
 import { pictureSrc } from '@/utils/cdnImage'
 import { latestCalls } from '@/utils/latestCalls'
+import { isDrawablePoint } from '@/utils/mapPoints'
 import {
   RESCUE_LAYERS,
   layerMarkers,
@@ -40,6 +41,15 @@ export function useRescuePoints() {
 
   const layerMarkersShown = computed(() =>
     RESCUE_LAYERS.flatMap((layer) => (status.value[layer.no] ? markersOf(layer.no) : [])),
+  )
+
+  /** The valid points of the layers that are on, each with its layer number as `type`, layer by layer. */
+  const drawnPoints = computed(() =>
+    RESCUE_LAYERS.flatMap((layer) =>
+      status.value[layer.no]
+        ? lists.value[layer.no].filter(isDrawablePoint).map((point) => ({ ...point, type: layer.no }))
+        : [],
+    ),
   )
 
   function allOn(): void {
@@ -76,5 +86,5 @@ export function useRescuePoints() {
     return on
   }
 
-  return { status, toggles, lists, layerMarkersShown, markersOf, allOn, load, clear, toggle }
+  return { status, toggles, lists, layerMarkersShown, drawnPoints, markersOf, allOn, load, clear, toggle }
 }

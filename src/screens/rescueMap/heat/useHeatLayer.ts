@@ -1,14 +1,9 @@
 /**
- * One heat layer at a time over the rescue map: the tool, its state and time window, the
- * points of the last reply, and the canvas drawn at the map's measured size, redrawn after
- * every end of a map move while a tool is selected. A reply for a choice no longer made is
- * dropped.
+ * The native rescue map's heat layer: the choice of useHeatChoice drawn on a canvas at the
+ * map's measured size, redrawn after every end of a map move while a tool is selected.
  */
-import { nextTick, ref, shallowRef, type Ref } from 'vue'
-import { selectHeatMap } from '@/api/reliefMap'
+import { nextTick, shallowRef, type Ref } from 'vue'
 import type { MapRegion, MapViewHandle } from '@/platform/map'
-import { isOk } from '@/types/envelope'
-import { latestCalls } from '@/utils/latestCalls'
 import {
   drawCanvas,
   getMapRegion,
@@ -16,8 +11,8 @@ import {
   type HeatSpot,
   type LonLat,
   type MeasuredRegion,
-} from './heatCanvas'
-import type { HeatTool } from './heatTools'
+} from '@/platform/map/heatCanvas'
+import { useHeatChoice } from './useHeatChoice'
 
 const FIT_MARGIN = 100
 
@@ -30,15 +25,9 @@ export interface HeatHost {
 }
 
 export function useHeatLayer(host: HeatHost) {
-  const selected = ref('')
-  const type = ref<number | ''>('')
-  const time = ref(1)
-  const btntype = ref('')
-  const btnclose = ref(false)
   const polyline = shallowRef<LonLat[]>([])
   const points = shallowRef<HeatSpot[]>([])
   let measured: MeasuredRegion | undefined
-  const calls = latestCalls()
 
   const context = () => host.canvas.value?.getContext('2d', { willReadFrequently: true }) ?? null
 
@@ -70,80 +59,32 @@ export function useHeatLayer(host: HeatHost) {
     }
   }
 
-  async function ask(): Promise<void> {
-    if (type.value === '') return
-    const isLatest = calls.start()
-    let found: LonLat[] = []
-    try {
-      const reply = await selectHeatMap({
-        position: host.city(),
-        type: type.value,
-        disasterId: host.disasterId.value,
-        time: time.value,
-        nowState: btntype.value,
-      })
-      if (isOk(reply) && Array.isArray(reply.data))
-        found = reply.data.map(({ lat, lon }) => ({ lat: Number(lat), lon: Number(lon) }))
-    } catch {
-      return
-    }
-    if (!isLatest() || !selected.value) return
-    polyline.value = found
-    points.value = spotsOf(found)
-    await nextTick()
-    clearCanvas()
-    if (found.length > 0) {
-      await host.map.value?.includePoints(
-        found.map(({ lat, lon }) => ({ latitude: lat, longitude: lon })),
-        FIT_MARGIN,
-      )
-    }
-    await measureAndDraw()
-  }
-
-  function deselect(): void {
-    calls.start()
-    selected.value = ''
-    type.value = ''
-    btnclose.value = false
-    polyline.value = []
-    points.value = []
-  }
-
-  /** Assumes an event is chosen; the screen guards that. */
-  function changeTool(tool: HeatTool): void {
-    if (selected.value === tool.text) {
-      deselect()
-      return
-    }
-    calls.start()
-    selected.value = tool.text
-    type.value = tool.type
-    polyline.value = []
-    points.value = []
-    if (tool.states) {
-      btnclose.value = true
-      return
-    }
-    btnclose.value = false
-    btntype.value = ''
-    void ask()
-  }
-
-  function changeType(state: string): void {
-    btntype.value = state
-    btnclose.value = false
-    void ask()
-  }
-
-  function selectTime(hours: number): void {
-    time.value = hours
-    void ask()
-  }
+  const choice = useHeatChoice({
+    disasterId: host.disasterId,
+    city: host.city,
+    async onPoints(reply) {
+      const found = reply.map(({ lat, lon }) => ({ lat, lon }))
+      polyline.value = found
+      points.value = spotsOf(found)
+      await nextTick()
+      clearCanvas()
+      if (found.length > 0) {
+        await host.map.value?.includePoints(
+          found.map(({ lat, lon }) => ({ latitude: lat, longitude: lon })),
+          FIT_MARGIN,
+        )
+      }
+      await measureAndDraw()
+    },
+    onCleared() {
+      polyline.value = []
+      points.value = []
+    },
+  })
 
   /** At the end of a map move. */
   function handleRegionchange(region: MapRegion): void {
-    if (!selected.value) return
+    if (!choice.selected.value) return
     try {
       measure(region)
       draw()
@@ -165,18 +106,5 @@ export function useHeatLayer(host: HeatHost) {
     draw()
   }
 
-  return {
-    selected,
-    type,
-    time,
-    btntype,
-    btnclose,
-    points,
-    changeTool,
-    changeType,
-    selectTime,
-    deselect,
-    handleRegionchange,
-    reload,
-  }
+  return { ...choice, points, handleRegionchange, reload }
 }

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import {
+  bannerOf,
   detailViewOf,
+  drawnPointsOf,
   forceDetailOf,
   gateOf,
   helpButtonColour,
   layerMarkers,
   switchGateOf,
+  webGateOf,
+  webSwitchGateOf,
   withMarkers,
   withoutLayer,
   type Control,
@@ -93,6 +97,32 @@ describe('the gates of the help map', () => {
     expect(([1, 2, 3] as const).map((kind) => switchGateOf(kind, state))).toEqual(answers)
   })
 
+  it.each([
+    [false, false, ['flip', 'refuse', 'refuse']],
+    [false, true, ['flip', 'flip', 'flip']],
+    [true, false, ['flip', 'refuse', 'refuse']],
+  ])("the web map's switches, signed in %s, event %s: no sign-in asked", (isLogin, isEvent, answers) => {
+    const state = { isLogin, isEvent }
+    expect(([1, 2, 3] as const).map((kind) => webSwitchGateOf(kind, state))).toEqual(answers)
+  })
+
+  it('the web map refuses the guide when signed out and keeps the other gates', () => {
+    const signedOut = { ...base, ...CITIES.signedOut }
+    expect(webGateOf('guide', signedOut)).toEqual({ kind: 'toast', text: '暂无灾情，不能操作' })
+    expect(webGateOf('place', signedOut)).toEqual({ kind: 'auth' })
+    expect(webGateOf('help', signedOut)).toEqual({ kind: 'auth' })
+    const withEvent = { ...base, ...CITIES.eventAccepts }
+    expect(webGateOf('guide', withEvent)).toEqual(gateOf('guide', withEvent))
+  })
+
+  it.each([
+    ['native', '当前您所在区域灾情救援行动正在有序展开! 请保护好个人安全等待救援！'],
+    ['web', '当前您所在区域灾情救援行动正在有序展开! 请保护好个人安全安心等待救援！'],
+  ] as const)('the %s banner of an event', (rendering, text) => {
+    expect(bannerOf(true, rendering).text).toBe(text)
+    expect(bannerOf(false, rendering).text).toBe('当前您所在区域暂无灾害事件发生')
+  })
+
   it('draws "求助" blue while help can be asked', () => {
     expect(helpButtonColour({ isOpen: false, isOpen1: false })).toBe('#999')
     expect(helpButtonColour({ isOpen: false, isOpen1: true })).toBe('#1864F6')
@@ -116,6 +146,24 @@ describe('layer markers', () => {
     expect(twice.map((marker) => marker.id)).toEqual([10, 12])
     const mixed = withMarkers(twice, layerMarkers(2, points, 'box.png'))
     expect(withoutLayer(mixed, 1, points.length).map((marker) => marker.id)).toEqual([20, 22])
+  })
+})
+
+describe("the web map's point list", () => {
+  it('holds the valid points of the layers that are on, each with its kind', () => {
+    const lists: Record<1 | 2 | 3, { id: string; lat: number | string; lon: number | string }[]> = {
+      1: [
+        { id: 'a', lat: 39.9, lon: 116.4 },
+        { id: 'b', lat: 0, lon: 116.4 },
+      ],
+      2: [{ id: 'c', lat: 39.9, lon: 180 }],
+      3: [{ id: 'd', lat: '39.91', lon: '116.42' }],
+    }
+    expect(drawnPointsOf({ 1: true, 2: true, 3: true }, lists)).toEqual([
+      { id: 'a', lat: 39.9, lon: 116.4, type: 1 },
+      { id: 'd', lat: '39.91', lon: '116.42', type: 3 },
+    ])
+    expect(drawnPointsOf({ 1: false, 2: true, 3: false }, lists)).toEqual([])
   })
 })
 

@@ -154,11 +154,44 @@ export function switchGateOf(kind: LayerKind, state: Pick<GateState, 'isLogin' |
   return 'refuse'
 }
 
+/**
+ * The web-drawn map asks no sign-in of its switches: with an event each flips, without one
+ * only the shelters do.
+ */
+export const webSwitchGateOf = (kind: LayerKind, state: Pick<GateState, 'isEvent'>): SwitchAnswer =>
+  switchGateOf(kind, { isLogin: true, isEvent: state.isEvent })
+
+/** The web-drawn map's controls: signed out, the guide is refused as without an event. */
+export function webGateOf(control: Control, state: GateState): GateAnswer {
+  if (!state.isLogin && control === 'guide') return toast(NO_EVENT)
+  return gateOf(control, state)
+}
+
+export type MapRendering = 'native' | 'web'
+
+const RESCUE_UNDER_WAY: Record<MapRendering, string> = {
+  native: '当前您所在区域灾情救援行动正在有序展开! 请保护好个人安全等待救援！',
+  web: '当前您所在区域灾情救援行动正在有序展开! 请保护好个人安全安心等待救援！',
+}
+
 /** The status banner: the rescue under way, or no event (also while the answer is awaited). */
-export function bannerOf(isEvent: boolean): { text: string; colour: string } {
+export function bannerOf(
+  isEvent: boolean,
+  rendering: MapRendering = 'native',
+): { text: string; colour: string } {
   return isEvent
-    ? { text: '当前您所在区域灾情救援行动正在有序展开! 请保护好个人安全等待救援！', colour: '#FF4E44' }
+    ? { text: RESCUE_UNDER_WAY[rendering], colour: '#FF4E44' }
     : { text: '当前您所在区域暂无灾害事件发生', colour: '#1864F6' }
+}
+
+/** The points of the layers that are on, as the web map takes them: each valid one with its kind as `type`. */
+export function drawnPointsOf<P extends CoordinatesOf>(
+  status: Readonly<Record<LayerKind, boolean>>,
+  lists: Readonly<Record<LayerKind, readonly P[]>>,
+): (P & { type: LayerKind })[] {
+  return LAYERS.flatMap(({ kind }) =>
+    status[kind] ? lists[kind].filter(isDrawablePoint).map((point) => ({ ...point, type: kind })) : [],
+  )
 }
 
 /** The "求助" button is blue while help can be asked, else grey. */

@@ -11,6 +11,7 @@ import type { CoordinatesOf } from '@/utils/mapPoints'
 import { pictureSrc } from '@/utils/cdnImage'
 import {
   LAYERS,
+  drawnPointsOf,
   layerMarkers,
   ownMarker,
   withMarkers,
@@ -19,7 +20,7 @@ import {
   type LayerKind,
 } from './helpMapRules'
 
-interface LayerPoint extends CoordinatesOf {
+export interface LayerPoint extends CoordinatesOf {
   id?: string
 }
 
@@ -36,6 +37,9 @@ export function useHelpLayers() {
       textColour: status.value[layer.kind] ? layer.color : '#999',
     })),
   )
+
+  /** What the web-drawn map shows: the valid points of the layers that are on, with their kind. */
+  const drawnPoints = computed(() => drawnPointsOf(status.value, lists.value))
 
   const lookOf = (kind: LayerKind) => LAYERS[kind - 1]!
 
@@ -87,5 +91,5 @@ export function useHelpLayers() {
   const markersOf = (kind: number) => markers.value.filter((marker) => marker.kind === kind)
   const pointAt = (kind: LayerKind, index: number): LayerPoint | undefined => lists.value[kind][index]
 
-  return { status, switches, markers, placeOwn, load, toggle, markersOf, pointAt }
+  return { status, switches, markers, drawnPoints, placeOwn, load, toggle, markersOf, pointAt }
 }
