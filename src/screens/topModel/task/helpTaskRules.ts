@@ -56,7 +56,8 @@ export interface Badge {
 }
 
 export interface TaskTitle {
-  tag: Badge
+  /** The kind tag; none for a kind without one. */
+  tag?: Badge
   name: string
   /** "已接单" on a life-help card that was taken up. */
   accepted: boolean
