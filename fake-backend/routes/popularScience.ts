@@ -1,8 +1,10 @@
 /** Popular science: the articles and the service points (exhibitions) of a city. */
 import { success } from '../envelope'
 import { textParam } from '../params'
+import { pageOf } from './paging'
 import { defineArea } from '../state'
 import type { RouteTable } from './route'
+import { SCIENCE_LIST } from './scienceListSeed'
 
 export interface ArticleRecord {
   popularScienceId: string
@@ -81,6 +83,26 @@ function inArea<T extends { area: string }>(records: readonly T[], area: string 
 }
 
 export const popularScienceRoutes: RouteTable = {
+  // Our choice of path. Every word of `title` (cut at spaces and ",") must occur in the title
+  // as literal text; `scienceTypeDisaster` is a comma list of disaster types. Asking only for types without any article answers `data` null.
+  '/api/popularScience/selectPopularScienceList': {
+    method: 'POST',
+    signIn: false,
+    handle({ params }) {
+      const types = (textParam(params, 'scienceTypeDisaster') ?? '').split(',').filter(Boolean)
+      const ofTypes = SCIENCE_LIST.filter((one) => types.length === 0 || types.includes(one.dangerId))
+      if (ofTypes.length === 0) return success(null)
+      const category = textParam(params, 'scienceType')
+      const words = (textParam(params, 'title') ?? '').split(/[ ,]/).filter(Boolean)
+      const rows = ofTypes
+        .filter(
+          (one) =>
+            (!category || one.scienceType === category) && words.every((word) => one.title.includes(word)),
+        )
+        .map(({ dangerId: _dangerId, ...fields }) => fields)
+      return success(pageOf(rows, params))
+    },
+  },
   '/api/popularScience/homePage': {
     method: 'POST',
     signIn: false,

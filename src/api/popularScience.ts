@@ -1,5 +1,6 @@
 /** Popular science: the articles and the service points (exhibitions) of a city. */
 import { operation } from './operation'
+import type { RequestParams } from '@/common/sign'
 
 /** A popular-science article as the home lists it. */
 export interface ScienceArticle {
@@ -36,3 +37,44 @@ export const popularScienceExhibitionHomePage = operation<ServicePoint[] | null>
   'postForm',
   '/api/popularScienceExhibition/homePage',
 )
+
+/** The list record of the popular-science lists; a field that is null is left out. */
+export interface ScienceListQuery {
+  title?: string
+  scienceType: string
+  scienceModality: string
+  status: number
+  userId: string
+  scienceTypeDisasterParent?: string | null
+  scienceTypeDisaster?: string | null
+  pushAreaName: string
+  recommend?: string | number | null
+  pageNum: number
+  pageSize: number
+}
+
+/** A row of the popular-science lists. */
+export interface ScienceListArticle {
+  popularScienceId: string
+  title?: string | null
+  summary?: string | null
+  /** A dictionary entry id, kept as text. */
+  scienceType?: string | null
+  scienceTypeDisaster?: string | null
+  /** "图文知识", "视频动画" or "专题文章"; empty when the article has no cover. */
+  scienceModality?: string | null
+  webBanner?: string | null
+  relateType1?: string | null
+  likeTimes?: number | string | null
+  favoriteTimes?: number | string | null
+  shareTimes?: number | string | null
+}
+
+/**
+ * The popular-science list. No backend document gives its path: it is our choice, beside
+ * the other popular-science operations.
+ */
+export const selectPopularScienceList = operation<
+  { data?: ScienceListArticle[] | null; count?: number | string | null } | null,
+  ScienceListQuery & RequestParams
+>('selectPopularScienceList', 'post', '/api/popularScience/selectPopularScienceList', { ourChoice: true })

@@ -117,12 +117,14 @@ export function scrollTopAfterFailure(mode: HelpFormMode, firstField: string | u
     : 0
 }
 
-const lengthRule = (limit: number, message: string): FieldRule => ({
+/** A required text of at most `limit` characters. */
+export const lengthRule = (limit: number, message: string): FieldRule => ({
   validator: (value) => textOf(value).length >= 1 && textOf(value).length <= limit,
   message,
 })
 
-const phoneRules = (required: string): FieldRule[] => [
+/** A required mobile number that matches `phonePattern`. */
+export const phoneRules = (required: string): FieldRule[] => [
   { required: true, message: required },
   {
     validator: (value) => textOf(value) === '' || phonePattern.test(textOf(value)),
