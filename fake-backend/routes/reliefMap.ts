@@ -12,12 +12,11 @@ import {
   SEED_DEMAND_NEWS,
   SEED_EVENT_POINTS,
   SEED_ORG_DETAILS,
-  SEED_SHIPMENTS,
   SEED_WAREHOUSES,
   seedHeat,
-  type SeedShipment,
 } from './reliefMapSeed'
 import type { RouteTable } from './route'
+import { detailOf, findShipment, recordLocation, shipmentsOf } from './shipmentStore'
 
 const field = (params: ArrivedParams, name: string) => textParam(params, name) ?? ''
 
@@ -35,24 +34,7 @@ export interface SentPosition {
 
 export const sentPositions = defineArea('sentPositions', (): SentPosition[] => [])
 
-interface ShipmentPlace {
-  lat: number
-  lon: number
-  location: string
-  time: string
-}
-
-/** The latest location update of each shipment, by its id. */
-const shipmentUpdates = defineArea('shipmentUpdates', (): Map<string, ShipmentPlace> => new Map())
-
 const known = (disasterId: string) => SEED_DISASTERS.some((disaster) => disaster.disasterId === disasterId)
-
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
-
-function shipmentOf(shipment: Readonly<SeedShipment>, updates: Map<string, ShipmentPlace>) {
-  const update = updates.get(shipment.logisticsId)
-  return update ? { ...shipment, location: update.location, time: update.time } : { ...shipment }
-}
 
 export const reliefMapRoutes: RouteTable = {
   '/api/reliefMap/selectPointsForMap': {
@@ -62,14 +44,19 @@ export const reliefMapRoutes: RouteTable = {
       const disasterId = field(params, 'disasterId')
       if (params.kind !== 'json' || !known(disasterId)) return BAD_PARAMS
       const points = SEED_EVENT_POINTS[disasterId] ?? NO_POINTS
-      const updates = state.area(shipmentUpdates)
-      return success({
-        ...points,
-        logisticsInfo: points.logisticsInfo.map((point) => {
-          const update = updates.get(point.id.slice(0, -1))
-          return update ? { ...point, lat: update.lat, lon: update.lon } : point
-        }),
+      const shipments = shipmentsOf(state)
+      // A seed point moves with its shipment's latest update; a registered shipment stands at its own place.
+      const moved = points.logisticsInfo.map((point) => {
+        const shipment = shipments.find((candidate) => candidate.logisticsId === point.id.slice(0, -1))
+        return shipment && shipment.records.length > 0
+          ? { ...point, lat: shipment.lat, lon: shipment.lon }
+          : point
       })
+      const registered = shipments
+        .filter((shipment) => shipment.registered && shipment.disasterId === disasterId)
+        .reverse()
+        .map((shipment) => ({ id: `${shipment.logisticsId}3`, lat: shipment.lat, lon: shipment.lon }))
+      return success({ ...points, logisticsInfo: [...moved, ...registered] })
     },
   },
   '/api/requirementApp/isPopUp': {
@@ -137,30 +124,23 @@ export const reliefMapRoutes: RouteTable = {
     method: 'POST',
     signIn: true,
     handle({ params, state }) {
-      const shipment = SEED_SHIPMENTS.find((candidate) => candidate.logisticsId === field(params, 'id'))
+      const shipment = findShipment(state, field(params, 'id'))
       if (params.kind !== 'fields' || !shipment) return BAD_PARAMS
-      return success(shipmentOf(shipment, state.area(shipmentUpdates)))
+      return success(detailOf(shipment))
     },
   },
   '/api/requirementApp/updateLocation': {
     method: 'POST',
     signIn: true,
     handle({ params, state, account }) {
-      const shipment = SEED_SHIPMENTS.find(
-        (candidate) => candidate.logisticsId === field(params, 'logisticsId'),
-      )
+      const shipment = findShipment(state, field(params, 'logisticsId'))
       const lat = Number(field(params, 'lat'))
       const lon = Number(field(params, 'lon'))
       if (params.kind !== 'json' || !shipment || !Number.isFinite(lat) || !Number.isFinite(lon))
         return BAD_PARAMS
       if (field(params, 'userId') !== account.userId || shipment.supplierId !== account.userId)
         return failure(1, '无权更新该物流')
-      state.area(shipmentUpdates).set(shipment.logisticsId, {
-        lat,
-        lon,
-        location: field(params, 'location'),
-        time: nowText(),
-      })
+      recordLocation(shipment, { lat, lon, place: field(params, 'location') })
       return success()
     },
   },

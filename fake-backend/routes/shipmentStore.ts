@@ -1,0 +1,145 @@
+/**
+ * Every shipment the stand-in knows, kept per scope: the rescue map's two seed shipments,
+ * the seed supplier's eleven, and those registered since. The rescue map, the shipment
+ * screens and the participation detail all read this one store, so a registered shipment
+ * shows everywhere at once, and every location update is kept as a record.
+ */
+import { defineArea, type FakeState } from '../state'
+import { SEED_SHIPMENTS } from './reliefMapSeed'
+import { LOGISTICS_SEED_SHIPMENTS } from './logisticsSeed'
+
+export interface ShipmentLine {
+  goodsName: string
+  goodsNum: number
+  unit: string
+}
+
+export interface LocationRecord {
+  id: string
+  place: string
+  createTime: string
+}
+
+export interface StoredShipment {
+  logisticsId: string
+  /** 0 in transit, 1 delivered. */
+  status: number
+  other: number
+  supplierId: string
+  assistanceUnit: string
+  assistanceUnitId: string
+  supportPhone: string
+  origin: string
+  destination: string
+  /** The place of dispatch; 0 for the seed shipments whose points the map seed holds. */
+  lat: number
+  lon: number
+  consignee: string
+  phone: string
+  createTime: string
+  photo: string
+  carList: string
+  driverList: string
+  carDriverList: { name: string; phone: string }[]
+  goods: ShipmentLine[]
+  location: string
+  time: string
+  remark: string
+  disasterId: string
+  disasterName: string
+  shipmentsIds: unknown
+  checklistId: string
+  records: LocationRecord[]
+  /** Registered during this run: the map draws it at its place of dispatch. */
+  registered: boolean
+}
+
+const fromMapSeed = (): StoredShipment[] =>
+  SEED_SHIPMENTS.map((seed) => ({
+    logisticsId: seed.logisticsId,
+    status: seed.status,
+    other: 1,
+    supplierId: seed.supplierId,
+    assistanceUnit: seed.assistanceUnit,
+    assistanceUnitId: '',
+    supportPhone: '',
+    origin: seed.origin,
+    destination: seed.destination,
+    lat: 0,
+    lon: 0,
+    consignee: '',
+    phone: '',
+    createTime: '2024-05-20 09:00:00',
+    photo: '',
+    carList: seed.carList,
+    driverList: '',
+    carDriverList: seed.carDriverList.map((driver) => ({ ...driver })),
+    goods: seed.list.map(({ qeltLogisticsShipments, unit }) => ({ ...qeltLogisticsShipments, unit })),
+    location: seed.location,
+    time: seed.time,
+    remark: seed.remark,
+    disasterId: seed.disasterId,
+    disasterName: '',
+    shipmentsIds: '',
+    checklistId: '',
+    records: [],
+    registered: false,
+  }))
+
+const shipmentArea = defineArea('shipments', (): StoredShipment[] => [
+  ...fromMapSeed(),
+  ...LOGISTICS_SEED_SHIPMENTS.map((seed) => ({
+    ...seed,
+    goods: seed.goods.map((line) => ({ ...line })),
+    records: seed.records.map((record) => ({ ...record })),
+    carDriverList: seed.carDriverList.map((driver) => ({ ...driver })),
+  })),
+])
+
+export const shipmentsOf = (state: FakeState): StoredShipment[] => state.area(shipmentArea)
+
+export const findShipment = (state: FakeState, logisticsId: string): StoredShipment | undefined =>
+  shipmentsOf(state).find((shipment) => shipment.logisticsId === logisticsId)
+
+export const nowText = (): string => {
+  const now = new Date()
+  const two = (value: number) => String(value).padStart(2, '0')
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
+}
+
+/** A location update: the shipment's latest position, and one more record. */
+export function recordLocation(
+  shipment: StoredShipment,
+  point: { lat: number; lon: number; place: string },
+): void {
+  const time = nowText()
+  shipment.location = point.place
+  shipment.time = time
+  shipment.lat = point.lat
+  shipment.lon = point.lon
+  shipment.records.push({
+    id: `${shipment.logisticsId}-${shipment.records.length + 1}`,
+    place: point.place,
+    createTime: time,
+  })
+}
+
+/** The shipment as the detail answers it: goods lines with their `qeltLogisticsShipments`. */
+export function detailOf({ goods, records: _records, registered: _registered, ...shipment }: StoredShipment) {
+  return {
+    ...shipment,
+    list: goods.map(({ goodsName, goodsNum, unit }) => ({
+      qeltLogisticsShipments: { goodsName, goodsNum },
+      unit,
+    })),
+  }
+}
+
+/** The shipment as the lists answer it: goods lines flat. */
+export function rowOf({ goods, records, registered: _registered, ...shipment }: StoredShipment) {
+  return {
+    ...shipment,
+    list: goods.map(({ goodsName, goodsNum }) => ({ goodsName, goodsNum })),
+    qeltLogisticsLocationRecords: records.map((record) => ({ ...record })),
+  }
+}
