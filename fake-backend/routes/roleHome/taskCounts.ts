@@ -12,6 +12,7 @@ import type { RouteTable } from '../route'
 import { organisationsOf } from './organisations'
 import { pendingSignUpsOf } from '../signUpReview'
 import { isOfficer, usableCouponsOf } from '../coupons'
+import { pendingInvitationsOf } from '../invitations'
 
 export type TaskCountRecord = Record<string, number>
 
@@ -71,6 +72,8 @@ export const taskCountRoutes: RouteTable = {
       // An officer's coupons to write off follow the coupons area.
       if (isOfficer(state, account)) counts.cardVolumeNum = usableCouponsOf(state)
       const own = { pubUserId: account.userId, orgIds: joined.split(',').filter((id) => id !== '') }
+      // A volunteer with invitations counts its pending ones.
+      Object.assign(counts, pendingInvitationsOf(state, account, own.orgIds))
       return success({
         ...counts,
         enterTeamNum: pendingOf(state, { ...own, applyType: 0 }),

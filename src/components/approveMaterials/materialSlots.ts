@@ -7,7 +7,7 @@ import { ref } from 'vue'
 import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { fileExtension, releasePickedFile, type PickedFile } from '@/platform/media/pickedFile'
-import { fileUpload, UPLOAD_FOLDER } from '@/utils/oss'
+import { fileUpload, UPLOAD_FOLDER, UploadRefused } from '@/utils/oss'
 
 /** One required material and the keys of its uploaded pictures. */
 export interface MaterialSlot {
@@ -31,13 +31,26 @@ export type IdSide = 'front' | 'back'
 /** The ID card frame of the cropper. */
 export const ID_CARD_FRAME = { width: 850, height: 540 } as const
 
-/** The key of the uploaded picture; null when the upload refused (it told the user). */
-async function uploadPicture(file: { path: string; size?: number; suffix?: string; file?: Blob }) {
+type PictureFile = { path: string; size?: number; suffix?: string; file?: Blob }
+
+/** The key of the uploaded picture, or why there is none (the upload has told the user). */
+async function storePicture(
+  file: PictureFile,
+): Promise<{ key: string } | { refused: 'too-large' | 'failed' }> {
   try {
-    return (await fileUpload(file, UPLOAD_FOLDER, 'picture')) || null
-  } catch {
-    return null
+    const key = await fileUpload(file, UPLOAD_FOLDER, 'picture')
+    return key ? { key } : { refused: 'failed' }
+  } catch (error) {
+    return {
+      refused: error instanceof UploadRefused && error.reason === 'too-large' ? 'too-large' : 'failed',
+    }
   }
+}
+
+/** The key of the uploaded picture; null when the upload refused. */
+async function uploadPicture(file: PictureFile): Promise<string | null> {
+  const stored = await storePicture(file)
+  return 'key' in stored ? stored.key : null
 }
 
 async function pickOne(): Promise<PickedFile | null> {
@@ -64,7 +77,8 @@ export async function pickMaterialPicture(): Promise<string | null> {
 /**
  * The crop step of the ID card sides: `cropping` holds the picked picture while the cropper
  * is open. A confirmed crop is uploaded and handed to `store`; a failed upload leaves the
- * cropper open so that the user may confirm again, and cancelling changes nothing.
+ * cropper open so that the user may confirm again or cancel, a picture over the upload's
+ * size limit closes it (confirming it again could not pass), and cancelling changes nothing.
  */
 export function useIdSideCropper(store: (side: IdSide, key: string) => void) {
   const cropping = ref('')
@@ -87,15 +101,15 @@ export function useIdSideCropper(store: (side: IdSide, key: string) => void) {
   }
 
   async function confirm(cropped: CroppedFile): Promise<void> {
-    const key = await uploadPicture({
+    const stored = await storePicture({
       path: cropped.path,
       size: cropped.file.size,
       suffix: cropped.suffix,
       file: cropped.file,
     })
     URL.revokeObjectURL(cropped.path)
-    if (!key) return
-    store(side, key)
+    if ('key' in stored) store(side, stored.key)
+    else if (stored.refused === 'failed') return
     close()
   }
 

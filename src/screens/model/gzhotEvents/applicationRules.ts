@@ -3,10 +3,17 @@
  * fields and materials of a fresh or a saved declaration, and the checks of both steps.
  */
 import type { CamelEntry } from '@/api/approve'
-import { ENTRY, registerParamNames, splitKeys, type Approve } from '@/utils/approveRecord'
+import { ENTRY, registerParamNames, splitKeys } from '@/utils/approveRecord'
 import { hasPushGroup } from '@/utils/eventRecord'
 import { idCardPattern } from '@/utils/patterns'
 import type { MaterialSlot } from '@/components/approveMaterials/materialSlots'
+
+// Shared with the material submission of a certification invitation.
+export {
+  freshMaterials,
+  materialsRefusal,
+  submittedMaterials,
+} from '@/components/approveMaterials/materialRules'
 
 export interface DeclarationField {
   paramName: string
@@ -55,15 +62,6 @@ export function savedFields(recordItems: readonly CamelEntry[] | null | undefine
   }
 }
 
-export function freshMaterials(materialName: Approve['materialName']): MaterialSlot[] {
-  return (materialName ?? []).map((material) => ({
-    name: material.name,
-    icon: material.icon ?? '',
-    note: material.note ?? '',
-    keys: [],
-  }))
-}
-
 /**
  * The saved pictures put back on the materials by name, and the ID card sides (front the
  * first key, back the second). An empty saved list leaves everything empty.
@@ -105,32 +103,4 @@ export function stepOneRefusal(fields: readonly DeclarationField[]): Refusal | n
     if (!idCardPattern.test(idNumber.content)) return { title: '请输入正确的身份证号码' }
   }
   return null
-}
-
-/**
- * The first failing check of the online materials; null when they may be submitted. Both
- * ID card sides are required when the material is asked for; every other material needs a picture.
- */
-export function materialsRefusal(
-  materials: readonly MaterialSlot[],
-  sides: { front: string; back: string },
-): string | null {
-  if (materials.some((material) => material.name === ENTRY.idSides)) {
-    if (!sides.front) return '请添加身份证正面'
-    if (!sides.back) return '请添加身份证反面'
-  }
-  const empty = materials.find((material) => material.name !== ENTRY.idSides && material.keys.length === 0)
-  return empty ? `请添加${empty.name}` : null
-}
-
-/** The materials as sent: the ID card material holds [front, back], or nothing while both are missing. */
-export function submittedMaterials(
-  materials: readonly MaterialSlot[],
-  sides: { front: string; back: string },
-): { name: string; keys: string[] }[] {
-  const idKeys = sides.front || sides.back ? [sides.front, sides.back] : []
-  return materials.map((material) => ({
-    name: material.name,
-    keys: material.name === ENTRY.idSides ? idKeys : [...material.keys],
-  }))
 }
