@@ -50,6 +50,10 @@ export interface StoredApprove {
   approveKind: string
   /** 0: shown on the home. */
   homeDisplay: number
+  /** A certification an organisation launched: its organisation and the material ids. */
+  source?: string
+  sourceId?: string
+  materialKind?: string
 }
 
 export interface StoredEntry {

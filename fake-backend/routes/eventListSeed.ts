@@ -27,7 +27,7 @@ const entry = (dictionaryKind: string, id: string, name: string): ListDictionary
   note: null,
 })
 
-/** Activity types (6), training types (7), certification types (8), special-topic kinds (26). */
+/** Activity types (6), training types (7), certification types (8), materials (20), special-topic kinds (26). */
 export const LIST_DICTIONARIES: Readonly<Record<string, readonly ListDictionaryEntry[]>> = {
   '6': [
     entry('6', '1590000000000000601', '应急演练'),
@@ -37,6 +37,13 @@ export const LIST_DICTIONARIES: Readonly<Record<string, readonly ListDictionaryE
   '7': [entry('7', '1590000000000000701', '急救培训'), entry('7', '1590000000000000702', '救援技能')],
   // The certification records carry these ids in `approveKind`.
   '8': [entry('8', '1', '应急救护'), entry('8', '2', '应急通讯')],
+  // What a certification's applicants submit; a launch names them in `materialKind`.
+  '20': [
+    entry('20', '1590000000000002001', '身份证正反面'),
+    entry('20', '1590000000000002002', '急救培训证书'),
+    entry('20', '1590000000000002003', '单位推荐信'),
+    entry('20', '1590000000000002004', '个人简历'),
+  ],
   '26': [entry('26', '1590000000000002601', '防汛'), entry('26', '1590000000000002602', '地震')],
 }
 

@@ -8,11 +8,18 @@ import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { defineArea, type Account, type FakeState } from '../state'
 import { seedLaunches, type LaunchedRecord } from './launchSeed'
+import { coursesOfLaunch } from './launchTraining'
+import { seedTrainingLaunches } from './launchTrainingSeed'
+import { seedLaunchedTrainings } from './launchedApproveSeed'
 import { organisationsOf } from './roleHome/organisations'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 
-export const launches = defineArea('launches', (): LaunchedRecord[] => seedLaunches())
+export const launches = defineArea('launches', (): LaunchedRecord[] => [
+  ...seedLaunches(),
+  ...seedTrainingLaunches(),
+  ...seedLaunchedTrainings(),
+])
 const launchSerial = defineArea('launchSerial', () => ({ next: 1 }))
 
 /**
@@ -89,6 +96,12 @@ function applyBody(target: LaunchedRecord, body: Record<string, unknown>, introd
     note: text(body.note),
     annex: text(body.annex),
     pushCrowd: text(body.pushCrowd),
+    ...(num(body.kind) === 1 && {
+      trainingCourseId: text(body.trainingCourseId),
+      trainingTeacher: text(body.trainingTeacher),
+      trainingTeacherJob: text(body.trainingTeacherJob),
+      trainingTeacherMajor: text(body.trainingTeacherMajor),
+    }),
     reason: '',
     submitTime: now(),
   })
@@ -103,7 +116,10 @@ export function launchDetail(state: FakeState, eventId: string): Record<string, 
   const launch = launchById(state, eventId)
   if (!launch) return undefined
   const { coupon, feedback, certificate, evaluation, questionnaire, pushCrowd, ...event } = launch
-  return { event, setting: { coupon, feedback, certificate, evaluation, questionnaire, pushCrowd } }
+  const setting = { coupon, feedback, certificate, evaluation, questionnaire, pushCrowd }
+  if (launch.kind !== 1) return { event, setting }
+  // A training answers its lessons as saved.
+  return { event, setting, courses: coursesOfLaunch(state, launch.trainingCourseId ?? '') }
 }
 
 function save(state: FakeState, params: ArrivedParams, account: Account, editing: boolean) {

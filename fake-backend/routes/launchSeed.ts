@@ -40,6 +40,11 @@ export interface LaunchedRecord {
   sourceId: string
   registerNum: number
   benefit: number
+  /** Trainings: the course of their lessons and their teachers. */
+  trainingCourseId?: string
+  trainingTeacher?: string
+  trainingTeacherJob?: string
+  trainingTeacherMajor?: string
 }
 
 export const LAUNCH_TEAM_ID = '1790000000000000301'

@@ -28,6 +28,8 @@ export type LaunchRecord = {
   certificate: number
   evaluation: number
   questionnaire: number
+  /** Trainings: 1 on a new launch; an edit does not send it. */
+  exam?: number
   scale: number | null
   headName: string
   headPhone: string
@@ -37,6 +39,11 @@ export type LaunchRecord = {
   annex: string
   kind: number
   pushCrowd: string
+  /** Trainings: the saved lessons' course id and the teachers, carried as loaded. */
+  trainingCourseId?: string
+  trainingTeacher?: string
+  trainingTeacherJob?: string
+  trainingTeacherMajor?: string
   source: string
   sourceId: string
   lon?: number
@@ -87,9 +94,27 @@ export interface LaunchedEvent {
   note?: string | null
 }
 
+/** A training's lesson as saved. */
+export interface SavedCourse {
+  id?: string | null
+  courseName?: string | null
+  thirdParty?: Code
+  thirdPartyUrl?: string | null
+  videoUrl?: string | null
+}
+
 /** What the launch form loads for editing. */
 export interface LaunchDetail {
-  event?: (LaunchedEvent & { type?: string | null }) | null
+  event?:
+    | (LaunchedEvent & {
+        type?: string | null
+        trainingCourseId?: string | null
+        trainingTeacher?: string | null
+        trainingTeacherJob?: string | null
+        trainingTeacherMajor?: string | null
+      })
+    | null
+  courses?: SavedCourse[] | null
   setting?: {
     coupon?: Code
     feedback?: Code

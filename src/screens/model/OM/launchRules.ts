@@ -7,6 +7,7 @@ import type { LaunchDetail, LaunchRecord } from '@/api/launch'
 import { instantOf } from '@/components/DateTimeRangePicker/dateTimeRange'
 import { isRichEmpty } from '@/components/RichField/richFieldEmpty'
 import { phonePattern } from '@/utils/patterns'
+import { ACTIVITY, type LaunchProfile } from './launchProfiles'
 
 export interface Organisation {
   id: string
@@ -56,38 +57,53 @@ export const PUSH_GROUPS = [
 
 export type PushTicks = readonly boolean[]
 
+/** A push-target box: its text, the codes it stands for, and its side. */
+export interface PushGroupBox {
+  readonly text: string
+  readonly value: string
+  readonly persons: boolean
+}
+
 export const MIXED_GROUPS = '组织和个人不能同时选择'
 
 /** The boxes after a tap, or the refusal: persons and organisations never together. */
-export function tapPushGroup(ticks: PushTicks, index: number): boolean[] | typeof MIXED_GROUPS {
+export function tapPushGroup(
+  ticks: PushTicks,
+  index: number,
+  groups: readonly PushGroupBox[] = PUSH_GROUPS,
+): boolean[] | typeof MIXED_GROUPS {
   const next = [...ticks]
   if (next[index]) {
     next[index] = false
     return next
   }
-  const tapped = PUSH_GROUPS[index]
+  const tapped = groups[index]
   if (!tapped) return next
-  const clash = PUSH_GROUPS.some((group, i) => next[i] && group.persons !== tapped.persons)
+  const clash = groups.some((group, i) => next[i] && group.persons !== tapped.persons)
   if (clash) return MIXED_GROUPS
   next[index] = true
   return next
 }
 
-export function pushCrowdOf(ticks: PushTicks): string {
-  return PUSH_GROUPS.filter((_, i) => ticks[i])
+export function pushCrowdOf(ticks: PushTicks, groups: readonly PushGroupBox[] = PUSH_GROUPS): string {
+  return groups
+    .filter((_, i) => ticks[i])
     .map((group) => group.value)
     .join(',')
 }
 
 /** A box is ticked when every code of its value stands in `pushCrowd`. */
-export function ticksOf(pushCrowd: string | null | undefined): boolean[] {
+export function ticksOf(
+  pushCrowd: string | null | undefined,
+  groups: readonly PushGroupBox[] = PUSH_GROUPS,
+): boolean[] {
   const codes = new Set(
     (pushCrowd ?? '')
       .split(',')
       .map((code) => code.trim())
       .filter(Boolean),
   )
-  return PUSH_GROUPS.map((group) => group.value.split(',').every((code) => codes.has(code)))
+  return groups.map((group) => group.value.split(',').every((code) => codes.has(code)))
 }
 
 // ---- rules -----------------------------------------------------------------------------
@@ -121,39 +137,39 @@ export interface RuleContext {
   ticks: PushTicks
   /** The range switch was moved to internal on this screen, which makes venue and address required. */
   placeRequired: boolean
+  profile?: LaunchProfile
+  /** Online, the viewing address is shown (a training watched through lessons has none). */
+  viewingAddress?: boolean
 }
 
 const VENUE_MESSAGE = '请输入以http://或https://开头的地址'
-const chars = (text: string | null | undefined): number => [...(text ?? '')].length
-const filled = (text: string | null | undefined): boolean => chars(text) > 0
+export const chars = (text: string | null | undefined): number => [...(text ?? '')].length
+export const filled = (text: string | null | undefined): boolean => chars(text) > 0
 
-/** The fields the form shows for this record. */
-export function shownFields(form: LaunchRecord): LaunchField[] {
+/** The fields whose rules are in force for this record (a training's hidden remark keeps its rule). */
+export function shownFields(form: LaunchRecord, context?: Partial<RuleContext>): LaunchField[] {
   const external = form.internal === 0
-  const fields: LaunchField[] = [
-    'internal',
-    'type',
-    'topic',
-    form.way === 0 ? 'venue' : 'address',
-    'introduce',
-  ]
-  fields.push('scale', 'headName', 'headPhone', 'organizer', 'endTime')
+  const fields: LaunchField[] = ['internal', 'type', 'topic']
+  if (form.way === 1) fields.push('address')
+  else if (context?.viewingAddress !== false) fields.push('venue')
+  fields.push('introduce', 'scale', 'headName', 'headPhone', 'organizer', 'endTime')
   if (external && form.register === 0) fields.push('registerStartTime')
   fields.push('image')
-  if (external) fields.push('note')
+  if (external || context?.profile?.kind === 1) fields.push('note')
   return fields
 }
 
 /** The message of one field, or '' when it passes. */
 export function checkField(field: LaunchField, form: LaunchRecord, context: RuleContext): string {
+  const noun = (context.profile ?? ACTIVITY).noun
   switch (field) {
     case 'internal':
       if (form.internal !== 0 && form.internal !== 1) return '请选择发起范围'
       return form.internal === 0 && !context.ticks.some(Boolean) ? '请选择发起范围' : ''
     case 'type':
-      return filled(form.type) ? '' : '请选择活动类型'
+      return filled(form.type) ? '' : `请选择${noun}类型`
     case 'topic':
-      if (!filled(form.topic)) return '请输入活动主题'
+      if (!filled(form.topic)) return `请输入${noun}主题`
       return chars(form.topic) > 30 ? '主题30字符以内' : ''
     case 'venue':
       if (!filled(form.venue)) return context.placeRequired ? VENUE_MESSAGE : ''
@@ -161,7 +177,7 @@ export function checkField(field: LaunchField, form: LaunchRecord, context: Rule
     case 'address':
       return !filled(form.address) && context.placeRequired ? '请选择举办地点' : ''
     case 'introduce':
-      if (isRichEmpty(form.introduce)) return '请输入活动介绍'
+      if (isRichEmpty(form.introduce)) return `请输入${noun}介绍`
       return chars(form.introduce) > 2000 ? '介绍2000字符以内' : ''
     case 'scale':
       return form.scale === null || form.scale === undefined ? '请选择人数规模' : ''
@@ -175,7 +191,7 @@ export function checkField(field: LaunchField, form: LaunchRecord, context: Rule
       if (!filled(form.organizer)) return '请输入主办单位'
       return chars(form.organizer) > 30 ? '主办单位30字符以内' : ''
     case 'endTime':
-      if (!filled(form.endTime) || !filled(form.startTime)) return '请选择活动时间'
+      if (!filled(form.endTime) || !filled(form.startTime)) return `请选择${noun}时间`
       return instantOf(form.startTime) < instantOf(form.endTime) ? '' : '活动结束时间要大于开始时间'
     case 'registerStartTime':
       if (!filled(form.registerStartTime) || !filled(form.registerEndTime)) return '请选择报名时间'
@@ -191,7 +207,7 @@ export function checkField(field: LaunchField, form: LaunchRecord, context: Rule
 
 export function checkAll(form: LaunchRecord, context: RuleContext): LaunchErrors {
   const errors: LaunchErrors = {}
-  for (const field of shownFields(form)) {
+  for (const field of shownFields(form, context)) {
     const message = checkField(field, form, context)
     if (message) errors[field] = message
   }
@@ -199,17 +215,21 @@ export function checkAll(form: LaunchRecord, context: RuleContext): LaunchErrors
 }
 
 /** Where the page scrolls for the first failing field: an offset, 'none', or 0 for the top. */
-export function scrollFor(field: LaunchField): number | 'none' {
-  if (['organizer', 'headPhone', 'headName', 'scale'].includes(field)) return 800
-  if (field === 'introduce') return 500
-  if (field === 'registerStartTime') return 700
+export function scrollFor(field: LaunchField, profile: LaunchProfile = ACTIVITY): number | 'none' {
+  if (['organizer', 'headPhone', 'headName', 'scale'].includes(field)) return profile.scroll.contact
+  if (field === 'introduce') return profile.scroll.introduce
+  if (field === 'registerStartTime') return profile.scroll.signUp
   if (field === 'image') return 'none'
   return 0
 }
 
 /** The first failing field in the order the form shows them. */
-export function firstFailing(form: LaunchRecord, errors: LaunchErrors): LaunchField | undefined {
-  return shownFields(form).find((field) => errors[field])
+export function firstFailing(
+  form: LaunchRecord,
+  errors: LaunchErrors,
+  context?: Partial<RuleContext>,
+): LaunchField | undefined {
+  return shownFields(form, context).find((field) => errors[field])
 }
 
 // ---- submit ----------------------------------------------------------------------------
@@ -219,12 +239,13 @@ export function prepareSubmit(
   form: LaunchRecord,
   ticks: PushTicks,
   enclosure: readonly string[],
+  viewingAddress = true,
 ): { record: LaunchRecord } | { toast: string } {
   const record: LaunchRecord = { ...form }
   if (record.internal === 1) {
     record.status = 4
     record.register = 1
-    if (record.way === 0 && !filled(record.venue)) return { toast: '请输入在线观看地址' }
+    if (record.way === 0 && viewingAddress && !filled(record.venue)) return { toast: '请输入在线观看地址' }
     if (record.way === 1 && !filled(record.address)) return { toast: '请选择举办地点' }
     return { record }
   }
@@ -248,6 +269,7 @@ export function moveSetting(
   form: Pick<LaunchRecord, SettingSwitch>,
   name: SettingSwitch,
   on: boolean,
+  couponNeedsSignUp = true,
 ): { settings: Pick<LaunchRecord, SettingSwitch>; toast?: string } {
   const settings = { ...form }
   if (name === 'feedback') settings.feedback = on ? 1 : 0
@@ -257,7 +279,7 @@ export function moveSetting(
     settings.feedback = 1
   }
   if (name === 'coupon' && on) settings.register = 0
-  if (name === 'register' && !on && settings.coupon === 0) {
+  if (name === 'register' && !on && settings.coupon === 0 && couponNeedsSignUp) {
     settings.register = 0
     return { settings, toast: '获取卡券需报名' }
   }

@@ -1,21 +1,17 @@
 /**
- * The orchestration of the activity launch form: loading an activity to edit, the push-group
- * boxes, the ranges, the cropped picture slots and the save. The rules it applies live in
- * `launchRules.ts`.
+ * The orchestration of the event launch form (activities and trainings): loading an event to
+ * edit, the push-group boxes, the ranges, the cropped picture slots and the save. The rules
+ * it applies live in `launchRules.ts`; what a training adds comes in through `lessons`.
  */
 import { reactive, ref, shallowRef } from 'vue'
 import { editEvent, getLaunchDetail, publishEvent, type LaunchRecord } from '@/api/launch'
 import { downDictionary } from '@/api/dictionary'
-import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
 import { adjustRange, shownTime, type RangeAnswer } from '@/components/DateTimeRangePicker/dateTimeRange'
 import { showToast } from '@/platform/feedback'
 import { withLoading } from '@/utils/reply'
-import { chooseImages } from '@/platform/media/chooseMedia'
-import { releasePickedFile } from '@/platform/media/pickedFile'
 import { isOk } from '@/types/envelope'
 import { afterSubmit } from '@/utils/afterSubmit'
 import { base64Encode } from '@/utils/base64'
-import { fileUpload, UPLOAD_FOLDER } from '@/utils/oss'
 import {
   checkAll,
   checkField,
@@ -32,10 +28,14 @@ import {
   type Organisation,
   type SettingSwitch,
 } from './launchRules'
+import { ACTIVITY, type LaunchProfile } from './launchProfiles'
+import { joinTeachers, newTraining, trainingFromDetail } from './trainingRules'
+import { useCroppedPicture } from './useCroppedPicture'
+import type { useLessons } from './useLessons'
 
 export type Shown = readonly [string, string] | null
 
-export const CROP_FRAME = { width: 375, height: 211 } as const
+export { CROP_FRAME } from './useCroppedPicture'
 const MAX_CAROUSEL = 3
 
 function toast(title: string, duration = 1000): void {
@@ -45,8 +45,15 @@ function toast(title: string, duration = 1000): void {
 export function useLaunchForm(options: {
   organisation: () => Organisation | null | undefined
   scrollTo: (top: number) => void
+  profile?: LaunchProfile
+  /** A training's lessons. */
+  lessons?: ReturnType<typeof useLessons>
 }) {
-  const form = reactive<LaunchRecord>(newLaunch(options.organisation()))
+  const profile = options.profile ?? ACTIVITY
+  const training = profile.kind === 1
+  const starting = (): LaunchRecord =>
+    training ? newTraining(options.organisation()) : newLaunch(options.organisation())
+  const form = reactive<LaunchRecord>(starting())
   const errors = reactive<LaunchErrors>({})
   const ticks = ref<boolean[]>([false, false, false])
   const enclosure = ref<string[]>([])
@@ -58,11 +65,22 @@ export function useLaunchForm(options: {
   const success = ref(false)
   /** The edit's detail arrived; an edit without it sends nothing. */
   const detailLoaded = ref(false)
-  const cropping = ref('')
-  let cropSlot: 1 | 2 = 1
   const openedAt = new Date()
+  const pictures = useCroppedPicture<1 | 2>((slot, key) => {
+    if (slot === 1) {
+      form.image = key
+      delete errors.image
+    } else enclosure.value = [...enclosure.value, key]
+  })
 
-  const context = () => ({ ticks: ticks.value, placeRequired: placeRequired.value })
+  /** Online, the viewing address is shown unless a training is watched through lessons. */
+  const viewingAddress = (): boolean => options.lessons?.way1.value !== 1
+  const context = () => ({
+    ticks: ticks.value,
+    placeRequired: placeRequired.value,
+    profile,
+    viewingAddress: viewingAddress(),
+  })
 
   function validate(field: LaunchField): void {
     errors[field] = checkField(field, form, context()) || undefined
@@ -74,7 +92,7 @@ export function useLaunchForm(options: {
 
   async function loadTypes(): Promise<void> {
     try {
-      const reply = await downDictionary({ dictionaryKind: 6 })
+      const reply = await downDictionary({ dictionaryKind: profile.typeKind })
       types.value =
         isOk(reply) && Array.isArray(reply.data)
           ? reply.data.map((entry) => ({ text: String(entry.name ?? ''), value: String(entry.id ?? '') }))
@@ -92,11 +110,15 @@ export function useLaunchForm(options: {
       return
     }
     if (!isOk(reply)) return
-    const record = launchFromDetail(eventId, reply.data)
+    const record = training
+      ? trainingFromDetail(eventId, reply.data, options.organisation())
+      : launchFromDetail(eventId, reply.data)
     if (!record) return
     for (const key of Object.keys(form) as (keyof LaunchRecord)[]) delete form[key]
     Object.assign(form, record)
-    ticks.value = ticksOf(record.pushCrowd)
+    // A training ticks its boxes only when it is external.
+    ticks.value = training && record.internal !== 0 ? [false, false, false] : ticksOf(record.pushCrowd)
+    options.lessons?.loaded(reply.data)
     const event = reply.data?.event
     activityRange.value = event?.startTime ? [String(event.startTime), String(event.endTime ?? '')] : null
     signUpRange.value = event?.registerStartTime
@@ -121,7 +143,8 @@ export function useLaunchForm(options: {
 
   function chooseWay(way: 0 | 1): void {
     form.way = way
-    delete errors[way === 0 ? 'address' : 'venue']
+    if (way === 1) delete errors.venue
+    else if (viewingAddress()) delete errors.address
   }
 
   function setRange(which: 'activity' | 'signUp', answer: RangeAnswer | null): void {
@@ -139,7 +162,7 @@ export function useLaunchForm(options: {
   }
 
   function moveSwitch(name: SettingSwitch, on: boolean): void {
-    const { settings, toast: message } = moveSetting(form, name, on)
+    const { settings, toast: message } = moveSetting(form, name, on, profile.couponNeedsSignUp)
     Object.assign(form, settings)
     if (message) toast(message, 3000)
   }
@@ -149,40 +172,7 @@ export function useLaunchForm(options: {
       toast('头图轮播图最多上传三张')
       return
     }
-    const pick = await chooseImages({ count: 1, sourceType: ['album', 'camera'] })
-    const file = pick.status === 'picked' ? pick.files[0] : undefined
-    if (!file) return
-    cancelCrop()
-    cropSlot = slot
-    cropping.value = file.path
-  }
-
-  function cancelCrop(): void {
-    if (cropping.value) releasePickedFile(cropping.value)
-    cropping.value = ''
-  }
-
-  async function confirmCrop(cropped: CroppedFile): Promise<void> {
-    let key: string | undefined
-    try {
-      key =
-        (await fileUpload(
-          { path: cropped.path, suffix: cropped.suffix, file: cropped.file },
-          UPLOAD_FOLDER,
-          'picture',
-        )) || undefined
-    } catch {
-      key = undefined
-    } finally {
-      URL.revokeObjectURL(cropped.path)
-    }
-    // A failed upload keeps the picture in the cropper, to be confirmed again or cancelled.
-    if (!key) return
-    if (cropSlot === 1) {
-      form.image = key
-      delete errors.image
-    } else enclosure.value = [...enclosure.value, key]
-    cancelCrop()
+    await pictures.pick(slot)
   }
 
   function removeCarousel(index: number): void {
@@ -191,11 +181,12 @@ export function useLaunchForm(options: {
 
   function resetNew(): void {
     for (const key of Object.keys(form) as (keyof LaunchRecord)[]) delete form[key]
-    Object.assign(form, newLaunch(options.organisation()))
+    Object.assign(form, starting())
     activityRange.value = null
     signUpRange.value = null
     ticks.value = [false, false, false]
     enclosure.value = []
+    options.lessons?.reset()
   }
 
   async function submit(eventId: string | undefined): Promise<void> {
@@ -207,23 +198,33 @@ export function useLaunchForm(options: {
     const found = checkAll(form, context())
     clearErrors()
     Object.assign(errors, found)
-    const failing = firstFailing(form, found)
+    const failing = firstFailing(form, found, context())
     if (failing) {
-      const offset = scrollFor(failing)
+      const offset = scrollFor(failing, profile)
       if (offset !== 'none') options.scrollTo(offset)
       return
     }
-    const prepared = prepareSubmit(form, ticks.value, enclosure.value)
+    const prepared = prepareSubmit(form, ticks.value, enclosure.value, viewingAddress())
     if ('toast' in prepared) {
       toast(prepared.toast)
       return
     }
-    // The body is built from a copy: the field keeps its HTML whatever the save answers.
-    const body: LaunchRecord = { ...prepared.record, introduce: base64Encode(prepared.record.introduce) }
-    const external = body.internal === 0
+    const record = prepared.record
+    if (training && record.trainingTeacher) record.trainingTeacher = joinTeachers(record.trainingTeacher)
+    const failed = eventId ? `${profile.noun}编辑失败` : `${profile.noun}发起失败`
+    const external = record.internal === 0
     submitting.value = true
     let saved = false
     try {
+      // The lessons are saved first; a refused save stops the training, which would lose them.
+      const lessons = options.lessons ? await options.lessons.save(record) : 'saved'
+      if (lessons === 'rejected') return
+      if (lessons === 'refused') {
+        toast(failed)
+        return
+      }
+      // The body is built from a copy: the field keeps its HTML whatever the save answers.
+      const body: LaunchRecord = { ...record, introduce: base64Encode(record.introduce) }
       const reply = await withLoading('提交中...', () => (eventId ? editEvent(body) : publishEvent(body)))
       saved = isOk(reply)
     } catch {
@@ -233,7 +234,7 @@ export function useLaunchForm(options: {
       submitting.value = false
     }
     if (!saved) {
-      toast(eventId ? '活动编辑失败' : '活动发起失败')
+      toast(failed)
       return
     }
     if (external) void afterSubmit()
@@ -252,7 +253,7 @@ export function useLaunchForm(options: {
     types,
     submitting,
     success,
-    cropping,
+    cropping: pictures.cropping,
     openedAt,
     validate,
     loadTypes,
@@ -263,8 +264,8 @@ export function useLaunchForm(options: {
     setRange,
     moveSwitch,
     pickPicture,
-    cancelCrop,
-    confirmCrop,
+    cancelCrop: pictures.cancel,
+    confirmCrop: pictures.confirm,
     removeCarousel,
     submit,
   }

@@ -8,7 +8,7 @@ import { ref } from 'vue'
 import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { releasePickedFile } from '@/platform/media/pickedFile'
-import { fileUpload, UPLOAD_FOLDER } from '@/utils/oss'
+import { uploadCropped } from '@/utils/oss/uploadCropped'
 
 export type CropSlot = 'logo' | 'front' | 'back'
 
@@ -38,19 +38,7 @@ export function useCropSlots(store: (slot: CropSlot, key: string) => void) {
   }
 
   async function confirm(cropped: CroppedFile): Promise<void> {
-    let key: string | undefined
-    try {
-      key =
-        (await fileUpload(
-          { path: cropped.path, suffix: cropped.suffix, file: cropped.file },
-          UPLOAD_FOLDER,
-          'picture',
-        )) || undefined
-    } catch {
-      key = undefined
-    } finally {
-      URL.revokeObjectURL(cropped.path)
-    }
+    const key = await uploadCropped(cropped)
     if (!key) return
     store(cardIndex, key)
     close()

@@ -1,0 +1,215 @@
+/**
+ * The one post form of the four post kinds: the record each kind opens with (a field a kind
+ * lacks is not there at all), what each kind's screen shows and says, the field rules, the
+ * push-target boxes of reciprocal information and the widened publication period.
+ */
+import type { PostKind, PostRecord } from '@/api/reciprocity'
+import { isRichEmpty } from '@/components/RichField/richFieldEmpty'
+import { phonePattern } from '@/utils/patterns'
+import { chars, filled } from './launchRules'
+
+/** What the store gives a post: the identity, the organisation and the signed-in user. */
+export interface Publisher {
+  identity: string
+  orgId: string
+  orgName: string
+  realName: string
+  phone: string
+}
+
+export type PostField =
+  'title' | 'body' | 'recruitsNumber' | 'contact' | 'contactPhone' | 'endTime' | 'image' | 'note'
+
+export interface PostKindTable {
+  /** The fields of the screen, in the order shown. */
+  fields: readonly PostField[]
+  rich: boolean
+  bodyMax: number
+  titleTooLong: string
+  periodMissing: string
+  headerLink: string
+  list: string
+  /** The notice opens its list on top of the form; the others replace the form by it after `afterSubmit`. */
+  listMove: 'open' | 'replace'
+  button: string
+  failed: string
+  failedMs: number
+  /** A failed rule scrolls to the top, unless the first failing field is one of these. */
+  scrollTopUnless: readonly PostField[] | null
+  pushTargets: boolean
+}
+
+const HEAD: PostField[] = ['endTime', 'image']
+const KEEP_PLACE: readonly PostField[] = ['image', 'endTime', 'contactPhone']
+
+export const POST_KINDS: Readonly<Record<PostKind, PostKindTable>> = {
+  1: {
+    fields: ['title', 'body', ...HEAD],
+    rich: true,
+    bodyMax: 2000,
+    titleTooLong: '30字符以内',
+    periodMissing: '请选择发布时间',
+    headerLink: '历史发布',
+    list: '/my/myPost/notice',
+    listMove: 'open',
+    button: '对内发布',
+    failed: '发布失败',
+    failedMs: 1000,
+    scrollTopUnless: null,
+    pushTargets: false,
+  },
+  2: {
+    fields: ['title', 'body', 'contact', 'contactPhone', ...HEAD, 'note'],
+    rich: true,
+    bodyMax: 2000,
+    titleTooLong: '标题30字符以内',
+    periodMissing: '请选择发布时间',
+    headerLink: '历史发布',
+    list: '/my/myPost/dynamic',
+    listMove: 'replace',
+    button: '发布',
+    failed: '发起失败',
+    failedMs: 1000,
+    scrollTopUnless: KEEP_PLACE,
+    pushTargets: false,
+  },
+  3: {
+    fields: ['title', 'body', 'recruitsNumber', 'endTime', 'note'],
+    rich: false,
+    bodyMax: 300,
+    titleTooLong: '标题30字符以内',
+    periodMissing: '请选择发布时间',
+    headerLink: '历史发布',
+    list: '/my/myPost/recruit',
+    listMove: 'replace',
+    button: '发布',
+    failed: '发布失败',
+    failedMs: 3000,
+    scrollTopUnless: null,
+    pushTargets: false,
+  },
+  4: {
+    fields: ['title', 'body', 'contact', 'contactPhone', ...HEAD, 'note'],
+    rich: true,
+    bodyMax: 2000,
+    titleTooLong: '30字符以内',
+    periodMissing: '请选择发布周期',
+    headerLink: '发起记录',
+    list: '/my/myPost/reciprocity',
+    listMove: 'replace',
+    button: '发布',
+    failed: '发布失败',
+    failedMs: 1000,
+    scrollTopUnless: KEEP_PLACE,
+    pushTargets: true,
+  },
+}
+
+/** The record a kind opens with; the kinds that carry no contact, remark or push targets lack the keys. */
+export function newPost(kind: PostKind, who: Publisher): PostRecord {
+  const record: PostRecord = {
+    kind,
+    range: kind === 1 ? 1 : 0,
+    title: '',
+    body: '',
+    startTime: '',
+    endTime: '',
+    image: '',
+    annex: '',
+    orgKind: 1,
+    identity: who.identity,
+    orgDid: who.orgId,
+    source: who.orgName,
+    userName: who.realName,
+  }
+  if (kind === 3) record.recruitsNumber = 100
+  if (kind !== 1) {
+    record.contact = who.realName
+    record.contactPhone = who.phone
+    record.note = ''
+  }
+  if (kind === 2 || kind === 4) record.pushPerson = ''
+  return record
+}
+
+/** The message of one field, or '' when it passes. */
+export function checkPostField(field: PostField, form: PostRecord): string {
+  const table = POST_KINDS[form.kind]
+  switch (field) {
+    case 'title':
+      if (!filled(form.title)) return '请输入标题'
+      return chars(form.title) > 30 ? table.titleTooLong : ''
+    case 'body': {
+      const empty = table.rich ? isRichEmpty(form.body) : !filled(form.body)
+      if (empty) return '请输入正文'
+      return chars(form.body) > table.bodyMax ? `正文${table.bodyMax}字符以内` : ''
+    }
+    case 'recruitsNumber':
+      return filled(String(form.recruitsNumber ?? '')) ? '' : '请输入招募人数'
+    case 'contact':
+      if (!filled(form.contact)) return '请输入联系人姓名'
+      return chars(form.contact) > 10 ? '姓名10字符以内' : ''
+    case 'contactPhone':
+      if (!filled(form.contactPhone)) return '请输入联系人手机号'
+      return phonePattern.test(form.contactPhone ?? '') ? '' : '请输入正确的手机号'
+    case 'endTime':
+      return filled(form.endTime) ? '' : table.periodMissing
+    case 'image':
+      return filled(form.image) ? '' : '请上传头图'
+    case 'note':
+      return chars(form.note) > 300 ? '300字符以内' : ''
+  }
+}
+
+export type PostErrors = Partial<Record<PostField, string>>
+
+export function checkPost(form: PostRecord): PostErrors {
+  const errors: PostErrors = {}
+  for (const field of POST_KINDS[form.kind].fields) {
+    const message = checkPostField(field, form)
+    if (message) errors[field] = message
+  }
+  return errors
+}
+
+/** Whether a failed submit scrolls to the top, by its first failing field. */
+export function scrollsToTop(kind: PostKind, errors: PostErrors): boolean {
+  const table = POST_KINDS[kind]
+  const first = table.fields.find((field) => errors[field])
+  return !!first && !!table.scrollTopUnless && !table.scrollTopUnless.includes(first)
+}
+
+/** The period as sent: the first day from its first instant, the last to its last second. */
+export function widenPeriod(record: PostRecord): PostRecord {
+  return { ...record, startTime: `${record.startTime} 00:00:00`, endTime: `${record.endTime} 23:59:59` }
+}
+
+// ---- push targets of reciprocal information ------------------------------------------------
+
+/** "全部" first, standing for the seven boxes after it. */
+export const RECIPROCAL_BOXES = [
+  { text: '全部', value: '' },
+  { text: '供应商', value: '6' },
+  { text: '慈善组织', value: '7' },
+  { text: '社区组织', value: '3' },
+  { text: '政府部门', value: '4' },
+  { text: '合作机构', value: '5' },
+  { text: '企业救援队', value: '8' },
+  { text: '社会救援队', value: '9' },
+] as const
+
+/** The boxes after a tap: "全部" ticks or clears every box; "全部" stands ticked exactly when the seven are. */
+export function tapReciprocalBox(ticks: readonly boolean[], index: number): boolean[] {
+  const next = RECIPROCAL_BOXES.map((_, i) => !!ticks[i])
+  next[index] = !next[index]
+  if (index === 0) return next.map(() => next[0]!)
+  next[0] = next.slice(1).every(Boolean)
+  return next
+}
+
+/** The codes of the ticked boxes but "全部", in box order. */
+export function pushPersonOf(ticks: readonly boolean[]): string {
+  return RECIPROCAL_BOXES.filter((box, i) => i > 0 && ticks[i])
+    .map((box) => box.value)
+    .join(',')
+}

@@ -1,0 +1,135 @@
+/**
+ * The orchestration of the post form, one for the four post kinds: the record of the kind,
+ * the publication period, the head picture, the push targets of reciprocal information and
+ * the publication with the move to the kind's list.
+ */
+import { reactive, ref } from 'vue'
+import { insertPublishReciprocity, type PostKind, type PostRecord } from '@/api/reciprocity'
+import type { DayRange } from '@/components/DayRangePicker/dayRange'
+import { showToast } from '@/platform/feedback'
+import { navigateTo, redirectTo } from '@/platform/navigation'
+import { isOk } from '@/types/envelope'
+import { afterSubmit } from '@/utils/afterSubmit'
+import { base64Encode } from '@/utils/base64'
+import { withLoading } from '@/utils/reply'
+import {
+  checkPost,
+  checkPostField,
+  newPost,
+  POST_KINDS,
+  pushPersonOf,
+  RECIPROCAL_BOXES,
+  scrollsToTop,
+  tapReciprocalBox,
+  widenPeriod,
+  type PostErrors,
+  type PostField,
+  type Publisher,
+} from './postRules'
+import { useCroppedPicture } from './useCroppedPicture'
+
+const noBoxes = (): boolean[] => RECIPROCAL_BOXES.map(() => false)
+
+export function usePostForm(kind: PostKind, options: { publisher: () => Publisher; scrollTop: () => void }) {
+  const table = POST_KINDS[kind]
+  const form = reactive<PostRecord>(newPost(kind, options.publisher()))
+  const errors = reactive<PostErrors>({})
+  const period = ref<DayRange | null>(null)
+  const boxes = ref<boolean[]>(noBoxes())
+  const submitting = ref(false)
+  const pictures = useCroppedPicture<1>((_, key) => {
+    form.image = key
+    delete errors.image
+  })
+
+  function validate(field: PostField): void {
+    errors[field] = checkPostField(field, form) || undefined
+  }
+
+  function setPeriod(range: DayRange | null): void {
+    period.value = range
+    form.startTime = range?.[0] ?? ''
+    form.endTime = range?.[1] ?? ''
+    validate('endTime')
+  }
+
+  /** The number sought, kept as a number while the input holds digits. */
+  function setRecruits(text: string): void {
+    form.recruitsNumber = /^\d+$/.test(text) ? Number(text) : text
+  }
+
+  function tapBox(index: number): void {
+    boxes.value = tapReciprocalBox(boxes.value, index)
+  }
+
+  function reset(): void {
+    for (const key of Object.keys(form) as (keyof PostRecord)[]) delete form[key]
+    Object.assign(form, newPost(kind, options.publisher()))
+    for (const key of Object.keys(errors) as PostField[]) delete errors[key]
+    period.value = null
+    boxes.value = noBoxes()
+    pictures.cancel()
+  }
+
+  async function submit(): Promise<void> {
+    const found = checkPost(form)
+    for (const key of Object.keys(errors) as PostField[]) delete errors[key]
+    Object.assign(errors, found)
+    if (Object.keys(found).length) {
+      if (scrollsToTop(kind, found)) options.scrollTop()
+      return
+    }
+    if (table.pushTargets) {
+      const pushPerson = pushPersonOf(boxes.value)
+      if (!pushPerson) {
+        showToast({ title: '请选择发起范围', icon: 'none', duration: 1000 })
+        return
+      }
+      form.pushPerson = pushPerson
+    }
+    form.annex = ''
+    // The body is built from a copy: the field keeps what was written whatever the save answers.
+    const widened = widenPeriod(form)
+    const body: PostRecord = { ...widened, body: base64Encode(widened.body) }
+    submitting.value = true
+    let saved = false
+    try {
+      saved = isOk(await withLoading('提交中...', () => insertPublishReciprocity(body)))
+    } catch {
+      // The request client has told the user; the form stays as it was.
+      return
+    } finally {
+      submitting.value = false
+    }
+    if (!saved) {
+      showToast({ title: table.failed, icon: 'none', duration: table.failedMs })
+      return
+    }
+    if (table.listMove === 'open') {
+      navigateTo(table.list)
+      reset()
+      return
+    }
+    const answer = await afterSubmit()
+    if (answer === 'success' || answer === 'error') redirectTo(table.list)
+    reset()
+  }
+
+  return {
+    table,
+    form,
+    errors,
+    period,
+    boxes,
+    submitting,
+    cropping: pictures.cropping,
+    validate,
+    setPeriod,
+    setRecruits,
+    tapBox,
+    pickPicture: () => pictures.pick(1),
+    cancelCrop: pictures.cancel,
+    confirmCrop: pictures.confirm,
+    submit,
+  }
+}
