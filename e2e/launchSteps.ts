@@ -4,7 +4,12 @@ import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { expectAt, SLOW, storeBefore } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
-import { SEED_CHARITY_ACCOUNT, SEED_TEAM_ACCOUNT, type SeedAccount } from '../fake-backend/seed'
+import {
+  SEED_CHARITY_ACCOUNT,
+  SEED_SUPPLIER_ACCOUNT,
+  SEED_TEAM_ACCOUNT,
+  type SeedAccount,
+} from '../fake-backend/seed'
 import { LAUNCH_TEAM_ID, LAUNCH_TEAM_NAME } from '../fake-backend/routes/launchSeed'
 
 export const LAUNCH_FORM = '/model/OM/launchActivities'
@@ -56,11 +61,15 @@ const ROLES = new Map<
     SEED_CHARITY_ACCOUNT,
     { role: 2, roleName: '慈善组织', organize: { id: '1790000000000000323', name: '仁爱慈善基金会' } },
   ],
+  [
+    SEED_SUPPLIER_ACCOUNT,
+    { role: 4, roleName: '供应商', organize: { id: '1790000000000000322', name: '华安应急物资有限公司' } },
+  ],
 ])
 
-export async function openAsOrganisation(
+/** Signed in as the organisation's member, on the home screen. */
+export async function startAsOrganisation(
   page: Page,
-  url: string,
   account: SeedAccount = SEED_TEAM_ACCOUNT,
 ): Promise<void> {
   const who = ROLES.get(account)!
@@ -71,7 +80,36 @@ export async function openAsOrganisation(
   })
   await startWithHost(page)
   await expectAt(page, '/pages/index/index')
+}
+
+export async function openAsOrganisation(
+  page: Page,
+  url: string,
+  account: SeedAccount = SEED_TEAM_ACCOUNT,
+): Promise<void> {
+  await startAsOrganisation(page, account)
   await openFromHost(page, url)
+}
+
+/** Scrolls a list frame to its bottom, where it asks for the next page. */
+export async function reachBottom(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('.page-view1__scroll')
+    .evaluate(async (view) => {
+      // The frame tells of the bottom once per arrival, so the list first leaves it.
+      view.scrollTo(0, 0)
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      view.scrollTo(0, view.scrollHeight)
+    })
+}
+
+/** The JSON bodies the page sends to `path` from now on, oldest first. */
+export function sentBodies(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith(path)) bodies.push((request.postDataJSON() as Record<string, unknown>) ?? {})
+  })
+  return bodies
 }
 
 export const fieldError = (page: Page, text: string) =>

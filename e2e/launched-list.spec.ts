@@ -4,22 +4,11 @@ import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { SLOW, toast } from './dangerReportSteps'
 import { topScreen } from './seedSession'
-import { LAUNCH_LIST, openAsOrganisation } from './launchSteps'
+import { LAUNCH_LIST, openAsOrganisation, reachBottom } from './launchSteps'
 
 const EVENTS = '/api/appletEvent/selectLaunchedEvents'
 const rows = (page: Page) => topScreen(page).getByTestId('launched-row')
 const tab = (page: Page, name: RegExp) => topScreen(page).getByRole('tab', { name })
-
-async function reachBottom(page: Page): Promise<void> {
-  await topScreen(page)
-    .locator('.page-view1__scroll')
-    .evaluate(async (view) => {
-      // The frame tells of the bottom once per arrival, so the list first leaves it.
-      view.scrollTo(0, 0)
-      await new Promise((resolve) => setTimeout(resolve, 100))
-      view.scrollTo(0, view.scrollHeight)
-    })
-}
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request)
@@ -68,4 +57,14 @@ test('the detail of a launch in sign-up, an internal one, and one that does not 
   await failNext(request, EVENTS, { code: 1 })
   await rows(page).filter({ hasText: '内部活动状态7' }).click()
   await expect(toast(page, '获取详情失败')).toBeVisible(SLOW)
+})
+
+test('a counter of 120 shows as it came, without the cap of other counters', async ({ page }) => {
+  await page.route('**/api/appletEvent/selectLaunchedEventCount', (route) =>
+    route.fulfill({ json: { code: 0, msg: '', data: { openAll: 120, openStare: 100, openPass: 7 } } }),
+  )
+  await openAsOrganisation(page, LAUNCH_LIST)
+  await expect(tab(page, /^全部\s*120$/)).toBeVisible(SLOW)
+  await expect(tab(page, /^待审核\s*100$/)).toBeVisible()
+  await expect(tab(page, /^驳回\s*0$/)).toBeVisible()
 })

@@ -52,6 +52,12 @@ export interface Approve {
   pushArea?: string | null
   /** `ApproveStatus`. */
   status?: Code
+  /** Why the launch was rejected (status 9), as its launcher reads it. */
+  reason?: string | null
+  /** When the launch was submitted. */
+  createTime?: string | null
+  /** 0: the certification carries a prize. */
+  benefit?: Code
   /** Date texts "YYYY-MM-DD HH:mm:ss". */
   startDeclareTime?: string | null
   endDeclareTime?: string | null

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import {
+  buttonTarget,
   detailButton,
+  emptyCardRows,
+  eventCardRows,
   limitText,
   progressSteps,
   pushPersonOf,
   rosterAddress,
   showsRoster,
   statusBox,
+  TRAINING_DETAIL,
 } from './launchedDetailRules'
 
 /** Each step as "look:text", with "X" for a rejection, and the lines as "-" (grey) or "=" (blue). */
@@ -73,6 +77,54 @@ describe('display values', () => {
     const address = rosterAddress({ eventId: '7', internal: 0, topic: 'A&B 演练', scale: 6 })
     expect(address).toBe(
       '/topModel/task/registrationList?id=7&internal=0&topic=A%26B%20%E6%BC%94%E7%BB%83&num=3&type=活动',
+    )
+  })
+})
+
+describe('the training detail differs only where its table says', () => {
+  const training = {
+    eventId: 'T1',
+    internal: 0,
+    topic: 'A&B',
+    scale: 2,
+    register: 0,
+    feedback: 0,
+    way: 0,
+    venue: 'https://x.example.com',
+  }
+
+  it('names the training in the notice, the button, the list and the labels', () => {
+    expect(statusBox(0, 0, '', TRAINING_DETAIL)).toEqual({
+      kind: 'notice',
+      text: '您的培训信息已进入审核环节',
+    })
+    expect(detailButton(6, TRAINING_DETAIL)).toBe('培训详情')
+    expect(rosterAddress(training, TRAINING_DETAIL)).toBe(
+      '/topModel/task/registrationList?id=T1&internal=0&topic=A%26B&num=100&type=培训',
+    )
+    const labels = eventCardRows(training, TRAINING_DETAIL).map(([label]) => label)
+    expect(labels).toEqual(
+      expect.arrayContaining(['培训主题', '培训类型', '培训时间', '培训设置', '报名时间']),
+    )
+    expect(labels).not.toContain('活动主题')
+  })
+
+  it('leads the edit and the public detail to the training screens', () => {
+    expect(buttonTarget('编辑', 'T1', TRAINING_DETAIL)).toBe('/model/OM/launchTraining?id=T1')
+    expect(buttonTarget('培训详情', 'T1', TRAINING_DETAIL)).toBe(
+      '/model/gzhotEvents/traindetail?id=T1&from=1',
+    )
+  })
+
+  it('an internal training has no settings, sign-up time or co-organiser; a card never loaded has no values', () => {
+    const labels = eventCardRows({ ...training, internal: 1 }, TRAINING_DETAIL).map(([label]) => label)
+    expect(labels).not.toEqual(expect.arrayContaining(['培训设置']))
+    expect(labels.filter((label) => ['报名时间', '协办单位'].includes(label))).toEqual([])
+    const empty = emptyCardRows(TRAINING_DETAIL)
+    expect(empty.every(([, value]) => value === '')).toBe(true)
+    // Rows that every record shows keep their labels, the way of holding it among them.
+    expect(empty.map(([label]) => label)).toEqual(
+      expect.arrayContaining(['培训主题', '举办方式', '截止人数']),
     )
   })
 })
