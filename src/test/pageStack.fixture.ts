@@ -6,6 +6,8 @@ import { defineComponent, h, nextTick, type Component, type Plugin } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setActivePinia } from 'pinia'
 import { PageHost, getCurrentPages, registerRouteTable, resetPageStack, topPage } from '@/platform/navigation'
+import { unloadPage } from '@/platform/navigation/pageContext'
+import { contextOf, forgetContext } from '@/platform/navigation/registry'
 import { APP_NAME, DEFAULT_NAV, routes } from '@/app/routes'
 import { createStore } from '@/store'
 import { installGlobalProperties } from '@/utils/globalProperties'
@@ -36,7 +38,16 @@ export function mountStack(screens: Record<string, Component>, plugins: Plugin[]
   })
 }
 
+/**
+ * Unloads every screen top to bottom, as closing the app would, so that what they hear on
+ * the bus goes with them and no listener reaches the next test; then empties the stack.
+ */
 export function unmountStack(wrapper: VueWrapper): void {
+  for (const page of [...getCurrentPages()].reverse()) {
+    const context = contextOf(page.id)
+    if (context) unloadPage(context)
+    forgetContext(page.id)
+  }
   wrapper.unmount()
   resetPageStack()
 }
