@@ -4,6 +4,10 @@
  * the development SMS code or one of the WeChat codes below.
  */
 import { centreMessages } from './routes/messageCentralSeed'
+import { PLACE_ACCOUNTS } from './placeAccounts'
+import { INVITATION_ACCOUNTS } from './invitationAccounts'
+
+export { SEED_INVITED_VOLUNTEER } from './invitationAccounts'
 
 /** The organisation kinds that `getIdentities` answers a list for. */
 export type SeedOrganisationKind = '供应商' | '慈善组织' | '救援队'
@@ -381,6 +385,58 @@ export const SEED_COUPON_OFFICER: Readonly<SeedAccount> = Object.freeze({
   realName: '周核销',
 })
 
+/** A supplier with eleven shipments in Beijing's first event ("启航物资有限公司"). */
+export const SEED_FLEET_SUPPLIER: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000210',
+  phone: '13800000210',
+  nickname: '启航物资',
+  token: 'seed-access-token-210',
+  refreshToken: 'seed-refresh-token-210',
+  identities: '社会公众,组织,供应商',
+  organisations: Object.freeze({ 供应商: [Object.freeze({ '1790000000000000350': '启航物资有限公司' })] }),
+  realName: '钱启航',
+})
+
+/** A volunteer account of the help-task seed, its number and tokens from the last digits. */
+const rescuer = (
+  last: string,
+  nickname: string,
+  realName: string,
+  fields: Partial<SeedAccount>,
+): Readonly<SeedAccount> =>
+  Object.freeze({
+    userId: `1790000000000000${last}`,
+    phone: `13800000${last}`,
+    nickname,
+    token: `seed-access-token-${last}`,
+    refreshToken: `seed-refresh-token-${last}`,
+    realName,
+    ...fields,
+  })
+
+/** A volunteer of three teams. */
+export const SEED_THREE_TEAM_VOLUNTEER: Readonly<SeedAccount> = rescuer('200', '三队志愿者', '林三队', {
+  identities: '社会公众,志愿者',
+  volunteerTeams: Object.freeze({
+    '1790000000000000302': '红星救援队',
+    '1790000000000000303': '绿洲救援队',
+    '1790000000000002001': '晨曦志愿服务队',
+  }),
+})
+
+/** A volunteer of one team. */
+export const SEED_ONE_TEAM_VOLUNTEER: Readonly<SeedAccount> = rescuer('201', '一队志愿者', '韩一队', {
+  identities: '社会公众,志愿者',
+  volunteerTeams: Object.freeze({ '1790000000000000303': '绿洲救援队' }),
+})
+
+/** A member of "蓝天救援队" whose duty is "仅处理员". */
+export const SEED_HANDLER_ACCOUNT: Readonly<SeedAccount> = rescuer('202', '处理员', '宋处理', {
+  identities: '社会公众,志愿者,组织,救援队',
+  organisations: Object.freeze({ 救援队: [Object.freeze({ '1790000000000000301': '蓝天救援队,1' })] }),
+  duty: '仅处理员',
+})
+
 export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ACCOUNT,
   SEED_TEAM_ACCOUNT,
@@ -417,6 +473,12 @@ export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_APPLICANT_ACCOUNT,
   SEED_CERTIFIED_MEMBER,
   SEED_COUPON_OFFICER,
+  SEED_THREE_TEAM_VOLUNTEER,
+  SEED_ONE_TEAM_VOLUNTEER,
+  SEED_HANDLER_ACCOUNT,
+  SEED_FLEET_SUPPLIER,
+  ...INVITATION_ACCOUNTS,
+  ...PLACE_ACCOUNTS,
 ]
 
 /** The SMS verification code that every number accepts in development and tests. */

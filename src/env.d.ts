@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL: string
   readonly VITE_SIGN_SALT: string
   readonly VITE_CDN_FALLBACK_BASE: string
+  readonly VITE_MAP_PICTURE_HOST: string
   readonly VITE_MAP_SERVICE_HOST: string
   readonly VITE_MAP_SERVICE_KEY: string
   readonly VITE_MAP_WEB_KEY: string

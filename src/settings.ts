@@ -10,6 +10,8 @@ export interface Settings {
   signSalt: string
   /** CDN base for static pictures while no CDN configuration is stored. */
   cdnFallbackBase: string
+  /** CDN host of the static pictures of the help-task map, which builds their addresses itself. */
+  mapPictureHost: string
   /** Host of the map vendor's web services (weather, reverse geocoding). */
   mapServiceHost: string
   mapServiceKey: string
@@ -46,6 +48,7 @@ export function readSettings(env: RawEnv): Settings {
     apiBaseUrl: text(env.VITE_API_BASE_URL).replace(/\/+$/, ''),
     signSalt: text(env.VITE_SIGN_SALT),
     cdnFallbackBase: text(env.VITE_CDN_FALLBACK_BASE).replace(/\/+$/, ''),
+    mapPictureHost: text(env.VITE_MAP_PICTURE_HOST).replace(/\/+$/, ''),
     mapServiceHost: text(env.VITE_MAP_SERVICE_HOST).replace(/\/+$/, ''),
     mapServiceKey: text(env.VITE_MAP_SERVICE_KEY),
     mapWebKey: text(env.VITE_MAP_WEB_KEY),

@@ -9,6 +9,8 @@ import { defineArea, type Account, type FakeState } from '../state'
 import { matchesFilter, pageOf } from './paging'
 import { approveReaches, wanted } from './eventListFilters'
 import { listSeedApproves } from './eventListSeed'
+import { invitedApproves } from './invitationSeed'
+import { launchedApproves } from './launchedApproveSeed'
 import {
   seedApproves,
   seedDeclarations,
@@ -21,7 +23,11 @@ import { reviewedDeclarationEntries } from './signUpReview'
 
 export { SEED_APPROVE_IDS, type Declaration, type StoredApprove } from './approveSeed'
 
-export const approves = defineArea('approves', () => [...seedApproves(), ...listSeedApproves()])
+export const approves = defineArea('approves', () => [
+  ...seedApproves(),
+  ...listSeedApproves(),
+  ...invitedApproves(),
+])
 
 interface ApproveMemory {
   declarations: Declaration[]
@@ -50,8 +56,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
-function approveById(state: FakeState, id: string): StoredApprove | undefined {
-  return state.area(approves).find((approve) => approve.id === id)
+export function approveById(state: FakeState, id: string): StoredApprove | undefined {
+  return (
+    state.area(approves).find((approve) => approve.id === id) ??
+    // The launched seed lives apart, so the public lists stay as they were.
+    state.area(launchedApproves).find((approve) => approve.id === id)
+  )
 }
 
 function declarationOf(state: FakeState, userId: string, approveId: string): Declaration | undefined {
@@ -312,4 +322,34 @@ export function moveApproveStatus(state: FakeState, body: unknown): string | nul
 /** The declaration records of one certification, for tests that look at what a declaration stored. */
 export function declarationsOf(state: FakeState, approveId: string): Declaration[] {
   return state.area(approveMemory).declarations.filter((record) => record.eventId === approveId)
+}
+
+/**
+ * A declaration made outside the application (the "参加" of an invitation, which carries the
+ * materials only): the user's record of the certification, counted among its participants.
+ */
+export function addDeclaration(
+  state: FakeState,
+  account: Account,
+  approve: StoredApprove,
+  materials: StoredEntry[],
+): Declaration {
+  const record: Declaration = {
+    recordId: recordIdOf(state.area(approveMemory).nextRecordId++),
+    userId: account.userId,
+    eventId: approve.id,
+    status: approve.verify === 1 ? 2 : 0,
+    items: [
+      { paramName: '姓名', content: account.realName ?? '' },
+      { paramName: '手机号', content: account.phone },
+    ],
+    materials,
+    remark: '',
+    identity: '志愿者',
+    name: account.realName ?? '',
+    phone: account.phone,
+  }
+  state.area(approveMemory).declarations.push(record)
+  approve.number += 1
+  return record
 }

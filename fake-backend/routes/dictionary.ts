@@ -3,11 +3,13 @@
  * the default danger tags under their own entry, and the tags of each danger name; the
  * rescue levels (kind 4), the professional fields (kind 11), the service types (kind 23),
  * the list filters' activity, training and certification types (6, 7, 8) and special-topic
- * kinds (26), and the certificate names under their two entries.
+ * kinds (26), the material types of a rescue of materials (21) with their materials, and the
+ * certificate names under their two entries.
  */
 import { success } from '../envelope'
 import { textParam } from '../params'
 import { LIST_DICTIONARIES } from './eventListSeed'
+import { RESCUE_MATERIALS, RESCUE_MATERIAL_TYPES } from './rescueDynamicSeed'
 import type { RouteTable } from './route'
 
 interface DictionaryRecord {
@@ -148,9 +150,15 @@ const CERTIFICATES: Readonly<Record<string, readonly DictionaryRecord[]>> = {
   ],
 }
 
+/** Kind 21: the material types of a rescue of materials; their materials are their children. */
+const MATERIAL_TYPES: readonly DictionaryRecord[] = RESCUE_MATERIAL_TYPES.map(({ id, name }) =>
+  entry('21', id, name),
+)
+
 /** The flat dictionaries, asked by kind without a depth. */
 const FLAT_KINDS: Readonly<Record<string, readonly DictionaryRecord[]>> = {
   '4': RESCUE_LEVELS,
+  '21': MATERIAL_TYPES,
   '11': PROFESSIONAL_FIELDS,
   '23': SERVICE_TYPES,
   ...LIST_DICTIONARIES,
@@ -211,6 +219,8 @@ function childrenOf(id: string): DictionaryRecord[] {
   if (membership) return membership
   const certificates = CERTIFICATES[id]
   if (certificates) return certificates.map((one) => ({ ...one }))
+  const materials = RESCUE_MATERIALS[id]
+  if (materials) return materials.map(({ id: materialId, name }) => entry('21', materialId, name, id))
   return [...REGIONS, ...DANGERS].filter((entry) => entry.parentId === id).map(withoutLevel)
 }
 

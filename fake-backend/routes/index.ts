@@ -29,7 +29,14 @@ import { systemNoticeRoutes } from './systemNotice'
 import { verificationRecordRoutes } from './verificationRecords'
 import { deasterRoutes } from './deaster'
 import { seekHelpRoutes } from './seekHelp'
+import { seekHelpVolunteerRoutes } from './seekHelpVolunteer'
+import { lifeAssistanceRoutes } from './lifeAssistance'
+import { placeRoutes } from './places'
 import { reliefMapRoutes } from './reliefMap'
+import { logisticsRoutes } from './logistics'
+import { participationRoutes } from './participation'
+import { rescueDynamicRoutes } from './rescueDynamic'
+import { participantRoutes } from './participants'
 import { roleHomeTables } from './roleHome'
 import { settingsTables } from './settingsTables'
 import { dashboardRoutes } from './dashboards'
@@ -44,6 +51,11 @@ import { dictionaryMaterialRoutes } from './dictionaryMaterial'
 import { userRecordRoutes } from './userRecord'
 import { membershipRoutes } from './membership'
 import { launchRoutes } from './launch'
+import { invitationRoutes } from './invitations'
+import { launchTrainingRoutes } from './launchTraining'
+import { approveLaunchRoutes } from './approveLaunch'
+import { launchedApproveRoutes } from './launchedApproves'
+import { postRoutes } from './posts'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
@@ -52,6 +64,11 @@ const AREAS: readonly RouteTable[] = [
   signInRoutes,
   eventRoutes,
   launchRoutes,
+  invitationRoutes,
+  launchTrainingRoutes,
+  approveLaunchRoutes,
+  launchedApproveRoutes,
+  postRoutes,
   eventListRoutes,
   trainingRoutes,
   shareRoutes,
@@ -78,7 +95,14 @@ const AREAS: readonly RouteTable[] = [
   verificationRecordRoutes,
   deasterRoutes,
   seekHelpRoutes,
+  seekHelpVolunteerRoutes,
+  lifeAssistanceRoutes,
+  placeRoutes,
   reliefMapRoutes,
+  logisticsRoutes,
+  participationRoutes,
+  rescueDynamicRoutes,
+  participantRoutes,
   ...roleHomeTables,
   ...settingsTables,
   dashboardRoutes,

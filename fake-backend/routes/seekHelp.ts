@@ -20,6 +20,7 @@ import {
   type StoredHelp,
   type StoredTask,
 } from './seekHelpData'
+import { handOut, memberFeedback } from './seekHelpVolunteer'
 
 const TEXT_LIMIT = 300
 const NAME_LIMIT = 10
@@ -356,7 +357,7 @@ export const seekHelpRoutes: RouteTable = {
   '/api/seekHelp/updateDelegating': {
     method: 'POST',
     signIn: true,
-    handle({ params, state }) {
+    handle({ params, state, account }) {
       const data = helpDataOf(state)
       const orgId = text(params, 'orgId')
       const task = taskOf(data, text(params, 'helpId'), orgId)
@@ -366,6 +367,7 @@ export const seekHelpRoutes: RouteTable = {
       task.status = 2
       task.beEntrustedName = memberNames(state, orgId, ids).join(',')
       task.delegateTime = nowText()
+      handOut(state, orgId, task.helpId, ids, account)
       advance(requestOf(data, task.helpId)!, 2)
       return success()
     },
@@ -377,6 +379,8 @@ export const seekHelpRoutes: RouteTable = {
     handle({ params, state, account }) {
       const refusal = refusalOfFeedback(params, account)
       if (refusal) return failure(1, refusal)
+      const asMember = memberFeedback(state, params, account, true)
+      if (asMember) return asMember
       const data = helpDataOf(state)
       const task = taskOf(data, text(params, 'helpId'), text(params, 'orgId'))
       if (!task || task.status === 0 || task.taskType !== 0) return failure(1, '该求助不可反馈')
@@ -391,6 +395,8 @@ export const seekHelpRoutes: RouteTable = {
     handle({ params, state, account }) {
       const refusal = refusalOfFeedback(params, account)
       if (refusal) return failure(1, refusal)
+      const asMember = memberFeedback(state, params, account, false)
+      if (asMember) return asMember
       const data = helpDataOf(state)
       const task = taskOf(data, text(params, 'helpId'), text(params, 'orgId'))
       if (!task || task.taskType !== 1 || latestHandle(data, task.helpId, task.orgId)?.handleStatus === 3)

@@ -12,6 +12,8 @@ import { SEED_HELP_ACCOUNT, SEED_HELP_MANY_ACCOUNT, SEED_TEAM_ACCOUNT } from '..
 import { defineArea, type FakeState } from '../state'
 import { SEED_DISASTERS } from './disasterSeed'
 import { SEED_TEAM_ORG_ID } from './dangerVerification'
+import { volunteerSeed, type StoredVolunteerTask } from './seekHelpVolunteerSeed'
+import { lifeAssistanceSeed } from './lifeAssistanceSeed'
 
 export interface StoredHelp {
   helpId: string
@@ -26,8 +28,9 @@ export interface StoredHelp {
   labelName: string
   image: string
   positionName: string
-  lat: number
-  lon: number
+  /** null: the request has no coordinates. */
+  lat: number | null
+  lon: number | null
   userName: string
   userPhone: string
   aidObjectName: string
@@ -77,6 +80,8 @@ export interface HelpData {
   tasks: StoredTask[]
   /** Oldest first. */
   handles: StoredHandle[]
+  /** The tasks organisations handed to their members. */
+  volunteerTasks: StoredVolunteerTask[]
   nextId: number
 }
 
@@ -222,7 +227,10 @@ function seed(): HelpData {
       status: 2,
       progress: 3,
     }),
+    // Filed without coordinates: the help-task map must leave it out and go on.
     request(SEED_HELP_IDS.rated, mine, {
+      lat: null,
+      lon: null,
       helpName: '独居老人需要转移',
       helpDescribe: '已转移到安置点',
       createTime: '2024-05-15 10:00:00',
@@ -303,7 +311,15 @@ function seed(): HelpData {
       }),
     )
   }
-  return { requests, tasks, handles, nextId: 1 }
+  const volunteer = volunteerSeed()
+  const life = lifeAssistanceSeed()
+  return {
+    requests: [...requests, ...volunteer.requests, ...life.requests],
+    tasks: [...tasks, ...volunteer.tasks, ...life.tasks],
+    handles: [...handles, ...volunteer.handles, ...life.handles],
+    volunteerTasks: volunteer.volunteerTasks,
+    nextId: 1,
+  }
 }
 
 export const helpArea = defineArea<HelpData>('seekHelp', seed)

@@ -1,7 +1,7 @@
 /** Certifications: the lists and the detail, declarations with their records, favourites, shares and the publicity list. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
-import type { ActionBody } from '@/utils/eventRecord'
+import type { ActionBody, Code } from '@/utils/eventRecord'
 import type { Approve, ApproveDeclaration, ApproveRow } from '@/utils/approveRecord'
 
 export type { ApproveRow } from '@/utils/approveRecord'
@@ -14,11 +14,54 @@ export const selectApproveList = operation<PageResult<ApproveRow> | null>(
   { ourChoice: true },
 )
 
-/** One certification with the asking user's record (`recordId`, `recordStatus`, `collectionStatus`). */
-export const selectApproveDetail = operation<Approve | null, { id: string; userId: string }>(
+/**
+ * One certification with the asking user's record (`recordId`, `recordStatus`, `collectionStatus`);
+ * the launcher's own detail sends `id` alone.
+ */
+export const selectApproveDetail = operation<Approve | null, { id: string; userId?: string }>(
   'selectApproveDetail',
   'post',
   '/api/approve/selectApproveDetail',
+  { ourChoice: true },
+)
+
+/** The launcher's list request: `range` is left out by the lists that show one scope only. */
+export type LaunchedApproveQuery = {
+  sourceId: string
+  status: string
+  pageNum: number
+  pageSize: number
+  range?: number
+}
+
+/** A page of the certifications an organisation launched, by scope and tab text. */
+export const selectLaunchedApproves = operation<PageResult<ApproveRow> | null, LaunchedApproveQuery>(
+  'selectLaunchedApproves',
+  'post',
+  '/api/approve/selectLaunchedApproves',
+  { ourChoice: true },
+)
+
+export type LaunchedApproveCounts = Partial<
+  Record<
+    | 'inCount'
+    | 'preheatCount'
+    | 'reportCount'
+    | 'checkCount'
+    | 'publicCount'
+    | 'outCount'
+    | 'waitCount'
+    | 'passCount'
+    | 'backCount',
+    Code
+  >
+>
+
+/** The counters of an organisation's launched certifications, both scopes. */
+export const selectLaunchedApproveCount = operation<LaunchedApproveCounts | null, { sourceId: string }>(
+  'selectLaunchedApproveCount',
+  'postForm',
+  '/api/approve/selectLaunchedApproveCount',
   { ourChoice: true },
 )
 

@@ -44,7 +44,12 @@ export const selectDictionaryMaterialLelf = operation<DictionaryEntry[] | null>(
   'post',
   '/api/dictionaryMaterial/selectDictionaryMaterialLelf',
 )
-export const downGoods = operation('downGoods', 'post', '/api/dictionaryMaterial/downGoods')
+/** The entries one level below an entry of the material dictionary (`level` 2). */
+export const downGoods = operation<DictionaryEntry[] | null, { id: string; level: number }>(
+  'downGoods',
+  'post',
+  '/api/dictionaryMaterial/downGoods',
+)
 
 /** The headings of the home's sections, keyed by section name ("热门活动", "服务网点", "科普知识"). */
 export const querySubjectHeadings = operation<Record<string, unknown> | null>(

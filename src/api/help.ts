@@ -4,6 +4,7 @@ import type { RequestParams } from '@/common/sign'
 import type { DisasterEvent } from '@/types/domain'
 import type { PageResult } from '@/types/envelope'
 import type {
+  HelpAlbumItem,
   HelpFeedbackForm,
   HelpHandle,
   HelpLabel,
@@ -14,7 +15,11 @@ import type {
   RescueForcePoint,
   SeekHelp,
   TeamTaskCounts,
+  VolunteerTaskCounts,
 } from '@/types/help'
+import type { LifeHelpCounts, NewPlace, PlaceCounts } from '@/types/place'
+import type { ParticipatedEvent } from '@/types/relief'
+import type { DynamicKind } from '@/types/rescueDynamic'
 
 export const selectSeekHelpLabel = operation<HelpLabel[] | null>(
   'selectSeekHelpLabel',
@@ -53,10 +58,32 @@ export const insertHelpHandleNew = operation<unknown, HelpFeedbackForm & Request
   'post',
   '/api/seekHelp/insertHelpHandleNew',
 )
-export const detailSeekHelpByHelpId = operation<SeekHelp | null, { helpId: string }>(
+/** One request in the view of `orgId`: an organisation, or for a volunteer the user. */
+export const detailSeekHelpByHelpId = operation<SeekHelp | null, { helpId: string; orgId?: string }>(
   'detailSeekHelpByHelpId',
   'post',
   '/api/seekHelp/detailSeekHelpByHelpId',
+)
+/** The tasks organisations handed to a volunteer; without `status` the tasks of both tabs. */
+export const selectTurnToTheTaskMine = operation<
+  PageResult<SeekHelp> | null,
+  { status?: number; pageNum: number; pageSize: number; orgId?: string; userId: string }
+>('selectTurnToTheTaskMine', 'post', '/api/seekHelp/selectTurnToTheTaskMine')
+export const countTurnToTheTaskMine = operation<
+  VolunteerTaskCounts | null,
+  { orgId: string; userId: string }
+>('countTurnToTheTaskMine', 'post', '/api/seekHelp/countTurnToTheTaskMine')
+/** A present, truthy `data`: an organisation confirmed the request handled. */
+export const selectBounced = operation<unknown, { helpId: string; orgId: string }>(
+  'selectBounced',
+  'post',
+  '/api/seekHelp/selectBounced',
+)
+/** Every stored file of a request's on-site feedback, unpaged. */
+export const selectHelpImages = operation<HelpAlbumItem[] | null, { id: string }>(
+  'selectHelpImages',
+  'post',
+  '/api/seekHelp/selectHelpImages',
 )
 /** The rescue team's tasks; without `taskType` the tasks of both tabs. */
 export const selectSeekHelpTask = operation<
@@ -126,12 +153,65 @@ export const queryRescueByUserId = operation<RescueForceDetail | null, { orgId: 
   'postForm',
   '/api/RescueOrg/queryRescueByUserId',
 )
-export const detailDeaster = operation('detailDeaster', 'post', '/api/deaster/detailDeaster')
+/** An event with its detail fields: pictures, grade, areas, state, source and the goods it needs. */
+export const detailDeaster = operation<ParticipatedEvent | null, { id: string }>(
+  'detailDeaster',
+  'post',
+  '/api/deaster/detailDeaster',
+)
 export const queryDisasters = operation<DisasterEvent[]>(
   'queryDisasters',
   'postForm',
   '/api/deaster/queryDisasters',
 )
-export const insertPlace = operation('insertPlace', 'post', '/api/deaster/insertPlace')
-export const selectPlaceOfPub = operation('selectPlaceOfPub', 'post', '/api/deaster/selectPlaceOfPub')
-export const selectKindList = operation('selectKindList', 'post', '/api/rescueDynamic/selectKindList')
+export const insertPlace = operation<unknown, NewPlace & RequestParams>(
+  'insertPlace',
+  'post',
+  '/api/deaster/insertPlace',
+)
+/** The user's places (of one state, or of one event). */
+export const selectPlaceOfPub = operation<
+  PageResult<Place> | null,
+  {
+    placeStatus?: number | null
+    disasterId?: string
+    userId: string
+    pageNum: number
+    pageSize: number
+  }
+>('selectPlaceOfPub', 'post', '/api/deaster/selectPlaceOfPub')
+export const selectPlaceAmountOfPub = operation<PlaceCounts | null, { id: string }>(
+  'selectPlaceAmountOfPub',
+  'post',
+  '/api/deaster/selectPlaceAmountOfPub',
+)
+export const deletePlaceOne = operation<unknown, { id: string }>(
+  'deletePlaceOne',
+  'post',
+  '/api/deaster/deletePlaceOne',
+)
+export const detailPlaceOfPub = operation<Place | null, { id: string }>(
+  'detailPlaceOfPub',
+  'post',
+  '/api/deaster/detailPlaceOfPub',
+)
+/** The life-help requests of an organisation (`orgId`) or of a volunteer (`userId`). */
+export const selectSeekHelpByOrgId = operation<
+  PageResult<SeekHelp> | null,
+  { status?: number | null; pageNum: number; pageSize: number; orgId?: string | null; userId?: string | null }
+>('selectSeekHelpByOrgId', 'post', '/api/seekHelp/selectSeekHelpByOrgId')
+export const countSeekHelpByOrgId = operation<
+  LifeHelpCounts | null,
+  { orgId?: string | null; userId?: string | null }
+>('countSeekHelpByOrgId', 'post', '/api/seekHelp/countSeekHelpByOrgId')
+/** The feedback of one organisation (or volunteer) on one request. */
+export const selectHandleByOrgIdAndHelpId = operation<
+  PageResult<HelpHandle> | null,
+  { helpId: string; orgId?: string | null; pageNum: number; pageSize: number; userId?: string | null }
+>('selectHandleByOrgIdAndHelpId', 'post', '/api/seekHelp/selectHandleByOrgIdAndHelpId')
+/** The kinds of dynamic, in the backend's order. */
+export const selectKindList = operation<DynamicKind[] | null>(
+  'selectKindList',
+  'post',
+  '/api/rescueDynamic/selectKindList',
+)

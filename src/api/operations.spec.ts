@@ -12,9 +12,15 @@ import * as certificate from './certificate'
 import * as points from './points'
 import * as settlement from './settlement'
 import * as reliefMap from './reliefMap'
+import * as relief from './relief'
 import * as coupon from './coupon'
 import * as signUpReview from './signUpReview'
 import * as launch from './launch'
+import * as course from './course'
+import * as approveLaunch from './approveLaunch'
+import * as reciprocity from './reciprocity'
+import * as rescueDynamic from './rescueDynamic'
+import * as invitations from './invitations'
 
 const { request } = vi.hoisted(() => {
   const reply = async () => ({ code: 0, msg: '', data: null })
@@ -88,6 +94,10 @@ const EXPECTED: [string, Verb, string][] = [
   ['updateDelegating', 'post', '/api/seekHelp/updateDelegating'],
   ['insertHelpHandleNew', 'post', '/api/seekHelp/insertHelpHandleNew'],
   ['detailSeekHelpByHelpId', 'post', '/api/seekHelp/detailSeekHelpByHelpId'],
+  ['selectTurnToTheTaskMine', 'post', '/api/seekHelp/selectTurnToTheTaskMine'],
+  ['countTurnToTheTaskMine', 'post', '/api/seekHelp/countTurnToTheTaskMine'],
+  ['selectBounced', 'post', '/api/seekHelp/selectBounced'],
+  ['selectHelpImages', 'post', '/api/seekHelp/selectHelpImages'],
   ['selectSeekHelpTask', 'post', '/api/seekHelp/selectSeekHelpTask'],
   ['countSeekHelpTask', 'post', '/api/seekHelp/countSeekHelpTask'],
   ['insertHelpHandle', 'post', '/api/seekHelp/insertHelpHandle'],
@@ -105,7 +115,21 @@ const EXPECTED: [string, Verb, string][] = [
   ['queryDisasters', 'postForm', '/api/deaster/queryDisasters'],
   ['insertPlace', 'post', '/api/deaster/insertPlace'],
   ['selectPlaceOfPub', 'post', '/api/deaster/selectPlaceOfPub'],
+  ['selectPlaceAmountOfPub', 'post', '/api/deaster/selectPlaceAmountOfPub'],
+  ['deletePlaceOne', 'post', '/api/deaster/deletePlaceOne'],
+  ['detailPlaceOfPub', 'post', '/api/deaster/detailPlaceOfPub'],
+  ['selectSeekHelpByOrgId', 'post', '/api/seekHelp/selectSeekHelpByOrgId'],
+  ['countSeekHelpByOrgId', 'post', '/api/seekHelp/countSeekHelpByOrgId'],
+  ['selectHandleByOrgIdAndHelpId', 'post', '/api/seekHelp/selectHandleByOrgIdAndHelpId'],
   ['selectKindList', 'post', '/api/rescueDynamic/selectKindList'],
+  ['selectRescueDynamicFront', 'post', '/api/rescueDynamic/selectRescueDynamicFront'],
+  ['selectRescueDynamicByDisasterId', 'post', '/api/rescueDynamic/selectRescueDynamicByDisasterId'],
+  ['selectDisasterNoticeForTable', 'post', '/api/disasterNotice/selectDisasterNoticeForTable'],
+  ['updateDynamicAmount', 'post', '/api/rescueDynamic/updateDynamicAmount'],
+  ['updateNoticeAmount', 'post', '/api/disasterNotice/updateNoticeAmount'],
+  ['insertRescueDynamic', 'post', '/api/rescueDynamic/insertRescueDynamic'],
+  ['selectGoods', 'post', '/api/goods/selectGoods'],
+  ['selectParticipatePeopleByOrgId', 'post', '/api/participate/selectParticipatePeopleByOrgId'],
   ['downDictionary', 'post', '/api/dictionary/downDictionary'],
   ['selectDictionaryByKind', 'post', '/api/dictionary/selectDictionaryByKind'],
   ['downDictionaryByDangerId', 'post', '/api/dictionary/downDictionaryByDangerId'],
@@ -143,6 +167,8 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectTrainExamSetting', 'postForm', '/api/trainExamSetting/selectTrainExamSetting'],
   ['selectApproveList', 'post', '/api/approve/selectApproveList'],
   ['selectApproveDetail', 'post', '/api/approve/selectApproveDetail'],
+  ['selectLaunchedApproves', 'post', '/api/approve/selectLaunchedApproves'],
+  ['selectLaunchedApproveCount', 'postForm', '/api/approve/selectLaunchedApproveCount'],
   ['detailApprove', 'post', '/api/approve/detailApprove'],
   ['approveRegister', 'post', '/api/approve/register'],
   ['approveUpdateRegister', 'post', '/api/approve/updateRegister'],
@@ -181,6 +207,25 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectWarehouseInfoByWarehouseId', 'postForm', '/api/warehouse/selectWarehouseInfoByWarehouseId'],
   ['detailLogisticsById', 'postForm', '/api/requirementApp/detailLogisticsById'],
   ['updateLocation', 'post', '/api/requirementApp/updateLocation'],
+  ['requirementCollect', 'post', '/api/requirementApp/requirementCollect'],
+  ['placeList', 'post', '/api/requirementApp/placeList'],
+  ['goodsList', 'post', '/api/requirementApp/goodsList'],
+  ['selectCarList', 'post', '/api/carDriver/selectCarList'],
+  ['selectCarDriverList', 'post', '/api/carDriver/selectCarDriverList'],
+  ['shipments', 'post', '/api/requirementApp/shipments'],
+  ['deliverGoods', 'post', '/api/requirementApp/deliverGoods'],
+  ['logisticsList', 'post', '/api/requirementApp/logisticsList'],
+  ['selectListCount', 'postForm', '/api/requirementApp/selectListCount'],
+  ['confirm', 'postForm', '/api/requirementApp/confirm'],
+  ['popUpDetail', 'post', '/api/requirementApp/popUpDetail'],
+  ['selectWarehouseById', 'postForm', '/api/warehouse/selectWarehouseById'],
+  ['selectRepertory', 'post', '/api/requirementApp/selectRepertory'],
+  ['updateRepertory', 'post', '/api/requirementApp/updateRepertory'],
+  ['selectDisastersByUserId', 'post', '/api/participate/selectDisastersByUserId'],
+  ['countDisastersByUserId', 'post', '/api/participate/countDisastersByUserId'],
+  ['selectParticipateOfPos', 'post', '/api/participate/selectParticipateOfPos'],
+  ['selectRecordsById', 'postForm', '/api/requirementApp/selectRecordsById'],
+  ['selectRescueDynamicOfOrg', 'post', '/api/rescueDynamic/selectRescueDynamicOfOrg'],
   ['myCouponListCount', 'post', '/api/couponDetail/myCouponListCount'],
   ['myCouponList', 'postForm', '/api/couponDetail/myCouponList'],
   ['generateQrCode', 'postForm', '/api/couponDetail/generateQrCode'],
@@ -197,9 +242,19 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectRecord', 'post', '/api/approve/selectRecord'],
   ['updateRecordStatus', 'post', '/api/approve/updateRecordStatus'],
   ['publishEvent', 'post', '/api/appletEvent/publishEvent'],
+  ['addCourseBatch', 'post', '/api/courseandlegal/addCourseBatch'],
+  ['insertStartApprove', 'post', '/api/approve/insertStartApprove'],
+  ['updateStartApprove', 'post', '/api/approve/updateStartApprove'],
+  ['insertPublishReciprocity', 'post', '/api/reciprocity/insertPublishReciprocity'],
   ['editEvent', 'post', '/api/appletEvent/editEvent'],
   ['selectLaunchedEvents', 'post', '/api/appletEvent/selectLaunchedEvents'],
   ['selectLaunchedEventCount', 'postForm', '/api/appletEvent/selectLaunchedEventCount'],
+  ['getReplyEventList', 'get', '/api/appletEvent/getReplyEventList'],
+  ['countReplyNum', 'get', '/api/appletEvent/countReplyNum'],
+  ['replyEvent', 'postForm', '/api/volunteerInfo/replyEvent'],
+  ['selectVolunteerApprove', 'post', '/api/approve/selectVolunteerApprove'],
+  ['selectReplyCount', 'postForm', '/api/approve/selectReplyCount'],
+  ['replyApprove', 'post', '/api/approve/replyApprove'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */
@@ -219,9 +274,15 @@ const modules = {
   points,
   settlement,
   reliefMap,
+  relief,
   coupon,
   signUpReview,
   launch,
+  course,
+  approveLaunch,
+  reciprocity,
+  rescueDynamic,
+  invitations,
 }
 const declared = Object.values(modules).flatMap((module) =>
   Object.entries(module).filter(([, value]) => typeof value === 'function' && 'path' in value),

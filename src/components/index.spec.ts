@@ -9,6 +9,7 @@ import PageView1 from './PageView1/PageView1.vue'
 import splitLine from './splitLine/splitLine.vue'
 import noData from './noData/noData.vue'
 import Auth from './Auth/Auth.vue'
+import NumberBox from './NumberBox/NumberBox.vue'
 import { scrollTo, setScrollMetrics } from './touch.fixture'
 
 const plugins = [{ install: installGlobalComponents }]
@@ -30,6 +31,8 @@ describe('installGlobalComponents', () => {
     ['no-data', noData],
     ['Auth', Auth],
     ['auth', Auth],
+    ['NumberBox', NumberBox],
+    ['number-box', NumberBox],
   ])('lets templates use <%s>, loaded with the first screen that shows it', async (tag, component) => {
     const screen = defineComponent({ setup: () => () => h(resolveComponent(tag) as Component) })
     const wrapper = mount(screen, { global: { plugins } })

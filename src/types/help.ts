@@ -176,6 +176,19 @@ export interface TeamTaskCounts {
   haveToDoNum?: Code
 }
 
+/** The volunteer's counts by tab. */
+export interface VolunteerTaskCounts {
+  toDoNum?: Code
+  haveToDoNum?: Code
+}
+
+/** One stored file of a request's on-site feedback. */
+export interface HelpAlbumItem {
+  /** One object key. */
+  image?: string | null
+  name?: string | null
+}
+
 /** A code as a number; NaN when it is missing or no number. */
 export function codeOf(code: Code): number {
   if (code === null || code === undefined || code === '') return Number.NaN
