@@ -5,10 +5,11 @@ import { loadCdnBases } from './app/startup'
 import { launch } from './app/launch'
 import { installGlobalMixin } from './app/globalMixin'
 import { APP_NAME, DEFAULT_NAV, ENTRY_ROUTE, routes } from './app/routes'
-import { screens } from './app/screens'
+import { moreScreens, screens } from './app/screens'
 import {
   findRoute,
   prefetchFrameParts,
+  prefetchScreenList,
   reLaunch,
   registerRouteTable,
   syncAddressBar,
@@ -36,6 +37,7 @@ registerRouteTable({
   pageBackground: '#F5F5F5',
   routes,
   screens,
+  moreScreens,
   errorScreen: () => import('./app/ErrorScreen.vue'),
 })
 
@@ -58,5 +60,6 @@ queueMicrotask(() => {
   reLaunch('/' + ENTRY_ROUTE)
   void loadCdnBases(store)
   void launch(store, { isLoginAtCreation })
+  prefetchScreenList()
   prefetchFrameParts()
 })

@@ -48,15 +48,59 @@ export interface RouteTable {
   routes: readonly RouteFlags[]
   /** Screen loaders by route ("/" + path). A route without one shows the error screen. */
   screens: Record<string, ScreenLoader>
+  /**
+   * The loaders of the other screens, kept out of the entry: fetched once, on first need or
+   * through prefetchScreenList, and added to `screens`.
+   */
+  moreScreens?: () => Promise<Record<string, ScreenLoader>>
   errorScreen: ScreenLoader
 }
 
 let table: RouteTable | null = null
 let byRoute = new Map<string, RouteFlags>()
+let loaders: Record<string, ScreenLoader> = {}
+let listComplete = true
+let listLoading: Promise<void> | null = null
 
 export function registerRouteTable(routes: RouteTable): void {
   table = routes
   byRoute = new Map(routes.routes.map((route) => ['/' + route.path, route]))
+  loaders = { ...routes.screens }
+  listComplete = !routes.moreScreens
+  listLoading = null
+}
+
+/** Fetches the further screens' loaders once; a failed fetch is tried again by the next call. */
+function loadScreenList(): Promise<void> {
+  const registered = routeTable()
+  if (listComplete || !registered.moreScreens) return Promise.resolve()
+  listLoading ??= registered.moreScreens().then(
+    (more) => {
+      if (table !== registered) return
+      loaders = { ...more, ...loaders }
+      listComplete = true
+    },
+    (error: unknown) => {
+      if (table === registered) listLoading = null
+      throw error
+    },
+  )
+  return listLoading
+}
+
+/**
+ * The loader of a route's screen, null when the route has none; while the further screens'
+ * list is still on its way, a promise of either (rejected when the list cannot be fetched).
+ */
+export function screenLoaderOf(route: string): ScreenLoader | null | Promise<ScreenLoader | null> {
+  const known = loaders[route]
+  if (known || listComplete) return known ?? null
+  return loadScreenList().then(() => loaders[route] ?? null)
+}
+
+/** Fetches the further screens' list once the first frame is on screen. */
+export function prefetchScreenList(): void {
+  requestAnimationFrame(() => setTimeout(() => loadScreenList().catch(() => undefined)))
 }
 
 export function routeTable(): RouteTable {
