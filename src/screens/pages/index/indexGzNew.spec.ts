@@ -454,6 +454,59 @@ describe('the blocks that getlist loads', () => {
   })
 })
 
+describe('held back until the first load has settled', () => {
+  const pending = (wrapper: PublicHome) => wrapper.classes().includes('public-home--pending')
+
+  /** Holds the hot-news reply until the test lets it go. */
+  function holdHotNews(): () => void {
+    let release!: () => void
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    replyTo(HOT_NEWS, async () => (await gate, ok(newsRows('新'))), { once: true })
+    return release
+  }
+
+  it('stays hidden while a reply of the first load is out, and a later load never hides it again', async () => {
+    const wrapper = await mountHome()
+    expect(pending(wrapper)).toBe(true)
+    const releaseFirst = holdHotNews()
+    const first = wrapper.vm.getlist()
+    await flushPromises()
+    expect(pending(wrapper)).toBe(true)
+    releaseFirst()
+    await first
+    await flushPromises()
+    expect(pending(wrapper)).toBe(false)
+    expect(texts(wrapper, '[data-block="hot-news"] .public-home__news-row')).toHaveLength(3)
+
+    const releaseSecond = holdHotNews()
+    const second = wrapper.vm.getlist()
+    await flushPromises()
+    expect(pending(wrapper)).toBe(false)
+    releaseSecond()
+    await second
+  })
+
+  it('shows after a failed first load, and after a second at the latest', async () => {
+    replyTo(HOT_NEWS, signedOut)
+    const failed = await loaded()
+    expect(pending(failed)).toBe(false)
+    failed.unmount()
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const slow = await mountHome()
+    const release = holdHotNews()
+    const run = slow.vm.getlist()
+    vi.advanceTimersByTime(999)
+    await flushPromises()
+    expect(pending(slow)).toBe(true)
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(pending(slow)).toBe(false)
+    release()
+    await run
+  })
+})
+
 describe('the professional services, loaded once at creation', () => {
   const names = (wrapper: PublicHome) =>
     wrapper.findAll('[data-service]').map((tile) => tile.attributes('data-service'))
