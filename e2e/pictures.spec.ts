@@ -37,7 +37,13 @@ function brokenPictures(page: Page): Promise<string[]> {
     const pictures = Array.from(document.querySelectorAll('img')).filter((img) => img.getAttribute('src'))
     await Promise.all(
       pictures.map((img) =>
-        img.complete ? undefined : new Promise((settled) => img.addEventListener('loadend', settled)),
+        img.complete
+          ? undefined
+          : new Promise((settled) => {
+              // A picture ends with "load" or "error"; pictures fire no "loadend".
+              img.addEventListener('load', settled, { once: true })
+              img.addEventListener('error', settled, { once: true })
+            }),
       ),
     )
     return pictures.filter((img) => img.naturalWidth === 0).map((img) => img.src)
