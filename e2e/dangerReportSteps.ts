@@ -84,12 +84,17 @@ export async function attachPicture(page: Page): Promise<void> {
   await expect(uploadTiles(page)).toHaveCount(1, SLOW)
 }
 
-/** The map point picker, opened from the position field; "确定" once it names the place under the pin. */
-export async function pickPoint(page: Page, place: string | RegExp): Promise<void> {
-  await field(page, 'positionName').click()
+/** The open map point picker: "确定" once it names the place under the pin, and it closes. */
+export async function confirmPickedPoint(page: Page, place: string | RegExp): Promise<void> {
   await expect(page.getByTestId('point-picker-place')).toContainText(place, SLOW)
   await page.getByTestId('point-picker').getByRole('button', { name: '确定' }).click()
   await expect(page.getByTestId('point-picker')).toHaveCount(0)
+}
+
+/** The map point picker, opened from the position field. */
+export async function pickPoint(page: Page, place: string | RegExp): Promise<void> {
+  await field(page, 'positionName').click()
+  await confirmPickedPoint(page, place)
 }
 
 /** A form that passes every rule: type, name, description and one picture. */

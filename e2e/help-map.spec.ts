@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { beijing, choose, field, toast } from './dangerReportSteps'
+import { beijing, choose, confirmPickedPoint, field, toast } from './dangerReportSteps'
 import { chengdu, GREETINGS, guangzhou, HELP_MAP, openAsPublic, shanghai, SLOW } from './helpSteps'
 import { openFromHost, startWithHost, topScreen } from './seedSession'
 import { SEED_HELP_ACCOUNT } from '../fake-backend/seed'
@@ -157,9 +157,7 @@ test.describe('the on-behalf form of an event of "北京市辖区"', () => {
 
   const pick = async (page: Page, place: string) => {
     await field(page, 'positionName').click()
-    await expect(page.getByTestId('point-picker-place')).toContainText(place, SLOW)
-    await page.getByTestId('point-picker').getByRole('button', { name: '确定' }).click()
-    await expect(page.getByTestId('point-picker')).toHaveCount(0)
+    await confirmPickedPoint(page, place)
   }
 
   test('a point in 上海市 is refused', async ({ page }) => {

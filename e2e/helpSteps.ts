@@ -86,9 +86,15 @@ export const taskCard = (page: Page, title: string) =>
 export const cardTitle = (page: Page, title: string) =>
   taskCard(page, title).locator('.van-collapse-item__title').first()
 
-/** Opens a collapsed card by its title line. */
+/**
+ * Opens a collapsed card by its title line, and waits for its opening to end: while the body
+ * still grows, a tap inside it can land on what the growing body has not yet uncovered.
+ */
 export async function expandCard(page: Page, title: string): Promise<void> {
   await cardTitle(page, title).click()
+  const body = taskCard(page, title).locator('.van-collapse-item__wrapper').first()
+  await expect(body).toBeVisible(SLOW)
+  await expect.poll(() => body.evaluate((element) => (element as HTMLElement).style.height), SLOW).toBe('')
 }
 
 /** Picks the first `count` entries of the open dialog's member picker. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { GREETINGS, SLOW, choose, expectAt, field, submitButton, toast } from './dangerReportSteps'
+import { GREETINGS, SLOW, choose, confirmPickedPoint, expectAt, field, submitButton, toast } from './dangerReportSteps'
 import { guangzhou, shanghai } from './helpSteps'
 import { openRescueMap, type MapSession } from './rescueMapSteps'
 import { CHARITY, FEED, RELEASE, bodiesOf, cards, tab } from './rescueDynamicsSteps'
@@ -38,9 +38,7 @@ const column = (page: Page, index: number) => picker(page).locator('.van-picker-
 
 async function pickPoint(page: Page, place: string): Promise<void> {
   await field(page, 'location').click()
-  await expect(page.getByTestId('point-picker-place')).toContainText(place, SLOW)
-  await page.getByTestId('point-picker').getByRole('button', { name: '确定' }).click()
-  await expect(page.getByTestId('point-picker')).toHaveCount(0)
+  await confirmPickedPoint(page, place)
 }
 
 test('"交通信息" starts at "堵"; "需求说明" shows the goods and the hours, "满" hides them', async ({

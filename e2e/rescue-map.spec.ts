@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
-import { GREETINGS, SLOW, toast } from './dangerReportSteps'
+import { GREETINGS, SLOW, confirmPickedPoint, toast } from './dangerReportSteps'
 import { failNext } from './fake'
 import { topScreen } from './seedSession'
 import {
@@ -148,9 +148,10 @@ test.describe('a supplier on its own shipment', () => {
     await mapCard(page)
       .getByRole('button', { name: /更新物流/ })
       .click()
-    await page.getByRole('button', { name: '确定' }).click(SLOW)
-    await expect(toast(page, '定位更新成功')).toBeVisible(SLOW)
+    await confirmPickedPoint(page, /北京市/)
+    // The refetch and the toast come in one step; the toast lasts only a second.
     await refetched
+    await expect(toast(page, '定位更新成功')).toBeVisible()
     await expect(mapCard(page)).toContainText('当前位置：北京市朝阳区三元桥')
   })
 })

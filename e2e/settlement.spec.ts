@@ -7,7 +7,7 @@ import { deflateSync } from 'node:zlib'
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
-import { GREETINGS, SLOW, expectAt, storeBefore, toast } from './dangerReportSteps'
+import { GREETINGS, SLOW, confirmPickedPoint, expectAt, storeBefore, toast } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import {
   SEED_PENDING_SUPPLIER_ACCOUNT,
@@ -135,9 +135,7 @@ async function pick(page: Page, field: string, names: string[]): Promise<void> {
 
 async function pickAddress(page: Page): Promise<void> {
   await screen(page).getByTestId('field-address').click()
-  await expect(page.getByTestId('point-picker-place')).toContainText('东城区', SLOW)
-  await page.getByTestId('point-picker').getByRole('button', { name: '确定' }).click()
-  await expect(page.getByTestId('point-picker')).toHaveCount(0)
+  await confirmPickedPoint(page, '东城区')
 }
 
 async function fillRescueTeam(page: Page): Promise<void> {
