@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { GREETINGS, SLOW, choose, confirmPickedPoint, expectAt, field, submitButton, toast } from './dangerReportSteps'
+import {
+  GREETINGS,
+  SLOW,
+  choose,
+  confirmPickedPoint,
+  expectAt,
+  field,
+  submitButton,
+  toast,
+} from './dangerReportSteps'
 import { guangzhou, shanghai } from './helpSteps'
 import { openRescueMap, type MapSession } from './rescueMapSteps'
 import { CHARITY, FEED, RELEASE, bodiesOf, cards, tab } from './rescueDynamicsSteps'
