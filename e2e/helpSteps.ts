@@ -9,6 +9,7 @@ import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './se
 import type { SeedAccount } from '../fake-backend/seed'
 import { SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { SEED_TEAM_ORG_ID } from '../fake-backend/routes/dangerVerification'
+import { openCollapseItem } from './collapse'
 
 export { GREETINGS, SLOW }
 
@@ -86,15 +87,9 @@ export const taskCard = (page: Page, title: string) =>
 export const cardTitle = (page: Page, title: string) =>
   taskCard(page, title).locator('.van-collapse-item__title').first()
 
-/**
- * Opens a collapsed card by its title line, and waits for its opening to end: while the body
- * still grows, a tap inside it can land on what the growing body has not yet uncovered.
- */
+/** Opens a collapsed card by its title line. */
 export async function expandCard(page: Page, title: string): Promise<void> {
-  await cardTitle(page, title).click()
-  const body = taskCard(page, title).locator('.van-collapse-item__wrapper').first()
-  await expect(body).toBeVisible(SLOW)
-  await expect.poll(() => body.evaluate((element) => (element as HTMLElement).style.height), SLOW).toBe('')
+  await openCollapseItem(taskCard(page, title))
 }
 
 /** Picks the first `count` entries of the open dialog's member picker. */

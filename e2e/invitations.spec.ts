@@ -17,6 +17,7 @@ import {
   INVITED_EVENT_IDS,
   RED_STAR,
 } from '../fake-backend/routes/invitationSeed'
+import { openCollapseItem } from './collapse'
 
 const HOME = '/pages/index/index'
 const REPLY_EVENT = '/api/volunteerInfo/replyEvent'
@@ -35,7 +36,7 @@ const button = (page: Page, title: string, name: string) =>
 const title = (page: Page) => topScreen(page).locator('.system-bar__title')
 
 async function expand(page: Page, name: string): Promise<void> {
-  await item(page, name).locator('.van-collapse-item__title').click()
+  await openCollapseItem(item(page, name))
   await expect(item(page, name).getByTestId('invitation-line').first()).toBeVisible()
 }
 

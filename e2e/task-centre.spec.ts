@@ -10,6 +10,7 @@ import {
   SEED_VOLUNTEER_ACCOUNT,
   type SeedAccount,
 } from '../fake-backend/seed'
+import { openCollapseItem } from './collapse'
 
 const HOME = '/pages/index/index'
 const HUB = '/topModel/task/index'
@@ -56,7 +57,7 @@ const item = (page: Page, title: string) => items(page).filter({ hasText: title 
 const popup = (page: Page) => topScreen(page).locator('.van-popup')
 
 async function expand(page: Page, title: string): Promise<void> {
-  await item(page, title).locator('.van-collapse-item__title').click()
+  await openCollapseItem(item(page, title))
 }
 
 async function pickOrganisation(page: Page, name?: string): Promise<void> {

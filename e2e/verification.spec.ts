@@ -18,6 +18,7 @@ import {
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { SEED_TEAM_ORG_ID } from '../fake-backend/routes/dangerVerification'
+import { openCollapseItem } from './collapse'
 
 const TASKS = '/topModel/task/hiddenCheck'
 const MY_REPORTS = '/my/hiddenReport'
@@ -63,14 +64,14 @@ test('a public report is verified by the rescue team and reads "已核实" for i
   await expect(tab(team, /已办（1）/)).toBeVisible()
 
   // An old push tells how long it is overdue; "否" leaves it as it was.
-  await item(team, OVERDUE).locator('.van-collapse-item__title').click()
+  await openCollapseItem(item(team, OVERDUE))
   await item(team, OVERDUE).getByRole('button', { name: '去核实' }).click()
   await expect(goVerify(team)).toContainText('已超时3小时，请尽快核实')
   await goVerify(team).getByRole('button', { name: '否' }).click()
   await expect(goVerify(team)).toHaveCount(0)
 
   const reported = item(team, REPORTED)
-  await reported.locator('.van-collapse-item__title').click()
+  await openCollapseItem(reported)
   await reported.getByRole('button', { name: '去核实' }).click()
   await expect(goVerify(team)).toContainText('是否进行隐患核实')
   await expect(goVerify(team)).toContainText('请于24小时内到达隐患地点，进行核实！')
@@ -99,7 +100,7 @@ test('a public report is verified by the rescue team and reads "已核实" for i
   await tab(team, /已办/).click()
   const done = item(team, REPORTED)
   await expect(done).toContainText('属实', SLOW)
-  await done.locator('.van-collapse-item__title').click()
+  await openCollapseItem(done)
   await expect(done).toContainText('审核状态')
 
   // The team's record of it opens by the report id alone, with what was recorded.
