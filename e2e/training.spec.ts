@@ -47,6 +47,16 @@ async function openTraining(page: Page, id: string): Promise<void> {
 const expectToast = (page: Page, text: string) => expect(toast(page, text)).toBeVisible()
 
 /** Plays the video of the playing course from `from` seconds until it is at `to` or later. */
+/** While held, the page's videos answer a start without playing. */
+async function holdPlayback(page: Page, held: boolean): Promise<void> {
+  await page.evaluate((held) => {
+    const media = HTMLMediaElement.prototype as HTMLMediaElement & { realPlay?: () => Promise<void> }
+    media.realPlay ??= media.play
+    const play = media.realPlay
+    media.play = held ? () => Promise.resolve() : play
+  }, held)
+}
+
 async function playTo(page: Page, from: number, to: number): Promise<void> {
   await video(page).evaluate(async (element: HTMLVideoElement, from) => {
     if (element.readyState < 1)
@@ -132,9 +142,13 @@ test('course learning on the stand-in video: progress follows, jumps and skipped
 }) => {
   await start(page)
   await openTraining(page, IDS.ordered)
+  // The player starts by itself where the first course stopped, a moment before its end:
+  // held until its stored progress has been read, so it cannot reach the end first.
+  await holdPlayback(page, true)
   await topScreen(page).getByTestId('train-course').first().click()
   await expect(page).toHaveURL(new RegExp(`${LEARNING}\\?id=${IDS.ordered}`))
   await expect(watched(page, 0)).toHaveText('已观看：99%', SLOW)
+  await holdPlayback(page, false)
 
   await playTo(page, 6.5, 7.9)
   await expect(watched(page, 0)).toHaveText('已观看：100%')
