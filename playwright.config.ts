@@ -10,7 +10,9 @@ const executablePath = requireChromium()
 
 export default defineConfig({
   testDir: 'e2e',
-  retries: 0,
+  // On CI a journey that fails is run once more, and the report names it flaky; a real fault
+  // fails both times. Locally every failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: 'list',
   forbidOnly: !!process.env.CI,
