@@ -47,6 +47,11 @@ export function newLaunch(org: Organisation | null | undefined): LaunchRecord {
   }
 }
 
+/** The "人数规模" entries; the value sent is the entry's place in this list. */
+export const SCALE_CHOICES = ['不限', '50人以内', '100人以内', '200人以内', '300人以内', '500人以内'].map(
+  (text, value) => ({ text, value }),
+)
+
 // ---- push groups -----------------------------------------------------------------------
 
 export const PUSH_GROUPS = [
