@@ -3,29 +3,10 @@ import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { GREETINGS, SLOW } from './dangerReportSteps'
 import { topScreen } from './seedSession'
-import { openRescueMap, type MapSession } from './rescueMapSteps'
-import { SEED_FLEET_SUPPLIER, SEED_SUPPLIER_ACCOUNT, SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
+import { FLEET, SUPPLIER, TEAM, openRescueMap, type MapSession } from './rescueMapSteps'
 import { SEED_PLACE_ACCOUNT } from '../fake-backend/placeAccounts'
-import { FIRST_BEIJING_EVENT, TEAM_A } from '../fake-backend/routes/reliefMapSeed'
+import { FIRST_BEIJING_EVENT } from '../fake-backend/routes/reliefMapSeed'
 
-const SUPPLIER: MapSession = {
-  account: SEED_SUPPLIER_ACCOUNT,
-  role: 4,
-  roleName: '供应商',
-  stored: { organize: { id: '1790000000000000322', name: '华安应急物资有限公司' } },
-}
-const FLEET: MapSession = {
-  account: SEED_FLEET_SUPPLIER,
-  role: 4,
-  roleName: '供应商',
-  stored: { organize: { id: '1790000000000000350', name: '启航物资有限公司' } },
-}
-const TEAM: MapSession = {
-  account: SEED_TEAM_ACCOUNT,
-  role: 1,
-  roleName: '救援队',
-  stored: { organize: { id: TEAM_A, name: '蓝天救援队' }, isZUZHi: true },
-}
 const VOLUNTEER: MapSession = { account: SEED_PLACE_ACCOUNT, role: 3, roleName: '志愿者' }
 
 const YANGTZE = '1790000000000000403'

@@ -9,6 +9,7 @@ import { requestsOf, resetFake } from './fake'
 import { SLOW } from './dangerReportSteps'
 import { topScreen } from './seedSession'
 import { cropHeadPicture, fieldError, LAUNCH_FORM, openAsOrganisation, pickWholeDays } from './launchSteps'
+import { pickFromList } from './launchFormSteps'
 
 const PUBLISH = '/api/appletEvent/publishEvent'
 
@@ -42,12 +43,6 @@ async function typeIntroduction(page: Page, text: string): Promise<void> {
   await expect(editor).toHaveCount(0)
 }
 
-async function pickFromPopup(page: Page, label: string, text?: string): Promise<void> {
-  await topScreen(page).getByLabel(label).click()
-  const cells = page.locator('.van-popup:visible .van-cell')
-  await (text ? cells.filter({ hasText: text }) : cells.first()).click()
-}
-
 test.beforeEach(async ({ request }) => {
   await resetFake(request)
 })
@@ -69,7 +64,7 @@ test('a rule runs on blur, and the submit scrolls to the first failing field', a
   expect(await askedScrolls(page)).toEqual([0])
 
   await screen.getByRole('button', { name: '社会公众' }).click()
-  await pickFromPopup(page, '活动类型')
+  await pickFromList(page, '活动类型')
   await topic.fill('夜间防汛巡查')
   await screen.getByPlaceholder('请输入URL链接').fill('https://live.example.com/room')
   await publish.click()
@@ -81,7 +76,7 @@ test('a rule runs on blur, and the submit scrolls to the first failing field', a
   await expect(fieldError(page, '请选择人数规模')).toBeVisible()
   expect(await askedScrolls(page)).toEqual([0, 500, 800])
 
-  await pickFromPopup(page, '人数规模', '50人以内')
+  await pickFromList(page, '人数规模', '50人以内')
   await screen.getByPlaceholder('请输入联系人姓名').fill('李四')
   await screen.getByPlaceholder('请输入联系人手机号').fill('13812345678')
   const organizer = screen.getByPlaceholder('请输入主办单位')
@@ -114,12 +109,12 @@ test('an internal launch sends no sign-up and starts in warm-up', async ({ page 
   await expect(screen.getByRole('button', { name: '社会公众' })).toHaveCount(0)
   await expect(screen.getByRole('switch', { name: '需要报名' })).toHaveCount(0)
 
-  await pickFromPopup(page, '活动类型')
+  await pickFromList(page, '活动类型')
   await screen.getByPlaceholder('请输入（限30字内）').fill('队内器材保养')
   await pickWholeDays(page, 'activity-time', 10, 11)
   await screen.getByPlaceholder('请输入URL链接').fill('https://live.example.com/inner')
   await typeIntroduction(page, '保养绳索与担架。')
-  await pickFromPopup(page, '人数规模', '不限')
+  await pickFromList(page, '人数规模', '不限')
   await screen.getByPlaceholder('请输入联系人姓名').fill('李四')
   await screen.getByPlaceholder('请输入联系人手机号').fill('13812345678')
   await screen.getByPlaceholder('请输入主办单位').fill('蓝天救援队')

@@ -14,11 +14,11 @@ import {
 } from './dangerReportSteps'
 import { HELP_MAP, openAsPublic, shanghai } from './helpSteps'
 import { sendFromHost } from './host'
-import { openRescueMap, RESCUE_MAP, type MapSession } from './rescueMapSteps'
+import { openRescueMap, RESCUE_MAP, TEAM } from './rescueMapSteps'
 import { signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_PLACE_ACCOUNT } from '../fake-backend/placeAccounts'
-import { SEED_TEAM_ACCOUNT, type SeedAccount } from '../fake-backend/seed'
-import { FIRST_BEIJING_EVENT, TEAM_A } from '../fake-backend/routes/reliefMapSeed'
+import type { SeedAccount } from '../fake-backend/seed'
+import { FIRST_BEIJING_EVENT } from '../fake-backend/routes/reliefMapSeed'
 
 const INSERT_PLACE = '/api/deaster/insertPlace'
 const MY_PLACES = '/my/myPlace'
@@ -211,13 +211,6 @@ test.describe('my places', () => {
 })
 
 test.describe('reporting a place from the rescue map', () => {
-  const TEAM: MapSession = {
-    account: SEED_TEAM_ACCOUNT,
-    role: 1,
-    roleName: '救援队',
-    stored: { organize: { id: TEAM_A, name: '蓝天救援队' }, isZUZHi: true },
-  }
-
   test('"物资发放点" at the stored position goes back to the map on "上报场所成功"', async ({ page }) => {
     test.setTimeout(90_000)
     await openRescueMap(page, TEAM, `${RESCUE_MAP}?id=${FIRST_BEIJING_EVENT}&name=东城区暴雨内涝`)

@@ -3,28 +3,9 @@ import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
 import { GREETINGS, SLOW, toast } from './dangerReportSteps'
 import { openFromHost, topScreen } from './seedSession'
-import { RESCUE_MAP, marker, openRescueMap, type MapSession } from './rescueMapSteps'
-import { SEED_CHARITY_ACCOUNT, SEED_FLEET_SUPPLIER, SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
+import { CHARITY, FLEET, RESCUE_MAP, SUPPLIER, marker, openRescueMap } from './rescueMapSteps'
+import { SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
 import { FIRST_BEIJING_EVENT, SUPPLIER_SHIPMENT } from '../fake-backend/routes/reliefMapSeed'
-
-const SUPPLIER: MapSession = {
-  account: SEED_SUPPLIER_ACCOUNT,
-  role: 4,
-  roleName: '供应商',
-  stored: { organize: { id: '1790000000000000322', name: '华安应急物资有限公司' } },
-}
-const CHARITY: MapSession = {
-  account: SEED_CHARITY_ACCOUNT,
-  role: 2,
-  roleName: '慈善组织',
-  stored: { organize: { id: '1790000000000000323', name: '仁爱慈善基金会' } },
-}
-const FLEET: MapSession = {
-  account: SEED_FLEET_SUPPLIER,
-  role: 4,
-  roleName: '供应商',
-  stored: { organize: { id: '1790000000000000350', name: '启航物资有限公司' } },
-}
 
 const EVENT_QUERY = `id=${FIRST_BEIJING_EVENT}&disasterName=东城区暴雨内涝`
 const DEMAND_LIST = `/rescueMap/demandList?${EVENT_QUERY}`

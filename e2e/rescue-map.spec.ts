@@ -13,19 +13,13 @@ import {
   openRescueMap,
   tapBareMap,
   heatTool,
-  type MapSession,
+  SUPPLIER,
+  TEAM,
 } from './rescueMapSteps'
 import { SEED_ACCOUNT, SEED_SUPPLIER_ACCOUNT, SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { FIRST_BEIJING_EVENT, SECOND_BEIJING_EVENT, TEAM_A } from '../fake-backend/routes/reliefMapSeed'
 
 const FIRST_URL = `${RESCUE_MAP}?id=${FIRST_BEIJING_EVENT}&name=东城区暴雨内涝`
-
-const TEAM: MapSession = {
-  account: SEED_TEAM_ACCOUNT,
-  role: 1,
-  roleName: '救援队',
-  stored: { organize: { id: TEAM_A, name: '蓝天救援队' }, isZUZHi: true },
-}
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request)
@@ -127,13 +121,6 @@ test.describe('the cards', () => {
 })
 
 test.describe('a supplier on its own shipment', () => {
-  const SUPPLIER: MapSession = {
-    account: SEED_SUPPLIER_ACCOUNT,
-    role: 4,
-    roleName: '供应商',
-    stored: { organize: { id: '1790000000000000322', name: '华安应急物资有限公司' } },
-  }
-
   test('"更新物流" on its own shipment only; the card keeps the old position, the points are refetched', async ({
     page,
   }) => {

@@ -1,36 +1,21 @@
 /** The steps of the journeys of an event's dynamics and team: who is signed in, and what the screens sent. */
 import type { Page } from '@playwright/test'
-import type { MapSession } from './rescueMapSteps'
+import { CHARITY, TEAM, type MapSession } from './rescueMapSteps'
 import { topScreen } from './seedSession'
 import {
-  SEED_CHARITY_ACCOUNT,
   SEED_HANDLER_ACCOUNT,
   SEED_ONE_TEAM_VOLUNTEER,
-  SEED_TEAM_ACCOUNT,
   SEED_THREE_TEAM_VOLUNTEER,
 } from '../fake-backend/seed'
-import { FIRST_BEIJING_EVENT, TEAM_A } from '../fake-backend/routes/reliefMapSeed'
+import { FIRST_BEIJING_EVENT } from '../fake-backend/routes/reliefMapSeed'
 
 export const EVENT = FIRST_BEIJING_EVENT
 export const FEED = '/rescueMap/disasterDynamics'
 export const RELEASE = '/rescueMap/releaseDynamics'
 export const TEAM_SCREEN = '/rescueMap/myTeam'
 
-const BLUE_SKY = { id: TEAM_A, name: '蓝天救援队' }
-
-export const TEAM: MapSession = {
-  account: SEED_TEAM_ACCOUNT,
-  role: 1,
-  roleName: '救援队',
-  stored: { organize: BLUE_SKY, isZUZHi: true },
-}
+export { CHARITY, TEAM }
 export const HANDLER: MapSession = { ...TEAM, account: SEED_HANDLER_ACCOUNT }
-export const CHARITY: MapSession = {
-  account: SEED_CHARITY_ACCOUNT,
-  role: 2,
-  roleName: '慈善组织',
-  stored: { organize: { id: '1790000000000000323', name: '仁爱慈善基金会' } },
-}
 export const THREE_TEAM_VOLUNTEER: MapSession = {
   account: SEED_THREE_TEAM_VOLUNTEER,
   role: 3,

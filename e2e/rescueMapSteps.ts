@@ -2,7 +2,14 @@
 import type { Page } from '@playwright/test'
 import { beijing, expectAt, HOME, storeBefore } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
-import type { SeedAccount } from '../fake-backend/seed'
+import {
+  SEED_CHARITY_ACCOUNT,
+  SEED_FLEET_SUPPLIER,
+  SEED_SUPPLIER_ACCOUNT,
+  SEED_TEAM_ACCOUNT,
+  type SeedAccount,
+} from '../fake-backend/seed'
+import { TEAM_A } from '../fake-backend/routes/reliefMapSeed'
 
 export const RESCUE_MAP = '/rescueMap/index'
 
@@ -12,6 +19,32 @@ export interface MapSession {
   roleName: string
   /** Storage values beside the session (flags, organisation, position). */
   stored?: Record<string, unknown>
+}
+
+/** The seed organisations' sessions on an event's map, each with its organisation stored. */
+export const TEAM: MapSession = {
+  account: SEED_TEAM_ACCOUNT,
+  role: 1,
+  roleName: '救援队',
+  stored: { organize: { id: TEAM_A, name: '蓝天救援队' }, isZUZHi: true },
+}
+export const SUPPLIER: MapSession = {
+  account: SEED_SUPPLIER_ACCOUNT,
+  role: 4,
+  roleName: '供应商',
+  stored: { organize: { id: '1790000000000000322', name: '华安应急物资有限公司' } },
+}
+export const FLEET: MapSession = {
+  account: SEED_FLEET_SUPPLIER,
+  role: 4,
+  roleName: '供应商',
+  stored: { organize: { id: '1790000000000000350', name: '启航物资有限公司' } },
+}
+export const CHARITY: MapSession = {
+  account: SEED_CHARITY_ACCOUNT,
+  role: 2,
+  roleName: '慈善组织',
+  stored: { organize: { id: '1790000000000000323', name: '仁爱慈善基金会' } },
 }
 
 export async function openRescueMap(page: Page, session: MapSession, url: string): Promise<void> {
