@@ -195,6 +195,19 @@ async function mountHome(options: HomeOptions = {}): Promise<MountedHome> {
   return { wrapper, context }
 }
 
+/**
+ * A pull-down whose 1000 ms indicator timer is dropped at once: left running on the real
+ * clock it would hide the indicator inside a later test that watches that timer.
+ */
+function pullDown(context: PageContext): void {
+  vi.useFakeTimers({ toFake: ['setTimeout'] })
+  try {
+    runPullDown(context)
+  } finally {
+    vi.useRealTimers()
+  }
+}
+
 const routes = () => getCurrentPages().map((page) => page.url)
 const tabbarOf = (wrapper: VueWrapper) =>
   wrapper.findComponent(TabbarStub).vm as unknown as Record<string, unknown>
@@ -365,7 +378,7 @@ describe('the ticker', () => {
     const first = deferred<ResultEnvelope<TickerWarning[] | null>>()
     api.warnings.mockReturnValueOnce(first.promise)
     const { wrapper, context } = await mountHome()
-    runPullDown(context)
+    pullDown(context)
     await flushPromises()
     first.resolve(ok<TickerWarning[] | null>(null))
     await flushPromises()
@@ -403,7 +416,7 @@ describe('the banners', () => {
     const onPullReply = deferred<ResultEnvelope<HomeBanners | null>>()
     api.banners.mockReturnValueOnce(onLoadReply.promise).mockReturnValueOnce(onPullReply.promise)
     const { wrapper, context } = await mountHome()
-    runPullDown(context)
+    pullDown(context)
     onPullReply.resolve(ok({ headBannerList: [BANNERS[1]!] }))
     await flushPromises()
     onLoadReply.resolve(ok({ headBannerList: BANNERS }))
@@ -434,7 +447,7 @@ describe('the top menu and its task badge', () => {
     const { wrapper, context } = await mountHome({ role: 3, isZUZHi: true })
     expect(badge(wrapper).text()).toBe('3')
     api.volunteerTasks.mockResolvedValue(refused<TaskCounts | null>())
-    runPullDown(context)
+    pullDown(context)
     await flushPromises()
     expect(badge(wrapper).text()).toBe('3')
   })
@@ -496,7 +509,7 @@ describe('the greeting checks and the onboarding study', () => {
       const { context } = await mountHome({ role: 3, isZUZHi: true })
       expect(onboardingShown()).toBe(true)
       expect(greetings()).toEqual(['popups.popUpDeaster'])
-      runPullDown(context)
+      pullDown(context)
       await flushPromises()
       expect(api.warnings).toHaveBeenCalledTimes(1)
       expect(greetings()).toEqual(['popups.popUpDeaster', 'popups.popUpDeaster'])
