@@ -1,8 +1,8 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
-// Two projects: the app's tests run in jsdom with browser storage cleared after each test;
-// the stand-in backend's run in plain Node, which has no browser storage to clear.
+// The app's tests run in jsdom with browser storage cleared after each test; the stand-in
+// backend's and the project's own lint rules' run in plain Node, which has no browser storage to clear.
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
@@ -24,6 +24,10 @@ export default defineConfig((env) =>
         {
           extends: true,
           test: { name: 'fake-backend', environment: 'node', include: ['fake-backend/**/*.spec.ts'] },
+        },
+        {
+          extends: true,
+          test: { name: 'lint-rules', environment: 'node', include: ['eslint/**/*.spec.js'] },
         },
       ],
     },

@@ -5,7 +5,7 @@
  * value to the reported one and then, a render later, to 0, so that the value changes
  * even when it was 0 already (the user scrolled away since).
  */
-import { nextTick, ref, watch } from 'vue'
+import { nextTick, ref, watch, type Ref } from 'vue'
 
 /** How close to its end the view counts as having reached its bottom, in px. */
 export const REACH_BOTTOM_DISTANCE = 50
@@ -18,9 +18,8 @@ export interface ScrollDetail {
   scrollWidth: number
 }
 
-export function useFrameScroll(initialPosition: number) {
-  /** The scroll view element, set through a template ref. */
-  const view = ref<HTMLElement>()
+/** `view` is the scroll view element, set through the frame's template ref. */
+export function useFrameScroll(initialPosition: number, view: Readonly<Ref<HTMLElement | null | undefined>>) {
   /** The bound position; writing it moves the view (a negative value means the top). */
   const scrollTop = ref(initialPosition)
   /** The position the view reported last. */
@@ -63,5 +62,5 @@ export function useFrameScroll(initialPosition: number) {
     atBottom = false
   }
 
-  return { view, scrollTop, lastScrollTop, report, detailOf, toTop, restart }
+  return { scrollTop, lastScrollTop, report, detailOf, toTop, restart }
 }

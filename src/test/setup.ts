@@ -1,6 +1,7 @@
 import { afterEach, beforeAll } from 'vitest'
 import { loadSigning } from '@/common/sign'
 import { loadFrameParts } from '@/platform/navigation/frameLoader'
+import { collectVueWarnings, takeVueWarnings } from './vueWarnings'
 
 // What the app fetches soon after start (the request signer, the frame's refresher) is in
 // here before any test starts, so that a screen's first request and a pull-down route's
@@ -10,4 +11,11 @@ beforeAll(() => Promise.all([loadSigning(), loadFrameParts()]))
 // Every test starts from empty key-value storage.
 afterEach(() => {
   localStorage.clear()
+})
+
+collectVueWarnings()
+afterEach(() => {
+  const warnings = takeVueWarnings()
+  if (warnings.length)
+    throw new Error(`The test raised ${warnings.length} Vue warning(s):\n${warnings.join('\n\n')}`)
 })

@@ -6,6 +6,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { Swipe } from 'vant'
 import IndexGzNew from './components/indexGzNew.vue'
 import Auth from '@/components/Auth/Auth.vue'
+import splitLine from '@/components/splitLine/splitLine.vue'
 import { settings } from '@/settings'
 import { showToast } from '@/platform/feedback'
 import { getCurrentPages, reLaunch, resetPageStack } from '@/platform/navigation'
@@ -241,7 +242,7 @@ const HEAD_BANNERS = [
 async function mountHome(props: Props = {}): Promise<PublicHome> {
   const wrapper = mount(IndexGzNew, {
     props: { bannerList: HEAD_BANNERS, ...props },
-    global: { plugins: [{ install: installGlobalProperties }], components: { Auth } },
+    global: { plugins: [{ install: installGlobalProperties }], components: { Auth, splitLine } },
   })
   await flushPromises()
   return wrapper
