@@ -1,10 +1,10 @@
 /** Certifications: the lists and the detail, declarations with their records, favourites, shares and the publicity list. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
-import type { ActionBody, Code } from '@/utils/eventRecord'
-import type { Approve, ApproveDeclaration, ApproveRow } from '@/utils/approveRecord'
+import type { ActionBody, Code } from '@/types/eventRecord'
+import type { Approve, ApproveDeclaration, ApproveRow } from '@/types/approveRecord'
 
-export type { ApproveRow } from '@/utils/approveRecord'
+export type { ApproveRow } from '@/types/approveRecord'
 
 /** A page of certifications by the list's filters. */
 export const selectApproveList = operation<PageResult<ApproveRow> | null>(

@@ -1,6 +1,6 @@
 /** Launching a certification and saving the edit of one launched before. */
 import { operation } from './operation'
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 
 /** The launch request of a certification (null fields are left out of the body). */
 export type AuthRecord = {

@@ -1,9 +1,9 @@
 /** The user's coupons and their write-off by an officer. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
-import type { Coupon, CouponStatus } from '@/utils/coupon'
+import type { Coupon, CouponStatus } from '@/types/coupon'
 
-export type { Coupon } from '@/utils/coupon'
+export type { Coupon } from '@/types/coupon'
 
 export interface CouponCounts {
   count1?: number

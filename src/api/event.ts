@@ -4,9 +4,8 @@ import type { PageResult } from '@/types/envelope'
 import type { StudyRecord } from '@/types/session'
 import type { CourseDetail, TrainExamState } from '@/types/training'
 import type { QuestionnaireAnswer, QuestionnaireParam } from '@/types/exam'
-import type { ActionBody, Event } from '@/utils/eventRecord'
-import type { MixedRow } from '@/components/eventRow/eventRows'
-import type { RegisterBody, RegisterValue } from '@/utils/eventRegister'
+import type { ActionBody, Event, MixedRow } from '@/types/eventRecord'
+import type { RegisterBody, RegisterValue } from '@/types/eventRegister'
 
 /** The body is the list of records itself. */
 export const addTrainingStudyRecord = operation<unknown, StudyRecord[]>(

@@ -5,7 +5,7 @@
  */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 
 /** The reply filter texts, sent as they stand. */
 export type ReplyFilter = '全部' | '待答复' | '已答复' | '未答复'

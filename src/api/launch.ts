@@ -6,7 +6,7 @@
 import { operation } from './operation'
 import { getDetailByEventId } from './event'
 import type { PageResult, ResultEnvelope } from '@/types/envelope'
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 
 /** The launch record as the form sends it (null fields are left out of the body). */
 export type LaunchRecord = {

@@ -1,5 +1,5 @@
 /** Personal centre, points and membership. */
-import type { Coupon } from '@/utils/coupon'
+import type { Coupon } from '@/types/coupon'
 import type {
   AmountStatistics,
   HistoryStatistics,

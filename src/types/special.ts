@@ -1,5 +1,5 @@
 /** Special topics: pages the backend composes from channels, and their related items. */
-import type { ContentModuleCode } from '@/utils/contentModule'
+import type { ContentModuleCode } from './contentModule'
 
 /** 0 head banner, 1 column banner, 2 banner strip, 3 article cards, 4 article list, 5 picture wall. */
 export type ChannelKind = 0 | 1 | 2 | 3 | 4 | 5

@@ -1,5 +1,5 @@
 /** What course learning and the training exam reminder read of a training. */
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 
 /** One play variant of a recorded course; the app plays the fifth. */
 export interface PlayVariant {

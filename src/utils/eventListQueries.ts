@@ -4,12 +4,7 @@
  * left out of the request by the request client; empty text is sent as it is, and the
  * backend reads the two apart, so every field here keeps the exact value its list sends.
  */
-import type {
-  FilterChoice,
-  FilterColumn,
-  FilterDescription,
-  FilterValue,
-} from '@/components/LiFilter/filterTypes'
+import type { FilterChoice, FilterColumn, FilterDescription, FilterValue } from '@/types/filter'
 import type { DictionaryEntry } from '@/types/domain'
 
 /** The audience code of the event lists: 2 for a volunteer, 1 for the public, 3 for every other role. */

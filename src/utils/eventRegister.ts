@@ -4,30 +4,9 @@
  * The form component only holds the state and calls these.
  */
 import { checkIdCard } from './checkIdCard'
-import { codeOf, EVENT_RECORD_STATUS, hasPushGroup, PERSONAL_STATUS, type Code } from './eventRecord'
+import { codeOf, EVENT_RECORD_STATUS, hasPushGroup, PERSONAL_STATUS, type Code } from '@/types/eventRecord'
 import { idCardStrictPattern, phonePattern } from './patterns'
-
-/** One value sent with a sign-up. */
-export type RegisterItem = { paramName: string; content: string }
-
-/** One value of a stored sign-up, as the backend reads it back. */
-export type RegisterValue = { param_name: string; content?: string | null }
-
-/** The participation record of a sign-up, a reservation's join or a renewed sign-up. */
-export type RegisterRecord = {
-  eventId: string
-  recordId: string | null
-  /** `EventRecordStatus`: 0 "待审核" when sign-ups are reviewed, else 1 "通过". */
-  status: number
-  userId: string
-  identity: string
-  phone: string
-  name: string
-  /** 1 when joining an online event. */
-  participate?: number
-}
-
-export type RegisterBody = { items?: RegisterItem[]; record: RegisterRecord }
+import type { RegisterItem, RegisterRecord } from '@/types/eventRegister'
 
 /** What the host screen hands to the form. */
 export interface SignUpData {

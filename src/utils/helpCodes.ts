@@ -2,7 +2,7 @@
  * The code tables of help requests, with their texts and colours, and the two rules that
  * bind every screen that delegates a request or gives feedback on it.
  */
-import type { SelectMoreEntry } from '@/components/selectMore/types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 import { codeOf, type Code } from '@/types/help'
 
 export const HELP_COLOURS = {

@@ -7,7 +7,7 @@ import { shareIsJumpDetail } from '@/common/user'
 import { showModal } from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
 import { isOk } from '@/types/envelope'
-import { pushGroupTexts } from './eventRecord'
+import { pushGroupTexts } from '@/types/eventRecord'
 
 export interface ShareGateAsk {
   /** The item's push list: `pushCrowd` of an event, `pushPerson` of others. */

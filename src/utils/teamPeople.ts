@@ -1,5 +1,5 @@
 /** The members of an organisation as a people drop-down lists them. */
-import type { SelectMoreEntry } from '@/components/selectMore/types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 import type { OrgMember } from '@/types/orgMember'
 import { mobilePhoneMask } from './mobilePhoneMask'
 

@@ -1,12 +1,5 @@
 /** Turns the crop into a file the upload takes: a JPEG Blob with its object URL. */
-
-export interface CroppedFile {
-  /** The object URL of `file`. */
-  path: string
-  file: File
-  /** The extension the upload gives the stored key. */
-  suffix: 'jpg'
-}
+import type { CroppedFile } from '@/types/croppedFile'
 
 const QUALITY = 0.9
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import LiFilter from './LiFilter.vue'
-import type { FilterChoice, FilterColumn, FilterDescription } from './filterTypes'
+import type { FilterChoice, FilterColumn, FilterDescription } from '@/types/filter'
 
 const wayColumn = (): FilterColumn => ({
   title: '智能筛选',

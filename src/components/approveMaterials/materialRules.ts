@@ -3,7 +3,7 @@
  * certification: the materials a certification asks for, the first missing picture, and the
  * materials as they are sent.
  */
-import { ENTRY, joinKeys, type Approve } from '@/utils/approveRecord'
+import { ENTRY, joinKeys, type Approve } from '@/types/approveRecord'
 import type { MailForm, MaterialSlot } from './materialSlots'
 
 export function freshMaterials(materialName: Approve['materialName']): MaterialSlot[] {

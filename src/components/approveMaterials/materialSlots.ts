@@ -4,7 +4,7 @@
  * the card's 850 x 540 frame before it is uploaded.
  */
 import { ref } from 'vue'
-import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
+import type { CroppedFile } from '@/types/croppedFile'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { fileExtension, releasePickedFile, type PickedFile } from '@/platform/media/pickedFile'
 import { fileUpload, UPLOAD_FOLDER, UploadRefused } from '@/utils/oss'

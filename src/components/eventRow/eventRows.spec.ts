@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 import { certificationRowView, detailAddress, eventRowView, mixedRowView, periodOf } from './eventRows'
 
 vi.mock('@/utils/previewUrl', () => ({

@@ -5,8 +5,8 @@
  * its limit; the place. These turn a record into what its row shows, and name the detail
  * screen a tap opens.
  */
-import type { Approve } from '@/utils/approveRecord'
-import { approveStatusBadge } from '@/utils/approveRecord'
+import type { Approve } from '@/types/approveRecord'
+import { approveStatusBadge } from '@/types/approveRecord'
 import { pictureSrc } from '@/utils/cdnImage'
 import {
   codeOf,
@@ -16,7 +16,8 @@ import {
   type Badge,
   type Code,
   type Event,
-} from '@/utils/eventRecord'
+  type MixedRow,
+} from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { previewUrl } from '@/utils/previewUrl'
 
@@ -36,9 +37,6 @@ export interface EventRowView {
   onSite: boolean
   place: string
 }
-
-/** A row of a mixed list: an event, or a certification in the same fields when `kind` is 2. */
-export type MixedRow = Event & { number?: Code }
 
 /** The detail screens, by `EventKind`. */
 const DETAIL_ROUTES: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ import { off, on } from '@/platform/bus'
 import { showToast } from '@/platform/feedback'
 import MoreSelect from './more-select.vue'
 import { REGIONS } from './regions.fixture'
-import type { MoreSelectAnswer, MoreSelectLevel, MoreSelectOption, MoreSelectTag } from './types'
+import type { MoreSelectAnswer, MoreSelectLevel, MoreSelectOption, MoreSelectTag } from '@/types/selectMore'
 
 vi.mock(import('@/platform/feedback'), async (importOriginal) => ({
   ...(await importOriginal()),

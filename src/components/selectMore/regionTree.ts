@@ -4,7 +4,7 @@
  */
 import { listToTree } from '@/utils/listToTree'
 import type { DictionaryEntry } from '@/types/domain'
-import type { IdName } from './types'
+import type { IdName } from '@/types/selectMore'
 import { splitIds } from './ids'
 
 export const WHOLE_COUNTRY_ID = '10'

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { showToast } from '@/platform/feedback'
 import SelectMore from './selectMore.vue'
-import type { SelectMoreEntry } from './types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 
 vi.mock(import('@/platform/feedback'), async (importOriginal) => ({
   ...(await importOriginal()),

@@ -2,8 +2,8 @@
  * The launched-certification detail as pure functions of `status` and `range`: both progress
  * bars, the status box, the "参与名单" badge, the button, and the record prepared for its card.
  */
-import { plainAddress, splitKeys, type Approve } from '@/utils/approveRecord'
-import { codeOf, type Code } from '@/utils/eventRecord'
+import { plainAddress, splitKeys, type Approve } from '@/types/approveRecord'
+import { codeOf, type Code } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
 import {

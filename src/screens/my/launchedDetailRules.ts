@@ -5,7 +5,7 @@
  * bars with the same step builder.
  */
 import type { LaunchedEvent } from '@/api/launch'
-import { codeOf, PUSH_GROUP_TEXTS, type Code, type PushGroup } from '@/utils/eventRecord'
+import { codeOf, PUSH_GROUP_TEXTS, type Code, type PushGroup } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
 

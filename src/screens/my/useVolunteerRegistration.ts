@@ -6,12 +6,7 @@
 import { onMounted, reactive, ref } from 'vue'
 import { downDictionary } from '@/api/dictionary'
 import { checkRealNameAuthentication, insertVolunteerInfo, realNameAuthentication2 } from '@/api/personal'
-import type {
-  MoreSelectAnswer,
-  MoreSelectLevel,
-  MoreSelectOption,
-  MoreSelectTag,
-} from '@/components/selectMore/types'
+import type { MoreSelectAnswer, MoreSelectLevel, MoreSelectOption, MoreSelectTag } from '@/types/selectMore'
 import type { UploadZsPayload } from '@/components/uploadZhenShu/certificateDialog'
 import { switchIdentity } from '@/common/user'
 import { off, on } from '@/platform/bus'

@@ -2,7 +2,7 @@
  * The volunteer registration's rules: the record it starts from, the step that the
  * real-name check decides, what a picker answer writes, and the checks of "提交".
  */
-import type { MoreSelectAnswer } from '@/components/selectMore/types'
+import type { MoreSelectAnswer } from '@/types/selectMore'
 import type { DictionaryEntry } from '@/types/domain'
 import { hasCode, type ResultEnvelope } from '@/types/envelope'
 import type { UserInfo } from '@/types/session'

@@ -4,7 +4,7 @@
  * and the lines that are registered.
  */
 import type { ShipmentForm, ShipmentGoodsRow } from '@/api/relief'
-import type { SelectMoreEntry } from '@/components/selectMore/types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 import type { PageResult } from '@/types/envelope'
 import type { DemandItem, FleetCar, FleetDriver } from '@/types/relief'
 import { phonePattern } from '@/utils/patterns'

@@ -1,6 +1,6 @@
 /** Whose people the team screen lists, and how one person's row reads. */
 import type { OrganisationSummary } from '@/api/organisation'
-import type { IdName } from '@/components/selectMore/types'
+import type { IdName } from '@/types/selectMore'
 
 export const VOLUNTEER_CONTEXT = 3
 export const DEFAULT_AVATAR = 'zyz.png'

@@ -1,4 +1,4 @@
-import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
+import type { CroppedFile } from '@/types/croppedFile'
 // Through the folder's index, so a test that stands in for the upload reaches this too.
 import { fileUpload, UPLOAD_FOLDER } from './index'
 

@@ -4,7 +4,7 @@
  * upload keeps the picture in the cropper, to be confirmed again or cancelled.
  */
 import { ref } from 'vue'
-import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
+import type { CroppedFile } from '@/types/croppedFile'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { releasePickedFile } from '@/platform/media/pickedFile'
 import { uploadCropped } from '@/utils/oss/uploadCropped'

@@ -3,8 +3,8 @@
  * fields and materials of a fresh or a saved declaration, and the checks of both steps.
  */
 import type { CamelEntry } from '@/api/approve'
-import { ENTRY, registerParamNames, splitKeys } from '@/utils/approveRecord'
-import { hasPushGroup } from '@/utils/eventRecord'
+import { ENTRY, registerParamNames, splitKeys } from '@/types/approveRecord'
+import { hasPushGroup } from '@/types/eventRecord'
 import { idCardPattern } from '@/utils/patterns'
 import type { MaterialSlot } from '@/components/approveMaterials/materialSlots'
 

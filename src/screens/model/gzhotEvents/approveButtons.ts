@@ -3,7 +3,7 @@
  * the user's record status R (empty when there is no record) and the certification's range G.
  * The reserve button and the main button are chosen independently, so both may show.
  */
-import { codeOf, type Code } from '@/utils/eventRecord'
+import { codeOf, type Code } from '@/types/eventRecord'
 import { deadlineText } from './mainButton'
 
 /** What a tap does; grey buttons but "已驳回" do nothing. */

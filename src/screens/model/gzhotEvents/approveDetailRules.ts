@@ -3,7 +3,7 @@
  * area gate, the material names, the declaration period, and the screens it opens.
  */
 import { decodeLeniently, type PageQuery } from '@/platform/navigation'
-import type { Approve } from '@/utils/approveRecord'
+import type { Approve } from '@/types/approveRecord'
 import { dateTextTime } from './detailRules'
 
 export const APPROVE_DETAIL_ROUTE = '/model/gzhotEvents/rengzhengdetail'

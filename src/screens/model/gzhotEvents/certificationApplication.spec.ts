@@ -9,7 +9,7 @@ import type { ResultEnvelope } from '@/types/envelope'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import { afterSubmit } from '@/utils/afterSubmit'
-import type { Approve, ApproveDeclaration } from '@/utils/approveRecord'
+import type { Approve, ApproveDeclaration } from '@/types/approveRecord'
 import Application from './certificationApplication.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())

@@ -12,7 +12,7 @@ import type { ResultEnvelope } from '@/types/envelope'
 import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import { afterSubmit } from '@/utils/afterSubmit'
-import type { Event } from '@/utils/eventRecord'
+import type { Event } from '@/types/eventRecord'
 import { fileUpload } from '@/utils/oss'
 import Detail from './detail.vue'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Event, RelatedItem } from '@/utils/eventRecord'
+import type { Event, RelatedItem } from '@/types/eventRecord'
 import {
   benefitsData,
   dateTextTime,

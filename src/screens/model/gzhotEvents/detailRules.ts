@@ -10,7 +10,7 @@ import {
   takesPart,
   type Event,
   type RelatedItem,
-} from '@/utils/eventRecord'
+} from '@/types/eventRecord'
 import type { BenefitsData, ReservationData } from '@/components/eventDialogs/types'
 import type { SignUpData } from '@/utils/eventRegister'
 import { formatTime } from '@/utils/formatTime'

@@ -4,7 +4,7 @@
  * matches is shown. The activity detail uses `ACTIVITY_BUTTON_ROWS`; a detail with rows or
  * wording of its own builds its table from `eventButtonRows` and the row builders here.
  */
-import { codeOf, hasNoPersonalStatus, type Code, type Event } from '@/utils/eventRecord'
+import { codeOf, hasNoPersonalStatus, type Code, type Event } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 
 /** What a tap on the button does; `notice` answers with a toast (or the sign-in overlay when signed out). */

@@ -9,7 +9,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
-import type { Approve } from '@/utils/approveRecord'
+import type { Approve } from '@/types/approveRecord'
 import Detail from './rengzhengdetail.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Event } from '@/utils/eventRecord'
+import type { Event } from '@/types/eventRecord'
 import { mainButtonOf } from './mainButton'
 import {
   asksExamReminder,

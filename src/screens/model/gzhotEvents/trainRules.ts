@@ -4,7 +4,7 @@
  * opens (channel, venue, then the courses), its replay refusals, the course taps with their
  * checks in order, and the addresses of course learning and the exam.
  */
-import { codeOf, takesPart, type Event, type TrainingCourse } from '@/utils/eventRecord'
+import { codeOf, takesPart, type Event, type TrainingCourse } from '@/types/eventRecord'
 import { linkPattern } from '@/utils/patterns'
 import type { StreamOpening } from './detailRules'
 import { eventButtonRows, type MainButtonRow, type MainButtonWording } from './mainButton'

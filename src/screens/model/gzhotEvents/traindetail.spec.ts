@@ -9,7 +9,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { toastTitles } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
-import type { Event } from '@/utils/eventRecord'
+import type { Event } from '@/types/eventRecord'
 import TrainDetail from './traindetail.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())

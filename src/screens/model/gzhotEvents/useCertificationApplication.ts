@@ -26,8 +26,8 @@ import {
   type ApproveDeclaration,
   type ApproveRecordStatus,
   type MailValues,
-} from '@/utils/approveRecord'
-import { codeOf, type Code } from '@/utils/eventRecord'
+} from '@/types/approveRecord'
+import { codeOf, type Code } from '@/types/eventRecord'
 import { withLoading } from '@/utils/reply'
 import {
   freshFields,

@@ -9,7 +9,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import { isOk } from '@/types/envelope'
-import { codeOf, type Event, type TrainingExpert } from '@/utils/eventRecord'
+import { codeOf, type Event, type TrainingExpert } from '@/types/eventRecord'
 import { useActivityDetail, type DetailKind, type DetailOverlays } from './useActivityDetail'
 import {
   asksExamReminder,

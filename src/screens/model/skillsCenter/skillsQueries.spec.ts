@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FilterChoice, FilterValue } from '@/components/LiFilter/filterTypes'
+import type { FilterChoice, FilterValue } from '@/types/filter'
 import {
   allListQuery,
   applySkillsChoice,

@@ -3,7 +3,7 @@
  * 全部 and 培训 tabs share one event record, so a 培训 filter travels with the 全部 list's
  * requests until 培训 is entered again, and `notKind` 0 stays once 全部 has loaded.
  */
-import type { FilterChoice } from '@/components/LiFilter/filterTypes'
+import type { FilterChoice } from '@/types/filter'
 import {
   applyApproveChoice,
   applyEventChoice,

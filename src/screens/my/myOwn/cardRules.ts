@@ -1,6 +1,6 @@
 /** The coupon list's tabs and what each row offers. */
 import type { CouponCounts } from '@/api/coupon'
-import { COUPON_STATUS, type Coupon, type CouponStatus } from '@/utils/coupon'
+import { COUPON_STATUS, type Coupon, type CouponStatus } from '@/types/coupon'
 
 export const COUPON_TABS: readonly { status: CouponStatus; name: string; field: keyof CouponCounts }[] = [
   { status: COUPON_STATUS.usable, name: '待使用', field: 'count1' },

@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { myCouponDetail } from '@/api/personal'
 import { isOk } from '@/types/envelope'
-import type { Coupon } from '@/utils/coupon'
+import type { Coupon } from '@/types/coupon'
 
 export function useCouponDetail() {
   const coupon = ref<Partial<Coupon>>({})

@@ -3,7 +3,7 @@
  * order, their rules, its pickers with their options, the fields that send the page to
  * 300 px, its materials, and how the slots fill the body that it sends.
  */
-import type { MoreSelectLevel, MoreSelectValueType, IdName } from '@/components/selectMore/types'
+import type { MoreSelectLevel, MoreSelectValueType, IdName } from '@/types/selectMore'
 import type { QualificationEntry } from '@/types/volunteer'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { FormRules } from './settlementRules'

@@ -1,6 +1,6 @@
 /** The option lists the settlement forms load: dictionary kinds and the material dictionary's top level. */
 import { downDictionary, selectDictionaryMaterialLelf } from '@/api/dictionary'
-import type { IdName } from '@/components/selectMore/types'
+import type { IdName } from '@/types/selectMore'
 import { dictionaryEntries } from '@/utils/dictionaryEntries'
 
 export const RESCUE_LEVEL_KIND = 4

@@ -11,7 +11,7 @@ import type {
   MoreSelectLevel,
   MoreSelectOption,
   MoreSelectTag,
-} from '@/components/selectMore/types'
+} from '@/types/selectMore'
 import { emptyQualification, type UploadZsPayload } from '@/components/uploadZhenShu/certificateDialog'
 import { off, on } from '@/platform/bus'
 import { showToast } from '@/platform/feedback'

@@ -3,7 +3,7 @@
  * (kind label, no prize mark), certifications as certification rows labelled "认证" with
  * the home's own status texts.
  */
-import type { ApproveRow } from '@/utils/approveRecord'
+import type { ApproveRow } from '@/types/approveRecord'
 import type { EventRow } from '@/api/event'
 import {
   certificationRowView,

@@ -69,9 +69,9 @@ function byCode<T>(table: Readonly<Record<string, T>>, code: Code): T | undefine
 }
 
 // The event code tables are the event record's own; the home reads them from there.
-export { eventStatusBadge, scaleText, type Badge } from '@/utils/eventRecord'
-export { eventKindText as eventKindBadge } from '@/utils/eventRecord'
-import type { Badge } from '@/utils/eventRecord'
+export { eventStatusBadge, scaleText, type Badge } from '@/types/eventRecord'
+export { eventKindText as eventKindBadge } from '@/types/eventRecord'
+import type { Badge } from '@/types/eventRecord'
 
 const RED = '#FF5D5D'
 const BLUE = '#1864F6'

@@ -5,7 +5,7 @@
  */
 import { navigateTo } from '@/platform/navigation'
 import type { SpecialContent } from '@/types/special'
-import { CONTENT_MODULE, recordScreenOf } from '@/utils/contentModule'
+import { CONTENT_MODULE, recordScreenOf } from '@/types/contentModule'
 
 type Link = Pick<SpecialContent, 'id' | 'linkType' | 'linkUrl' | 'linkModule' | 'linkId'>
 

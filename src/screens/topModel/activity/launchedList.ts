@@ -6,8 +6,8 @@
  */
 import type { LaunchedApproveQuery } from '@/api/approve'
 import type { LaunchedEvent, LaunchedEventQuery } from '@/api/launch'
-import type { ApproveRow } from '@/utils/approveRecord'
-import { codeOf, eventStatusManagement, scaleText, type Badge, type Code } from '@/utils/eventRecord'
+import type { ApproveRow } from '@/types/approveRecord'
+import { codeOf, eventStatusManagement, scaleText, type Badge, type Code } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 
 /** `EventKind`: 0 activity, 1 training, 2 certification. */

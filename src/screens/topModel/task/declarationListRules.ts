@@ -1,6 +1,6 @@
 /** The declaration list's badges, picker, dialog parts and the window in which a declaration is checked. */
-import { APPROVE_RECORD_STATUS, approveRecordStatusText } from '@/utils/approveRecord'
-import { codeOf, type Badge, type Code } from '@/utils/eventRecord'
+import { APPROVE_RECORD_STATUS, approveRecordStatusText } from '@/types/approveRecord'
+import { codeOf, type Badge, type Code } from '@/types/eventRecord'
 import { badgeFrom, type FormEntry, type StatusOption } from './components/review/reviewRules'
 
 const COLOURS: Readonly<Record<number, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SelectMoreEntry } from '@/components/selectMore/types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 import type { OrgSupplement, VerifyResult, VerifyTask } from '@/types/dangerVerification'
 import {
   arrivalTip,

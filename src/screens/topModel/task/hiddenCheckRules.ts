@@ -4,7 +4,7 @@
  * answer and holds no rule of its own.
  */
 import type { IconTab } from '@/components/IconTabs/types'
-import type { SelectMoreEntry } from '@/components/selectMore/types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 import type { Code } from '@/types/dangerReport'
 import type { CheckForm, OrgSupplement, VerifyResult, VerifyTask } from '@/types/dangerVerification'
 import { formatTime } from '@/utils/formatTime'

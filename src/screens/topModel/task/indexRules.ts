@@ -1,7 +1,7 @@
 /** The task centre's rows: which show for a role, what their counters read, where they lead. */
 import type { TaskCounts } from '@/api/home'
 import type { OrganisationSummary } from '@/api/organisation'
-import type { IdName } from '@/components/selectMore/types'
+import type { IdName } from '@/types/selectMore'
 
 export const RESCUE_TEAM = 1
 export const VOLUNTEER = 3

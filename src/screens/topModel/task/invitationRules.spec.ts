@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 import {
   approveInvitationView,
   eventInvitationView,

@@ -5,7 +5,7 @@
  */
 import type { IconTab } from '@/components/IconTabs/types'
 import type { ApproveInvitation, EventInvitation, ReplyFilter } from '@/api/invitations'
-import { codeOf, scaleLimit, scaleText, type Badge, type Code } from '@/utils/eventRecord'
+import { codeOf, scaleLimit, scaleText, type Badge, type Code } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
 

@@ -1,5 +1,5 @@
 /** The sign-up list's status badges and picker, after the sign-up record's status codes. */
-import { EVENT_RECORD_STATUS, eventRecordStatusText, type Badge, type Code } from '@/utils/eventRecord'
+import { EVENT_RECORD_STATUS, eventRecordStatusText, type Badge, type Code } from '@/types/eventRecord'
 import { badgeFrom, type StatusOption } from './components/review/reviewRules'
 
 const BADGE_COLOURS: Readonly<Record<number, string>> = {

@@ -1,6 +1,6 @@
 /** The sign-up review overview: its tabs, what an item reads and where it leads. */
 import type { ReviewItem } from '@/api/signUpReview'
-import { codeOf, EVENT_KIND } from '@/utils/eventRecord'
+import { codeOf, EVENT_KIND } from '@/types/eventRecord'
 
 export const REVIEW_TAB = { activity: 1, training: 2, certification: 3 } as const
 export type ReviewTab = (typeof REVIEW_TAB)[keyof typeof REVIEW_TAB]

@@ -8,7 +8,7 @@ import { updateRecordStatus, type DeclarationRecord } from '@/api/signUpReview'
 import { showToast } from '@/platform/feedback'
 import { withLoading } from '@/utils/reply'
 import { isOk } from '@/types/envelope'
-import { splitKeys } from '@/utils/approveRecord'
+import { splitKeys } from '@/types/approveRecord'
 import {
   checkWindow,
   dialogParts,

@@ -6,7 +6,7 @@
 import { ref } from 'vue'
 import { selectHelpHandleByHelpId } from '@/api/help'
 import { queryQeltOrgMemberNew } from '@/api/organisation'
-import type { SelectMoreEntry } from '@/components/selectMore/types'
+import type { SelectMoreEntry } from '@/types/selectMore'
 import { showToast } from '@/platform/feedback'
 import { useAppStore } from '@/store'
 import { isOk } from '@/types/envelope'

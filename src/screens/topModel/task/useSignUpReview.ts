@@ -8,7 +8,7 @@ import { registerVerify, type SignUpRecord } from '@/api/signUpReview'
 import { showToast } from '@/platform/feedback'
 import { withLoading } from '@/utils/reply'
 import { isOk } from '@/types/envelope'
-import type { Code } from '@/utils/eventRecord'
+import type { Code } from '@/types/eventRecord'
 import { isReviewable } from './registrationListRules'
 import { attachmentKeys, entryRows, type FormEntry } from './components/review/reviewRules'
 

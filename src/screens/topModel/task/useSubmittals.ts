@@ -17,8 +17,8 @@ import type { MailForm, MaterialSlot } from '@/components/approveMaterials/mater
 import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { isOk } from '@/types/envelope'
-import { plainAddress } from '@/utils/approveRecord'
-import { codeOf } from '@/utils/eventRecord'
+import { plainAddress } from '@/types/approveRecord'
+import { codeOf } from '@/types/eventRecord'
 import { withLoading } from '@/utils/reply'
 import { SUBMITTING } from './useInvitationReplies'
 

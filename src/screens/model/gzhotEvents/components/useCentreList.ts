@@ -5,7 +5,7 @@
  * A reply that belongs to an older load is dropped by the loader.
  */
 import { onBeforeUnmount, shallowRef } from 'vue'
-import type { FilterChoice } from '@/components/LiFilter/filterTypes'
+import type { FilterChoice } from '@/types/filter'
 import { off, on } from '@/platform/bus'
 import type { PageResult, ResultEnvelope } from '@/types/envelope'
 import { usePagedList } from '@/utils/pagedList'

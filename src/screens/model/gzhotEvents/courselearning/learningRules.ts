@@ -5,7 +5,7 @@
  */
 import type { CourseEntry } from '@/types/training'
 import type { CourseProgress, StudyRecord } from '@/types/session'
-import { codeOf, type Code } from '@/utils/eventRecord'
+import { codeOf, type Code } from '@/types/eventRecord'
 
 /** From `videoLeapForward`: any order and free seeking; in order without forward jumps; in order only. */
 export type LeapSetting = 'free' | 'noJumps' | 'inOrder'

@@ -14,7 +14,7 @@ import { useAppStore, useVideoStore } from '@/store'
 import { storedStudyRecords } from '@/store/modules/video'
 import { isOk } from '@/types/envelope'
 import type { CourseDetail, CourseEntry } from '@/types/training'
-import { codeOf, type Code } from '@/utils/eventRecord'
+import { codeOf, type Code } from '@/types/eventRecord'
 import {
   examRoute,
   isComplete,

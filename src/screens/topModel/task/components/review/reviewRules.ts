@@ -3,7 +3,7 @@
  * their table rows, their status pickers and the rows of their dialogs.
  */
 import type { PageQuery } from '@/platform/navigation'
-import { codeOf, type Badge, type Code } from '@/utils/eventRecord'
+import { codeOf, type Badge, type Code } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
 

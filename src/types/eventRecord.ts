@@ -330,6 +330,9 @@ export interface Event {
   rateOfLearning?: string | null
 }
 
+/** A row of a mixed list: an event, or a certification in the same fields when `kind` is 2. */
+export type MixedRow = Event & { number?: Code }
+
 /** A course of a training as its detail lists it, with the user's progress. */
 export interface TrainingCourse {
   id?: string
