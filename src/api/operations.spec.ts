@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import * as user from '@/common/user'
+import * as user from './user'
 import * as personal from './personal'
 import * as organisation from './organisation'
 import * as help from './help'

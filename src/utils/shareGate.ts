@@ -3,7 +3,7 @@
  * user is offered only to the groups it was pushed to. The backend decides; the client
  * words the refusal, in one of two forms.
  */
-import { shareIsJumpDetail } from '@/common/user'
+import { shareIsJumpDetail } from '@/api/user'
 import { showModal } from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
 import { isOk } from '@/types/envelope'

@@ -9,14 +9,14 @@ import type { ResultEnvelope } from '@/types/envelope'
 import type { Role } from '@/types/session'
 import type { IdentitiesReply } from '@/types/signIn'
 import { getIdentities } from '@/api/signIn'
-import { switchIdentity } from '@/common/user'
+import { switchIdentity } from '@/api/user'
 import { installGlobalProperties } from '@/utils/globalProperties'
 import { toastTitles } from '@/test/feedback.fixture'
 import RoleDialog from './roleDialog.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/signIn', () => ({ getIdentities: vi.fn() }))
-vi.mock('@/common/user', () => ({ switchIdentity: vi.fn() }))
+vi.mock('@/api/user', () => ({ switchIdentity: vi.fn() }))
 
 const USER_ID = '1790000000000000002'
 const PUBLIC_ONLY: IdentitiesReply = { identities: '社会公众' }

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as feedback from '@/platform/feedback'
-import { sendVerificationCode } from '@/common/user'
+import { sendVerificationCode } from '@/api/user'
 import type { ResultEnvelope } from '@/types/envelope'
 import { installGlobalProperties } from '@/utils/globalProperties'
 import { loadingOpen, loadingTitles, toastsWithDuration, toastTitles } from '@/test/feedback.fixture'
 import SmsCodeForm from './SmsCodeForm.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
-vi.mock('@/common/user', () => ({ sendVerificationCode: vi.fn() }))
+vi.mock('@/api/user', () => ({ sendVerificationCode: vi.fn() }))
 
 const sent = (reply: ResultEnvelope<string | null>) =>
   vi.mocked(sendVerificationCode).mockResolvedValue(reply)

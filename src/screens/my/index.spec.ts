@@ -54,8 +54,8 @@ vi.mock('@/api/dangerReport', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/dangerReport')>()),
   selectCountMyReport: vi.fn(async () => ({ code: 0, msg: '', data: null })),
 }))
-vi.mock('@/common/user', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/user')>()),
+vi.mock('@/api/user', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/user')>()),
   queryPubUserById: vi.fn(async () => ({ code: 0, msg: '', data: { realName: '张三' } })),
 }))
 
@@ -268,7 +268,7 @@ describe('the dashboards themselves', () => {
 
   it('the public user record is asked on load; a refusal says "获取用户信息失败" and greets "微信用户"', async () => {
     signIn(0)
-    const { queryPubUserById } = await import('@/common/user')
+    const { queryPubUserById } = await import('@/api/user')
     vi.mocked(queryPubUserById).mockResolvedValue({ code: 1, msg: '无', data: {} })
     await openTab()
     expect(queryPubUserById).toHaveBeenCalledWith({ pubUserId: USER })

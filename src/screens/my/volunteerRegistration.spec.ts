@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { downDictionary } from '@/api/dictionary'
 import { checkRealNameAuthentication, insertVolunteerInfo, realNameAuthentication2 } from '@/api/personal'
-import { switchIdentity } from '@/common/user'
+import { switchIdentity } from '@/api/user'
 import { emit } from '@/platform/bus'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
@@ -17,7 +17,7 @@ vi.mock('@/api/personal', () => ({
   insertVolunteerInfo: vi.fn(),
 }))
 vi.mock('@/api/dictionary', () => ({ downDictionary: vi.fn() }))
-vi.mock('@/common/user', () => ({ switchIdentity: vi.fn() }))
+vi.mock('@/api/user', () => ({ switchIdentity: vi.fn() }))
 vi.mock(import('@/platform/feedback'), async (importOriginal) => ({
   ...(await importOriginal()),
   showToast: vi.fn(),

@@ -5,7 +5,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { LoginResult } from '@/types/signIn'
 import { bindByVerificationCode } from '@/api/signIn'
-import { authAppLogin, queryPubUserById } from '@/common/user'
+import { authAppLogin, queryPubUserById } from '@/api/user'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { stackUrls } from '@/test/pageStack.fixture'
 import { closeSmsScreen, openSmsScreen, type smsForm } from './signInForm.fixture'
@@ -13,7 +13,7 @@ import LoginBind from './login-bind.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/signIn', () => ({ bindByVerificationCode: vi.fn(), insertDrainage: vi.fn() }))
-vi.mock('@/common/user', () => ({
+vi.mock('@/api/user', () => ({
   sendVerificationCode: vi.fn(),
   queryPubUserById: vi.fn(),
   authAppLogin: vi.fn(),

@@ -8,14 +8,14 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { LoginResult, WechatAppLoginReply } from '@/types/signIn'
 import { wechatAppLogin } from '@/api/signIn'
-import { authAppLogin, queryPubUserById } from '@/common/user'
+import { authAppLogin, queryPubUserById } from '@/api/user'
 import { loadingOpen, loadingTitles, toastTitles } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import LoginSelect from './login-select.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/signIn', () => ({ wechatAppLogin: vi.fn(), insertDrainage: vi.fn() }))
-vi.mock('@/common/user', () => ({ authAppLogin: vi.fn(), queryPubUserById: vi.fn() }))
+vi.mock('@/api/user', () => ({ authAppLogin: vi.fn(), queryPubUserById: vi.fn() }))
 
 const LOGIN_SELECT = '/pages/login-select'
 
@@ -63,7 +63,7 @@ async function tick() {
 }
 
 // The screen fetches its sign-in flow with the tap; fetched once here, the tap finds it.
-beforeAll(() => import('@/common/wechatSignIn'))
+beforeAll(() => import('@/utils/session/wechatSignIn'))
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -5,7 +5,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { LoginResult } from '@/types/signIn'
 import { loginByVerificationCode } from '@/api/signIn'
-import { queryPubUserById } from '@/common/user'
+import { queryPubUserById } from '@/api/user'
 import { loadingOpen, loadingTitles, toastsWithDuration } from '@/test/feedback.fixture'
 import { stackUrls } from '@/test/pageStack.fixture'
 import { closeSmsScreen, openSmsScreen, type smsForm } from './signInForm.fixture'
@@ -13,7 +13,7 @@ import Login from './login.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/signIn', () => ({ loginByVerificationCode: vi.fn(), insertDrainage: vi.fn() }))
-vi.mock('@/common/user', () => ({ sendVerificationCode: vi.fn(), queryPubUserById: vi.fn() }))
+vi.mock('@/api/user', () => ({ sendVerificationCode: vi.fn(), queryPubUserById: vi.fn() }))
 
 const LOGIN = '/pages/login'
 const RESULT: LoginResult = {

@@ -3,7 +3,7 @@ import { vi, type Mock } from 'vitest'
 import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { navigateTo, reLaunch } from '@/platform/navigation'
-import { sendVerificationCode } from '@/common/user'
+import { sendVerificationCode } from '@/api/user'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 
 export function smsForm(wrapper: VueWrapper) {
@@ -38,7 +38,7 @@ export interface SmsScreenOpening {
 
 /**
  * Opens an SMS-code screen over the login choice with a host and the countdown's interval
- * faked; code requests succeed (the test mocks '@/common/user').
+ * faked; code requests succeed (the test mocks '@/api/user').
  */
 export async function openSmsScreen(opening: SmsScreenOpening) {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/event'
-import { shareIsJumpDetail } from '@/common/user'
+import { shareIsJumpDetail } from '@/api/user'
 import { installGlobalComponents } from '@/components'
 import RegionPicker from '@/components/RegionPicker/RegionPicker.vue'
 import * as feedback from '@/platform/feedback'
@@ -29,7 +29,7 @@ vi.mock('@/api/event', () => ({
   eventCancelCollection: vi.fn(),
   eventShare: vi.fn(),
 }))
-vi.mock('@/common/user', () => ({ shareIsJumpDetail: vi.fn() }))
+vi.mock('@/api/user', () => ({ shareIsJumpDetail: vi.fn() }))
 vi.mock('@/platform/media/chooseMedia', () => ({ chooseImages: vi.fn() }))
 vi.mock('@/utils/oss', () => ({ fileUpload: vi.fn(), UPLOAD_FOLDER: 'upload/motion' }))
 vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn(async () => 'success') }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/approve'
-import { shareIsJumpDetail } from '@/common/user'
+import { shareIsJumpDetail } from '@/api/user'
 import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch, startPullDownRefresh } from '@/platform/navigation'
@@ -22,7 +22,7 @@ vi.mock('@/api/approve', () => ({
   selectItems: vi.fn(),
   selectMaterial: vi.fn(),
 }))
-vi.mock('@/common/user', () => ({ shareIsJumpDetail: vi.fn() }))
+vi.mock('@/api/user', () => ({ shareIsJumpDetail: vi.fn() }))
 vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn(async () => 'success') }))
 vi.mock('@/utils/previewUrl', () => ({ previewUrl: (key: string) => `https://cdn.test/${key}` }))
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/event'
-import { shareIsJumpDetail } from '@/common/user'
+import { shareIsJumpDetail } from '@/api/user'
 import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
@@ -26,7 +26,7 @@ vi.mock('@/api/event', () => ({
   eventShare: vi.fn(),
   selectTrainExamSetting: vi.fn(),
 }))
-vi.mock('@/common/user', () => ({ shareIsJumpDetail: vi.fn() }))
+vi.mock('@/api/user', () => ({ shareIsJumpDetail: vi.fn() }))
 vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn(async () => 'success') }))
 vi.mock('@/utils/previewUrl', () => ({ previewUrl: (key: string) => `https://cdn.test/${key}` }))
 

@@ -8,7 +8,7 @@ import { getUserExamStatus, selectCountMyTask, type ExamStatus, type TaskCounts 
 import { getAvatar, lasterForewarnInformation, type TickerWarning } from '@/api/homeScreen'
 import { getLatestThreeMessage } from '@/api/message'
 import { countVolunteerTask, queryRescueOrgListByPubUserId } from '@/api/organisation'
-import { readMessage } from '@/common/user'
+import { readMessage } from '@/api/user'
 import { emit as emitGlobal, off, on } from '@/platform/bus'
 import { setDeviceInfo, type PlatformName } from '@/platform/device'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -71,8 +71,8 @@ vi.mock('@/api/help', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/help')>()),
   selectDisastersByArea: vi.fn(),
 }))
-vi.mock('@/common/user', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/user')>()),
+vi.mock('@/api/user', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/user')>()),
   readMessage: vi.fn(),
 }))
 vi.mock('@/utils/permission', async (importOriginal) => ({

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { lasterForewarnInformation, type TickerWarning } from '@/api/homeScreen'
 import { getLatestThreeMessage } from '@/api/message'
-import { readMessage } from '@/common/user'
+import { readMessage } from '@/api/user'
 import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { MessageItem } from '@/types/domain'
@@ -11,7 +11,7 @@ import { useTicker } from './useTicker'
 
 vi.mock('@/api/homeScreen', () => ({ lasterForewarnInformation: vi.fn() }))
 vi.mock('@/api/message', () => ({ getLatestThreeMessage: vi.fn() }))
-vi.mock('@/common/user', () => ({ readMessage: vi.fn(async () => undefined) }))
+vi.mock('@/api/user', () => ({ readMessage: vi.fn(async () => undefined) }))
 vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn() }))
 
 const ok = <T>(data: T): ResultEnvelope<T> => ({ code: 0, msg: '', data })

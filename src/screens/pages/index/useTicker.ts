@@ -6,7 +6,7 @@
 import { ref } from 'vue'
 import { lasterForewarnInformation } from '@/api/homeScreen'
 import { getLatestThreeMessage } from '@/api/message'
-import { readMessage } from '@/common/user'
+import { readMessage } from '@/api/user'
 import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import { isOk } from '@/types/envelope'

@@ -8,11 +8,11 @@ import type { ResultEnvelope } from '@/types/envelope'
 import type { LoginResult, PubUserProfile } from '@/types/signIn'
 import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
 import { completeLogin, roleOfIdentity, type SignInFlow } from './completeLogin'
-import { queryPubUserById } from './user'
+import { queryPubUserById } from '@/api/user'
 import { insertDrainage } from '@/api/signIn'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
-vi.mock('./user', () => ({ queryPubUserById: vi.fn() }))
+vi.mock('@/api/user', () => ({ queryPubUserById: vi.fn() }))
 vi.mock('@/api/signIn', () => ({ insertDrainage: vi.fn(async () => ({ code: 0, msg: '', data: null })) }))
 
 const RESULT: LoginResult = {

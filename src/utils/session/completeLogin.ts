@@ -13,7 +13,7 @@ import { useAppStore } from '@/store'
 import { isOk } from '@/types/envelope'
 import { ROLE_NAMES, type LoginType, type Role, type UserInfo } from '@/types/session'
 import type { LoginResult, PubUserProfile } from '@/types/signIn'
-import { queryPubUserById } from './user'
+import { queryPubUserById } from '@/api/user'
 
 export const HOME_AFTER_LOGIN = '/pages/index/index?form=login'
 

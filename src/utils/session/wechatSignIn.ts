@@ -10,7 +10,7 @@ import { isOk } from '@/types/envelope'
 import { withLoading } from '@/utils/reply'
 import { showToast } from '@/utils/toast'
 import { completeLogin } from './completeLogin'
-import { authAppLogin } from './user'
+import { authAppLogin } from '@/api/user'
 
 export const LOGIN_SUCCESS = '登录成功'
 

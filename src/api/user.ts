@@ -1,5 +1,5 @@
 /** The sign-in module: operations of the signed-in user, each logging its name as it sends. */
-import { operation } from '@/api/operation'
+import { operation } from './operation'
 import type { LoginResult, PubUserProfile } from '@/types/signIn'
 
 const signIn = { log: true }

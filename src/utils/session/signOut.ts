@@ -11,7 +11,7 @@ import { TOKEN_KEY, useAppStore, type AppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { dropOssSecrets } from '@/utils/oss'
 import { okOrToast } from '@/utils/reply'
-import { LOGIN_CHOICE } from './request'
+import { LOGIN_CHOICE } from '@/common/request'
 
 /**
  * Removed at sign-out, in this order, before the access token. The position, the weather,
