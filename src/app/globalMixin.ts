@@ -10,16 +10,10 @@
 import type { App } from 'vue'
 import { off } from '@/platform/bus'
 import { beforeAnyPageLoad, navigateTo, onAnyPageUnload, redirectTo } from '@/platform/navigation'
-import { previewImages } from '@/platform/media/imagePreview'
-import { previewUrl } from '@/utils/previewUrl'
 import type { AppStore } from '@/store'
+import { preview } from '@/utils/previewPicture'
 
 export const FRAME_EVENTS = ['onReachBottom', 'onRefresh'] as const
-
-/** Shows the one stored picture of a key full-screen. */
-export function preview(key: string): void {
-  void previewImages([previewUrl(key)])
-}
 
 const pageHelpers = {
   navigateTo: (url: string) => void navigateTo(url),

@@ -1,12 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { setActivePinia } from 'pinia'
 import { BEIJING, createStore, resetSignIn, useAppStore, useVideoStore } from '@/store'
 import type { OssConfig } from '@/types/session'
-
-const { addTrainingStudyRecord } = vi.hoisted(() => ({
-  addTrainingStudyRecord: vi.fn(async (_records: unknown) => ({ code: 0, msg: '', data: null })),
-}))
-vi.mock('@/api/event', () => ({ addTrainingStudyRecord }))
 
 /** A fresh store over whatever storage holds now: what a restart of the app sees. */
 function restart() {
@@ -31,10 +26,6 @@ const OSS: OssConfig = {
   cdnPrivate: 'https://pcdn.test',
   policyBase64: 'cG9saWN5',
 }
-
-beforeEach(() => {
-  addTrainingStudyRecord.mockClear()
-})
 
 describe('first start on a new phone', () => {
   it('starts every field at its default', () => {
@@ -190,15 +181,14 @@ describe('SET_PROGRESS', () => {
     const { video } = restart()
     video.SET_PROGRESS({ eventId: 'A', recordId: 'rA', progress: [course('c1', '10', '1')] })
     video.SET_PROGRESS({ eventId: 'B', recordId: 'rB', progress: [course('c2', '20')] })
-    video.SET_PROGRESS({ eventId: 'A', recordId: 'rA', progress: [course('c3', '30', '1')] })
+    const kept = video.SET_PROGRESS({ eventId: 'A', recordId: 'rA', progress: [course('c3', '30', '1')] })
     const byEvent = JSON.parse(stored('u1'))
     expect(byEvent).toEqual({
       A: [{ recordId: 'rA', eventId: 'A', courseId: 'c3', progress: 30, duration: 61, lastOne: '1' }],
       B: [{ recordId: 'rB', eventId: 'B', courseId: 'c2', progress: 20, duration: 61, lastOne: '0' }],
     })
     expect(video.videoProgress).toEqual([course('c3', '30', '1')])
-    expect(addTrainingStudyRecord).toHaveBeenCalledTimes(3)
-    expect(addTrainingStudyRecord).toHaveBeenLastCalledWith(byEvent.A)
+    expect(kept).toEqual(byEvent.A)
   })
 
   it('reads the user from storage, not from memory', () => {
@@ -210,21 +200,14 @@ describe('SET_PROGRESS', () => {
     expect(stored('memory')).toBeUndefined()
   })
 
-  it('with no stored user writes nothing to storage but still reports', () => {
+  it('with no stored user writes nothing to storage but still answers the records', () => {
     const { video } = restart()
     const before = { ...localStorage }
-    video.SET_PROGRESS({ eventId: 'A', recordId: 'r', progress: [course('c', '1')] })
+    const kept = video.SET_PROGRESS({ eventId: 'A', recordId: 'r', progress: [course('c', '1')] })
     expect({ ...localStorage }).toEqual(before)
     expect(localStorage.getItem('undefined')).toBeNull()
-    expect(addTrainingStudyRecord).toHaveBeenCalledOnce()
-  })
-
-  it('a failed report reaches nobody', async () => {
-    addTrainingStudyRecord.mockRejectedValueOnce(new Error('down'))
-    localStorage.setItem('user_info', JSON.stringify({ userId: 'u' }))
-    const { video } = restart()
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(() => video.SET_PROGRESS({ eventId: 'A', recordId: 'r', progress: [] })).not.toThrow()
-    await vi.waitFor(() => expect(log).toHaveBeenCalled())
+    expect(kept).toEqual([
+      { recordId: 'r', eventId: 'A', courseId: 'c', progress: 1, duration: 61, lastOne: '0' },
+    ])
   })
 })

@@ -1,11 +1,11 @@
 /**
  * Course progress. The last report is kept in memory; every report is also kept per user
- * in key-value storage (event id -> its courses' records) and posted to the backend.
+ * in key-value storage (event id -> its courses' records). The course-progress sync above
+ * the store posts the records to the backend.
  */
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { getStorage, setStorage } from '@/platform/storage'
-import { addTrainingStudyRecord } from '@/api/event'
 import type { CourseProgress, ProgressPayload, StudyRecord, UserInfo } from '@/types/session'
 
 type ProgressByEvent = Record<string, StudyRecord[]>
@@ -31,7 +31,8 @@ export const useVideoStore = defineStore('video', () => {
   const progress = ref<CourseProgress[]>([])
   const videoProgress = computed(() => progress.value)
 
-  function SET_PROGRESS(payload: ProgressPayload) {
+  /** Answers the records kept, one per course. */
+  function SET_PROGRESS(payload: ProgressPayload): StudyRecord[] {
     progress.value = payload.progress
     const records: StudyRecord[] = payload.progress.map((course) => ({
       recordId: payload.recordId,
@@ -48,10 +49,7 @@ export const useVideoStore = defineStore('video', () => {
       byEvent[payload.eventId] = records
       setStorage(String(userId), JSON.stringify(byEvent))
     }
-    addTrainingStudyRecord(records).then(
-      (reply) => console.log('addTrainingStudyRecord', reply.code),
-      () => console.log('addTrainingStudyRecord failed'),
-    )
+    return records
   }
 
   return { progress, videoProgress, SET_PROGRESS }

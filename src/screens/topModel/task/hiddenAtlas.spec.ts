@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { selectReportImages } from '@/api/dangerVerification'
-import { preview } from '@/app/globalMixin'
+import { preview } from '@/utils/previewPicture'
 import { installGlobalComponents } from '@/components'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import type { AlbumEntry } from '@/types/dangerVerification'
@@ -10,7 +10,7 @@ import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/p
 import HiddenAtlas from './hiddenAtlas.vue'
 
 vi.mock('@/api/dangerVerification', () => ({ selectReportImages: vi.fn() }))
-vi.mock('@/app/globalMixin', () => ({ preview: vi.fn() }))
+vi.mock('@/utils/previewPicture', () => ({ preview: vi.fn() }))
 vi.mock('@/utils/previewUrl', () => ({ previewUrl: (key: string) => `cdn/${key}` }))
 
 const ROUTE = '/topModel/task/hiddenAtlas'

@@ -2,7 +2,7 @@
  * What course learning does: it reloads the courses on every show and merges the user's
  * local copy in, picks the course to play on the first load, takes the player's time
  * reports through the jump rule, switches courses through the order gate, keeps the exam
- * state, and saves the progress through the store whenever the screen is hidden or closed
+ * state, and reports the progress whenever the screen is hidden or closed
  * or the app goes to the background.
  */
 import { computed, ref } from 'vue'
@@ -10,8 +10,9 @@ import { getDetailByEventId } from '@/api/event'
 import { onAppBackground } from '@/platform/appVisibility'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, onHide, onShow, onUnload, type PageQuery } from '@/platform/navigation'
-import { useAppStore, useVideoStore } from '@/store'
+import { useAppStore } from '@/store'
 import { storedStudyRecords } from '@/store/modules/video'
+import { reportCourseProgress } from '@/utils/courseProgress'
 import { isOk } from '@/types/envelope'
 import type { CourseDetail, CourseEntry } from '@/types/training'
 import { codeOf, type Code } from '@/types/eventRecord'
@@ -59,7 +60,6 @@ export interface PlayerHandle {
 
 export function useCourseLearning(player: () => PlayerHandle | undefined) {
   const store = useAppStore()
-  const video = useVideoStore()
 
   const query = ref<LearningQuery>(readLearningQuery({}))
   const courses = ref<CourseEntry[]>([])
@@ -166,7 +166,7 @@ export function useCourseLearning(player: () => PlayerHandle | undefined) {
   /** Saves to the local copy and the backend; an empty list is never saved, so the stored copy stays. */
   function save(): void {
     if (!courses.value.length || !query.value.id) return
-    video.SET_PROGRESS({
+    reportCourseProgress({
       progress: progressForSave(courses.value, playIndex.value),
       eventId: query.value.id,
       recordId: query.value.recordId,
