@@ -17,6 +17,11 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { helmora },
+    rules: { 'helmora/layer-imports': 'error' },
+  },
+  {
     files: ['src/**/*.vue'],
     plugins: { helmora },
     rules: { 'helmora/template-ref-names': 'error' },

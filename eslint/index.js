@@ -1,4 +1,5 @@
 /** The project's own lint rules. */
+import { layerImports } from './layerImports.js'
 import { templateRefNames } from './templateRefNames.js'
 
-export default { rules: { 'template-ref-names': templateRefNames } }
+export default { rules: { 'layer-imports': layerImports, 'template-ref-names': templateRefNames } }
