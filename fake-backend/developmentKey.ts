@@ -167,7 +167,7 @@ export function standInBuildKeyPlugin(root: string, backendPort: string): Plugin
       if (!marked.size) return
       let warned = false
       server.middlewares.use((request, response, next) => {
-        const path = decodeURIComponent(new URL(request.url ?? '/', 'http://build').pathname)
+        const path = new URL(request.url ?? '/', 'http://build').pathname
         if (!marked.has(path)) return next()
         const key = readDevelopmentKey(root, backendPort)
         if (!key && !warned) {
