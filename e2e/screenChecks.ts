@@ -117,7 +117,9 @@ export async function checkScreen(page: Page, { route, shape }: ScreenVisit): Pr
     const found = await readTopScreen(page)
     return found ? `${found.route} ${found.shape}` : 'no screen'
   }
-  await expect.poll(onTop, { message: `the screen on top`, timeout: SHOWN_WITHIN_MS }).toBe(expected)
+  await expect
+    .poll(onTop, { message: 'the screen on top', timeout: SHOWN_WITHIN_MS, intervals: [50] })
+    .toBe(expected)
   // What goes wrong once the screen's replies are in shows by then.
   await settled(page)
   expect(await onTop(), 'the screen on top once settled').toBe(expected)
