@@ -158,6 +158,7 @@ describe('the organisation hub', () => {
       status: 1,
     })
     expect(loadingTitles(feedback)).toEqual(['加载中'])
+    expect(feedback.showLoading).toHaveBeenCalledWith({ title: '加载中', mask: false })
     expect(loadingOpen(feedback)).toBe(false)
     expect(screen().findAll('[data-testid=hub-group]')).toHaveLength(3)
     await buttonNamed('活动发起')!.trigger('click')
