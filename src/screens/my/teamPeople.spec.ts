@@ -12,7 +12,7 @@ import {
 import { installGlobalComponents } from '@/components'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateBack, navigateTo, reLaunch, startPullDownRefresh } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { FollowListQuery, FollowRelation } from '@/types/follow'
@@ -31,10 +31,6 @@ vi.mock('@/api/organisation', () => ({
   focusStatistics: vi.fn(),
   deleteFocusInfo: vi.fn(),
   insertFocusInfo: vi.fn(),
-}))
-vi.mock('@/platform/navigation', async (original) => ({
-  ...(await original<typeof import('@/platform/navigation')>()),
-  startPullDownRefresh: vi.fn(),
 }))
 
 const FLOW = '/my/membersFlow'
@@ -305,9 +301,14 @@ describe('the follow directory', () => {
     await vi.waitFor(() => expect(screen().text()).toContain('暂无数据'), { timeout: 5000 })
   })
 
-  it("starts the pull-down on the frame's long pull", async () => {
+  it("the frame's long pull reloads the counts and the current tab's list", async () => {
     await open(FOLLOWS)
+    await tab('relation-tab', '我关注的').trigger('click')
+    await settle()
     emit('onRefresh')
-    expect(startPullDownRefresh).toHaveBeenCalled()
+    await settle()
+    expect(focusStatistics).toHaveBeenCalledTimes(2)
+    expect(getVolunteersFocus).toHaveBeenCalledTimes(3)
+    expect(getVolunteersFocus).toHaveBeenLastCalledWith(expect.objectContaining({ fanId: USER }))
   })
 })

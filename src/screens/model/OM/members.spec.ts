@@ -242,6 +242,36 @@ describe('the member list', () => {
   })
 })
 
+describe('the member list, late and rejected replies', () => {
+  it('drops a reply that a newer show overtook, and keeps a group whose call was rejected', async () => {
+    let release: (value: Awaited<ReturnType<typeof selectOrgMembers>>) => void = () => undefined
+    vi.mocked(selectOrgMembers).mockImplementation((query) =>
+      query?.office === '队长' ? new Promise((resolve) => (release = resolve)) : answerMembers(query),
+    )
+    await open(LIST)
+    const firstCaptains = release
+    vi.mocked(selectOrgMembers).mockImplementation(answerMembers)
+    navigateTo('/pages/index/index')
+    await settle()
+    const { navigateBack } = await import('@/platform/navigation')
+    navigateBack()
+    await settle()
+    firstCaptains(failed)
+    await settle()
+    const captains = () => screen().findAll('[data-testid=member-group]')[0]!.text()
+    expect(captains()).toContain('李四')
+
+    vi.mocked(selectOrgMembers).mockImplementation((query) =>
+      query?.office === '队长' ? Promise.reject(new Error('offline')) : answerMembers(query),
+    )
+    navigateTo('/pages/index/index')
+    await settle()
+    navigateBack()
+    await settle()
+    expect(captains()).toContain('李四')
+  })
+})
+
 describe('the member detail', () => {
   const openDetail = (id = MEMBER) => open(`${DETAIL}?id=${id}&memberId=m1`)
   const chooseTab = async (name: string) => {
