@@ -6,8 +6,11 @@ import { expectAt, SLOW, storeBefore } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import {
   SEED_CHARITY_ACCOUNT,
+  SEED_HANDLER_ACCOUNT,
+  SEED_SPOKESMAN_ACCOUNT,
   SEED_SUPPLIER_ACCOUNT,
   SEED_TEAM_ACCOUNT,
+  SEED_TEAM_ADMIN_ACCOUNT,
   type SeedAccount,
 } from '../fake-backend/seed'
 import { LAUNCH_TEAM_ID, LAUNCH_TEAM_NAME } from '../fake-backend/routes/launchSeed'
@@ -49,14 +52,16 @@ export function greyPng(side = 120): Buffer {
   ])
 }
 
+const TEAM_MEMBER = { role: 1, roleName: '救援队', organize: { id: LAUNCH_TEAM_ID, name: LAUNCH_TEAM_NAME } }
+
 const ROLES = new Map<
   SeedAccount,
   { role: number; roleName: string; organize: { id: string; name: string } }
 >([
-  [
-    SEED_TEAM_ACCOUNT,
-    { role: 1, roleName: '救援队', organize: { id: LAUNCH_TEAM_ID, name: LAUNCH_TEAM_NAME } },
-  ],
+  [SEED_TEAM_ACCOUNT, TEAM_MEMBER],
+  [SEED_SPOKESMAN_ACCOUNT, TEAM_MEMBER],
+  [SEED_HANDLER_ACCOUNT, TEAM_MEMBER],
+  [SEED_TEAM_ADMIN_ACCOUNT, TEAM_MEMBER],
   [
     SEED_CHARITY_ACCOUNT,
     { role: 2, roleName: '慈善组织', organize: { id: '1790000000000000323', name: '仁爱慈善基金会' } },
@@ -66,6 +71,13 @@ const ROLES = new Map<
     { role: 4, roleName: '供应商', organize: { id: '1790000000000000322', name: '华安应急物资有限公司' } },
   ],
 ])
+
+/** The home's notice, warning and disaster pop-ups, kept away from journeys about the menu. */
+export const HOME_POPUPS = [
+  '/api/systemNotice/getLatestPopupNotice',
+  '/api/forewarninformation/forewarnInformationFrame',
+  '/api/deaster/popUpDeaster',
+]
 
 /** Signed in as the organisation's member, on the home screen. */
 export async function startAsOrganisation(

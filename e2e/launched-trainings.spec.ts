@@ -5,7 +5,7 @@ import { failNext, resetFake } from './fake'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
 import { APP_URL } from './servers'
 import { openFromHost, topScreen } from './seedSession'
-import { openAsOrganisation, reachBottom, sentBodies, startAsOrganisation } from './launchSteps'
+import { HOME_POPUPS, openAsOrganisation, reachBottom, sentBodies, startAsOrganisation } from './launchSteps'
 import { LAUNCHED_TRAINING_IDS } from '../fake-backend/routes/launchedApproveSeed'
 
 const EVENTS = '/api/appletEvent/selectLaunchedEvents'
@@ -18,13 +18,6 @@ const detail = (id: string, internal: number) => `/my/mytraindetail?id=${id}&int
 test.beforeEach(async ({ request }) => {
   await resetFake(request)
 })
-
-/** The home's notice, warning and disaster pop-ups stay away: this journey is about the menu. */
-const HOME_POPUPS = [
-  '/api/systemNotice/getLatestPopupNotice',
-  '/api/forewarninformation/forewarnInformationFrame',
-  '/api/deaster/popUpDeaster',
-]
 
 test('the list asks for the internal "预热中" as "待开始" on every page and keeps its tab', async ({
   page,

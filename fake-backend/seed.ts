@@ -437,6 +437,12 @@ export const SEED_HANDLER_ACCOUNT: Readonly<SeedAccount> = rescuer('202', '处�
   duty: '仅处理员',
 })
 
+/** An administrator (1) of "蓝天救援队": manages members, gives no administrator duty. */
+export const SEED_TEAM_ADMIN_ACCOUNT: Readonly<SeedAccount> = rescuer('300', '管理员', '吴管理', {
+  identities: '社会公众,志愿者,组织,救援队',
+  organisations: Object.freeze({ 救援队: [Object.freeze({ '1790000000000000301': '蓝天救援队,1' })] }),
+})
+
 export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ACCOUNT,
   SEED_TEAM_ACCOUNT,
@@ -476,6 +482,7 @@ export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_THREE_TEAM_VOLUNTEER,
   SEED_ONE_TEAM_VOLUNTEER,
   SEED_HANDLER_ACCOUNT,
+  SEED_TEAM_ADMIN_ACCOUNT,
   SEED_FLEET_SUPPLIER,
   ...INVITATION_ACCOUNTS,
   ...PLACE_ACCOUNTS,

@@ -9,6 +9,7 @@ import { textParam, type ArrivedParams } from '../params'
 import { defineArea, type Account, type FakeState } from '../state'
 import { nowText } from './dangerReportData'
 import { dutyIn, rescueTeamsOf, SPOKESMAN_DUTY } from './roleHome/organisations'
+import { memberCertificates, memberVolunteerRecord } from './members'
 import type { RouteTable } from './route'
 import {
   APPLY_STATUS_TEXTS,
@@ -147,7 +148,10 @@ export const applyTeamRoutes: RouteTable = {
     method: 'POST',
     signIn: true,
     handle({ params, state }) {
-      return success(state.area(applicationArea).records.get(text(params, 'pubUserId')) ?? null)
+      const pubUserId = text(params, 'pubUserId')
+      return success(
+        state.area(applicationArea).records.get(pubUserId) ?? memberVolunteerRecord(state, pubUserId) ?? null,
+      )
     },
   },
   '/api/applyTeam/selectUserCertificates': {
@@ -156,9 +160,17 @@ export const applyTeamRoutes: RouteTable = {
     handle({ params, state }) {
       const userId = text(params, 'userId')
       const known = state.area(applicationArea).records.has(userId)
-      const skill = text(params, 'certificateType') === '平台技能证书'
+      const kind = text(params, 'certificateType')
       const pageSize = Math.max(1, Number(text(params, 'pageSize')) || 10)
-      const rows = known && skill ? certificatePicturesOf(userId).map((imgUrl) => ({ imgUrl })) : []
+      // An applicant's platform skill certificates; a team member's skill certificates.
+      const rows =
+        kind === '平台技能证书'
+          ? known
+            ? certificatePicturesOf(userId).map((imgUrl) => ({ imgUrl }))
+            : []
+          : kind === '技能证书'
+            ? (memberCertificates(state, userId) ?? [])
+            : []
       return success({ data: rows.slice(0, pageSize), count: rows.length, totalPages: 1 })
     },
   },

@@ -22,6 +22,8 @@ import {
   type StoredDanger,
 } from './dangerReportData'
 import { dangerEntryName } from './dictionary'
+import { teamMemberOf } from './members'
+import { seedMembers } from './membersSeed'
 import type { RouteTable } from './route'
 
 /** The seed rescue team, the organisation of the team account's rescue-team identity. */
@@ -64,17 +66,10 @@ export interface VerificationData {
   members: Record<string, TeamMember[]>
 }
 
-export const SEED_TEAM_MEMBERS: readonly TeamMember[] = [
-  {
-    pubUserId: SEED_TEAM_ACCOUNT.userId,
-    volunteerName: SEED_TEAM_ACCOUNT.realName ?? '',
-    phone: SEED_TEAM_ACCOUNT.phone,
-  },
-  { pubUserId: '1790000000000000401', volunteerName: '王五', phone: '13811112222' },
-  { pubUserId: '1790000000000000402', volunteerName: '赵六', phone: '13833334444' },
-  { pubUserId: '1790000000000000403', volunteerName: '钱七', phone: '13855556666' },
-  { pubUserId: '1790000000000000404', volunteerName: '', phone: '13877778888' },
-]
+/** The members of the seed team in its own city, who verify the dangers pushed to it. */
+export const SEED_TEAM_MEMBERS: readonly TeamMember[] = seedMembers()
+  .filter((member) => member.orgId === SEED_TEAM_ORG_ID && member.city === '北京市')
+  .map(teamMemberOf)
 
 function seedPushes(now: number): StoredPush[] {
   const push = (dangerId: string, hoursAgo: number, fields: Partial<StoredPush> = {}): StoredPush => ({

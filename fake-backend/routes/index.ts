@@ -56,6 +56,9 @@ import { launchTrainingRoutes } from './launchTraining'
 import { approveLaunchRoutes } from './approveLaunch'
 import { launchedApproveRoutes } from './launchedApproves'
 import { postRoutes } from './posts'
+import { memberRoutes } from './members'
+import { honourRoutes } from './honours'
+import { followRoutes } from './follows'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
@@ -69,6 +72,9 @@ const AREAS: readonly RouteTable[] = [
   approveLaunchRoutes,
   launchedApproveRoutes,
   postRoutes,
+  memberRoutes,
+  honourRoutes,
+  followRoutes,
   eventListRoutes,
   trainingRoutes,
   shareRoutes,

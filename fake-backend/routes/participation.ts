@@ -10,6 +10,8 @@ import { SEED_DISASTERS } from './disasterSeed'
 import { pageOf } from './paging'
 import { sentPositions } from './reliefMap'
 import { rescueDynamics } from './rescueDynamic'
+import { managesMember, memberArea } from './members'
+import { SEED_MEMBER_TRAIL } from './membersSeed'
 import type { RouteTable } from './route'
 
 const field = (params: ArrivedParams, name: string) => textParam(params, name) ?? ''
@@ -74,16 +76,29 @@ const organisationIds = (account: Account): string[] =>
     (list ?? []).flatMap((entry) => Object.keys(entry)),
   )
 
-/** The participant asked for, when the caller may ask for it. */
-function participantOf(params: ArrivedParams, account: Account): string | undefined {
+/** The participant asked for, when the caller may ask for it: a team's administrator asks for its members. */
+function participantOf(params: ArrivedParams, account: Account, state: FakeState): string | undefined {
   const orgId = field(params, 'orgId')
   if (orgId) return organisationIds(account).includes(orgId) ? orgId : undefined
   const userId = field(params, 'userId')
-  return userId && userId === account.userId ? userId : undefined
+  if (!userId) return undefined
+  return userId === account.userId || managesMember(state, account, userId) ? userId : undefined
 }
 
-function eventsOf(participant: string) {
-  return (SEED_PARTICIPATION[participant] ?? []).flatMap((disasterId) => eventRow(disasterId) ?? [])
+/** A team member's rescue trail, each row when the member took part and with its own pictures. */
+function memberTrailOf(state: FakeState, participant: string) {
+  if (!state.area(memberArea).members.some((one) => one.pubUserId === participant)) return undefined
+  return SEED_MEMBER_TRAIL.flatMap((one) => {
+    const row = eventRow(one.disasterId)
+    return row ? [{ ...row, participateTime: one.participateTime, situation: one.situation }] : []
+  })
+}
+
+function eventsOf(state: FakeState, participant: string) {
+  return (
+    memberTrailOf(state, participant) ??
+    (SEED_PARTICIPATION[participant] ?? []).flatMap((disasterId) => eventRow(disasterId) ?? [])
+  )
 }
 
 function positionsOf(state: FakeState, disasterId: string, userId: string) {
@@ -103,12 +118,12 @@ export const participationRoutes: RouteTable = {
   '/api/participate/selectDisastersByUserId': {
     method: 'POST',
     signIn: true,
-    handle({ params, account }) {
+    handle({ params, state, account }) {
       if (params.kind !== 'json') return BAD_PARAMS
-      const participant = participantOf(params, account)
+      const participant = participantOf(params, account, state)
       if (!participant) return BAD_PARAMS
       const enable = textParam(params, 'enable')
-      const rows = eventsOf(participant).filter(
+      const rows = eventsOf(state, participant).filter(
         (row) => enable === undefined || String(row.enable) === enable,
       )
       return success(pageOf(rows, params))
@@ -117,11 +132,11 @@ export const participationRoutes: RouteTable = {
   '/api/participate/countDisastersByUserId': {
     method: 'POST',
     signIn: true,
-    handle({ params, account }) {
+    handle({ params, state, account }) {
       if (params.kind !== 'json') return BAD_PARAMS
-      const participant = participantOf(params, account)
+      const participant = participantOf(params, account, state)
       if (!participant) return BAD_PARAMS
-      const rows = eventsOf(participant)
+      const rows = eventsOf(state, participant)
       return success({
         allNum: rows.length,
         ongoingNum: rows.filter((row) => row.enable === 0).length,

@@ -167,6 +167,14 @@ const jsonRecord = (params: ArrivedParams): Fields | undefined =>
 const listOf = (value: unknown): Fields[] =>
   Array.isArray(value) ? value.filter((one): one is Fields => typeof one === 'object' && one !== null) : []
 
+/** Drops an honour from the caller's volunteer supplement; the honour area answers the deletion. */
+export function deleteSupplementHonour(state: FakeState, account: Account, honorId: string): void {
+  const memory = state.area(userRecordMemory)
+  const saved = memory.supplements.get(account.userId)
+  if (saved) saved.infos = listOf(saved.infos).filter((one) => String(one.honorId) !== honorId)
+  memory.deletedHonours.push(honorId)
+}
+
 export const userRecordRoutes: RouteTable = {
   // {pubUserId, userName} or {pubUserId, avatar}; the signed-in user's own record only.
   '/api/wechat/updatePubUserBaseInfo': {
@@ -227,20 +235,6 @@ export const userRecordRoutes: RouteTable = {
       const infos = listOf(body.infos).map((one) => ({ ...one, honorId: one.honorId ?? newId() }))
       const rescues = listOf(body.rescues).map((one) => ({ ...one, rescueId: one.rescueId ?? newId() }))
       memory.supplements.set(account.userId, { ...body, infos, rescues })
-      return success()
-    },
-  },
-
-  '/api/HonorInfo/deleteHonorInfo': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, state, account }) {
-      const honorId = textParam(params, 'honorId')
-      if (!honorId) return BAD_PARAMS
-      const memory = state.area(userRecordMemory)
-      const saved = memory.supplements.get(account.userId)
-      if (saved) saved.infos = listOf(saved.infos).filter((one) => String(one.honorId) !== honorId)
-      memory.deletedHonours.push(honorId)
       return success()
     },
   },

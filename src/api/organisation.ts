@@ -1,6 +1,23 @@
 /** Organisations, follows and honours. */
 import type { PageResult } from '@/types/envelope'
-import type { OrgMember } from '@/types/orgMember'
+import type {
+  FollowCountQuery,
+  FollowCounts,
+  FollowListQuery,
+  FollowRelation,
+  FollowRequest,
+} from '@/types/follow'
+import type {
+  CurrentMemberRow,
+  FootprintGroup,
+  FormerMemberRow,
+  MemberFlowQuery,
+  OrgMember,
+  OrgMemberDuty,
+  OrgMembersQuery,
+  TeamScore,
+} from '@/types/orgMember'
+import type { HonorInfo } from '@/types/userRecord'
 import type { CharityRecord, OrgOffices, RescueOrgRecord, SupplierRecord } from '@/types/dashboard'
 import type { TaskCounts } from './home'
 import { operation } from './operation'
@@ -26,12 +43,51 @@ export const queryQeltOrgMember = operation<
   PageResult<OrgOffices> | null,
   { pageNum: number; pageSize: number; pubUserId?: string; orgId?: string }
 >('queryQeltOrgMember', 'post', '/api/OrgInfo/queryQeltOrgMember')
-export const queryMemberAndScore = operation(
+export const queryMemberAndScore = operation<PageResult<CurrentMemberRow> | null, MemberFlowQuery>(
   'queryMemberAndScore',
   'post',
   '/api/OrgInfo/queryMemberAndScore',
 )
-export const queryLossMember = operation('queryLossMember', 'post', '/api/OrgInfo/queryLossMember')
+export const queryLossMember = operation<PageResult<FormerMemberRow> | null, MemberFlowQuery>(
+  'queryLossMember',
+  'post',
+  '/api/OrgInfo/queryLossMember',
+)
+export const queryMemberAllScore = operation<TeamScore | null, { orgId: string }>(
+  'queryMemberAllScore',
+  'postForm',
+  '/api/OrgInfo/queryMemberAllScore',
+)
+/** Ends one user's membership of one organisation; the backend keeps `remark` as the reason. */
+export const dismissQeltOrgMember = operation<unknown, { pubUserId: string; orgId: string; remark: string }>(
+  'dismissQeltOrgMember',
+  'post',
+  '/api/OrgInfo/dismissQeltOrgMember',
+)
+/*
+ * No backend document gives the paths of the next three: they are our choice, under
+ * "/api/OrgInfo/" beside the other membership operations.
+ */
+/** Members of an organisation; with `pubUserId` the first row is that user's membership. */
+export const selectOrgMembers = operation<PageResult<OrgMember> | null, OrgMembersQuery>(
+  'selectOrgMembers',
+  'post',
+  '/api/OrgInfo/selectOrgMembers',
+  { ourChoice: true },
+)
+export const updateOrgMemberDuty = operation<unknown, OrgMemberDuty>(
+  'updateOrgMemberDuty',
+  'post',
+  '/api/OrgInfo/updateOrgMemberDuty',
+  { ourChoice: true },
+)
+/** A volunteer's public-welfare footprint by group. */
+export const selectFootprint = operation<FootprintGroup[] | null, { userId: string; identity: string }>(
+  'selectFootprint',
+  'post',
+  '/api/OrgInfo/selectFootprint',
+  { ourChoice: true },
+)
 /** The backend takes the supplier from the access token. */
 export const selectSupplierInfoByUserId = operation<SupplierRecord | null>(
   'selectSupplierInfoByUserId',
@@ -49,8 +105,29 @@ export const queryCharityInfoById = operation<CharityRecord | null, { charityId?
   '/api/CharityInfo/queryCharityInfoById',
 )
 export const updateCharityInfo = operation('updateCharityInfo', 'post', '/api/CharityInfo/updateCharityInfo')
-export const getVolunteersFocus = operation('getVolunteersFocus', 'post', '/api/FocusInfo/getVolunteersFocus')
-export const deleteFocusInfo = operation('deleteFocusInfo', 'postForm', '/api/FocusInfo/deleteFocusInfo')
+/** A null list counts as empty. */
+export const getVolunteersFocus = operation<{ data?: FollowRelation[] | null } | null, FollowListQuery>(
+  'getVolunteersFocus',
+  'post',
+  '/api/FocusInfo/getVolunteersFocus',
+)
+export const deleteFocusInfo = operation<unknown, { focusInfoId: string }>(
+  'deleteFocusInfo',
+  'postForm',
+  '/api/FocusInfo/deleteFocusInfo',
+)
+export const focusStatistics = operation<FollowCounts | null, FollowCountQuery>(
+  'focusStatistics',
+  'post',
+  '/api/FocusInfo/focusStatistics',
+)
+/** Our choice of path (no backend document gives it), beside the other follow operations. */
+export const insertFocusInfo = operation<unknown, FollowRequest>(
+  'insertFocusInfo',
+  'post',
+  '/api/FocusInfo/insertFocusInfo',
+  { ourChoice: true },
+)
 export const selectFocusExperts = operation('selectFocusExperts', 'post', '/api/experts/selectFocusExperts')
 export const cancelFocusExpert = operation('cancelFocusExpert', 'post', '/api/experts/cancelFocusExpert')
 /** The organisations a user belongs to. */
@@ -67,7 +144,10 @@ export const countVolunteerTask = operation<TaskCounts | null, { orgId?: string 
 )
 /** The body is a list. */
 export const insertHonorInfo = operation('insertHonorInfo', 'post', '/api/HonorInfo/insertHonorInfo')
-export const queryHonorInfo = operation('queryHonorInfo', 'post', '/api/HonorInfo/queryHonorInfo')
+export const queryHonorInfo = operation<
+  PageResult<HonorInfo> | null,
+  { pageNum: number; pageSize: number; userId: string }
+>('queryHonorInfo', 'post', '/api/HonorInfo/queryHonorInfo')
 /** The body is a list. */
 export const updateHonorInfo = operation('updateHonorInfo', 'post', '/api/HonorInfo/updateHonorInfo')
 export const deleteHonorInfo = operation('deleteHonorInfo', 'postForm', '/api/HonorInfo/deleteHonorInfo')

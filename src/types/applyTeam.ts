@@ -57,11 +57,18 @@ export interface VolunteerDetail {
   certificate_num?: string | null
   serviceTypeValue?: string | null
   professionalFieldValue?: string | null
+  /** The position the volunteer holds at work. */
+  thePosition?: string | null
+  /** The professional title. */
+  theTitle?: string | null
+  welfareHistory?: string | null
+  figureIntroduce?: string | null
 }
 
 export interface UserCertificate {
   /** The object key of the certificate's picture. */
   imgUrl?: string | null
+  certificateName?: string | null
 }
 
 export type UserCertificatesQuery = {

@@ -63,6 +63,8 @@ export interface ParticipatedEvent {
   disasterId: string
   name?: string | null
   publishTime?: string | null
+  /** When the user or organisation took part. */
+  participateTime?: string | null
   /** 0 ongoing, otherwise ended. */
   enable?: Code
   situation?: string | null

@@ -50,7 +50,8 @@ export interface HonorInfo {
   honorType: number
   /** The user's id for a volunteer, the organisation's id for an organisation. */
   userId: string
-  identity: string
+  /** Sent by the volunteer supplement only. */
+  identity?: string
 }
 
 export interface RescueTrackEntry {

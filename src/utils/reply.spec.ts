@@ -27,4 +27,9 @@ describe('withLoading', () => {
     expect(feedback.showLoading).toHaveBeenLastCalledWith({ title: '提交中...', mask: true })
     expect(feedback.hideLoading).toHaveBeenCalledOnce()
   })
+
+  it('leaves the indicator unmasked when asked', async () => {
+    await withLoading('加载中', () => Promise.resolve(1), { mask: false })
+    expect(feedback.showLoading).toHaveBeenLastCalledWith({ title: '加载中', mask: false })
+  })
 })

@@ -14,9 +14,16 @@ export function okOrToast<T>(reply: ResultEnvelope<T>, duration = 2000): boolean
   return false
 }
 
-/** Runs `work` under the masked loading indicator `title` and closes it however `work` ends. */
-export async function withLoading<T>(title: string, work: () => Promise<T>): Promise<T> {
-  showLoading({ title, mask: true })
+/**
+ * Runs `work` under the loading indicator `title` and closes it however `work` ends. The
+ * indicator is masked unless `mask` is false (a screen whose controls answer while it loads).
+ */
+export async function withLoading<T>(
+  title: string,
+  work: () => Promise<T>,
+  { mask = true } = {},
+): Promise<T> {
+  showLoading({ title, mask })
   try {
     return await work()
   } finally {

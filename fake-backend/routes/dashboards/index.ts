@@ -2,6 +2,7 @@
 import { BAD_PARAMS, failure, success } from '../../envelope'
 import { textParam } from '../../params'
 import { reportsOf } from '../dangerReportData'
+import { membershipOf } from '../members'
 import type { RouteTable } from '../route'
 import { isMemberApplicant } from '../membership'
 import { volunteerRecordOf } from '../userRecord'
@@ -12,7 +13,6 @@ import {
   SEED_COUNTERS,
   SEED_EVENT_COUNTS,
   SEED_FOOTPRINT,
-  SEED_OFFICES,
   SEED_POINTS,
   SEED_RESCUE_TEAMS,
   SEED_SUPPLIERS,
@@ -95,9 +95,22 @@ export const dashboardRoutes: RouteTable = {
   '/api/OrgInfo/queryQeltOrgMember': {
     method: 'POST',
     signIn: true,
-    handle({ params }) {
-      const offices = SEED_OFFICES[textParam(params, 'orgId') ?? '']?.[textParam(params, 'pubUserId') ?? '']
-      const data = offices ? [{ ...offices }] : []
+    handle({ params, state }) {
+      const member = membershipOf(
+        state,
+        textParam(params, 'orgId') ?? '',
+        textParam(params, 'pubUserId') ?? '',
+      )
+      const data = member
+        ? [
+            {
+              administrator: member.administrator,
+              handler: member.handler,
+              spokesman: member.spokesman,
+              writeOff: member.writeOff,
+            },
+          ]
+        : []
       return success({ data, count: data.length, totalPages: data.length })
     },
   },

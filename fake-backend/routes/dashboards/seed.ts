@@ -125,15 +125,6 @@ export const SEED_RESCUE_TEAMS: Readonly<
   [SEED_RESCUE_TEAM_ID]: { orgId: SEED_RESCUE_TEAM_ID, name: '蓝天救援队', orgType: '社会救援队', logo: '' },
 }
 
-/** Offices in a team, per team id, per user id. */
-export const SEED_OFFICES: Readonly<
-  Record<string, Readonly<Record<string, Readonly<Record<string, number>>>>>
-> = {
-  [SEED_RESCUE_TEAM_ID]: {
-    [SEED_TEAM_ACCOUNT.userId]: { administrator: 2, handler: 1, spokesman: 0, writeOff: 0 },
-  },
-}
-
 /** Followers and standing of the team whose member asks. */
 export const SEED_TEAM_STANDING = { focusedCount: 36, percentage: '78%' }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HonorInfo } from '@/types/userRecord'
-import { emptySupplement, groupHonours, supplementRefusal, supplementToSend } from './addInfoRules'
+import { groupHonours } from '@/utils/honours'
+import { emptySupplement, supplementRefusal, supplementToSend } from './addInfoRules'
 
 const honour = (honorName: string, honorType: number): HonorInfo => ({
   honorId: honorName,

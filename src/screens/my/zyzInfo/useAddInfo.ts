@@ -12,15 +12,8 @@ import { isOk } from '@/types/envelope'
 import type { HonorInfo, RescueTrackEntry, VolunteerAddInfo } from '@/types/userRecord'
 import { withLoading } from '@/utils/reply'
 import { pickOnePicture } from '../pickOnePicture'
-import {
-  emptySupplement,
-  groupHonours,
-  supplementRefusal,
-  supplementToSend,
-  VOLUNTEER,
-  type HonorGroups,
-  type Keyed,
-} from './addInfoRules'
+import { groupHonours, type HonorGroups, type Keyed } from '@/utils/honours'
+import { emptySupplement, supplementRefusal, supplementToSend, VOLUNTEER } from './addInfoRules'
 
 const CHECK_TOAST_MS = 3000
 const TOAST_MS = 2000
