@@ -538,7 +538,7 @@ describe('signing up', () => {
     await settle()
     await button('确认').trigger('click')
     await settle()
-    expect(vi.mocked(api.eventRegister).mock.calls.at(-1)?.[0].items).toEqual([
+    expect(vi.mocked(api.eventRegister).mock.lastCall?.[0]?.items).toEqual([
       { paramName: '姓名', content: '李四' },
       { paramName: '手机号', content: '13800000000' },
       { paramName: '性别', content: '男' },
