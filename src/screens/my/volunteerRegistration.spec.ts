@@ -254,6 +254,18 @@ describe('the form', () => {
     expect(stackUrls()).toEqual([REGISTRATION])
   })
 
+  it('a second quick tap sends no second registration', async () => {
+    await open()
+    await fill()
+    let answer: (reply: ReturnType<typeof envelope>) => void = () => undefined
+    vi.mocked(insertVolunteerInfo).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
+    await screen().get('[data-testid=submit]').trigger('click')
+    await screen().get('[data-testid=submit]').trigger('click')
+    answer(envelope(1, null, '您已注册志愿者'))
+    await settle()
+    expect(insertVolunteerInfo).toHaveBeenCalledTimes(1)
+  })
+
   it('the checks run in order, the agreement last', async () => {
     await open()
     await submit()
