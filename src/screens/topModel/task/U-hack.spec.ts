@@ -8,7 +8,7 @@ import {
   selectVolunteerDetail,
 } from '@/api/applyTeam'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, startPullDownRefresh } from '@/platform/navigation'
 import type { ApplyTeamQuery, JoinLeaveApplication } from '@/types/applyTeam'
 import { loadingOpen, loadingTitles, toastTitles } from '@/test/feedback.fixture'
 import { settle, topScreen } from '@/test/pageStack.fixture'
@@ -263,13 +263,17 @@ describe('the join review', () => {
     expect(tabs()[0]!.attributes('aria-selected')).toBe('true')
   })
 
-  it('a failed list empties it; a failed count shows 0 on both tabs', async () => {
+  it('a failed list empties it; a tab change keeps the counts, a failed count shows 0 on both tabs', async () => {
     await open()
     vi.mocked(selectApplyTeamList).mockResolvedValue(refused)
     vi.mocked(selectApplyTeamCount).mockResolvedValue(refused)
     await chooseTab(1)
     expect(screen().text()).toContain('暂无数据')
     expect(tabs().map((tab) => tab.text())).toEqual(['待办（2）', '已办（2）'])
+    startPullDownRefresh()
+    await settle()
+    expect(selectApplyTeamCount).toHaveBeenCalledTimes(2)
+    expect(tabs().map((tab) => tab.text())).toEqual(['待办（0）', '已办（0）'])
   })
 })
 
