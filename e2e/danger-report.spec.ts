@@ -63,8 +63,9 @@ test('the main road: SMS sign-in, "上报", the form, a report with a picture, m
   await expect(topScreen(page).locator('.report__form')).toBeVisible(SLOW)
 
   // The stored position has no address yet: the point is picked on the map.
+  // The form takes the point's address, which the chooser answers without the point's name.
   await pickPoint(page, TIANANMEN)
-  await expect(field(page, 'positionName')).toHaveValue(TIANANMEN)
+  await expect(field(page, 'positionName')).toHaveValue('北京市东城区东华门街道')
   await field(page, 'userName').fill('张三')
   await choose(page, 0, '地质灾害')
   await submitButton(page).click()

@@ -1,10 +1,10 @@
 /**
  * Launching an activity against the stand-in: the empty submit, the push groups, whole-day
  * ranges, the certificate switch, the sign-up end check, the head picture through the real
- * upload path, the success overlay and what the backend kept.
+ * upload path, a refused launch, the success overlay and what the backend kept.
  */
 import { expect, test } from './fixtures'
-import { requestsOf, resetFake } from './fake'
+import { failNext, requestsOf, resetFake } from './fake'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
 import { BACKEND_URL } from './servers'
 import { SEED_CHARITY_ACCOUNT } from '../fake-backend/seed'
@@ -79,6 +79,14 @@ test('an activity is launched with its push groups, whole days, sign-up time and
   await expect(toast(page, '报名结束时间要小于活动开始时间')).toBeVisible()
   expect(await requestsOf(request, PUBLISH)).toHaveLength(0)
   await pickWholeDays(page, 'sign-up-time', 1, 2)
+
+  // A refused launch says so and keeps the form, introduction included, for the next try.
+  await failNext(request, PUBLISH, { code: 1, msg: '保存失败' })
+  await publish.click()
+  await expect(toast(page, '活动发起失败')).toBeVisible(SLOW)
+  await expect(page.getByTestId('launch-success')).toBeHidden()
+  await expect(screen.getByPlaceholder('请输入联系人姓名')).toHaveValue('李四')
+  await expect(screen.getByTestId('rich-field')).toContainText('汛期到来，一起演练。')
 
   const sending = page.waitForRequest((sent) => sent.url().endsWith(PUBLISH))
   await publish.click()

@@ -30,6 +30,10 @@ test('a rejected launch shows why, opens only "编辑", and a refused edit keeps
   await screen.getByRole('button', { name: '编辑' }).click()
   const form = topScreen(page)
   await expect(form.getByRole('button', { name: '团队组织' })).toHaveAttribute('aria-pressed', 'true', SLOW)
+  // The form shows every value the detail read, the choice fields by their entries' names.
+  await expect(form.getByLabel('活动类型')).toHaveValue('应急演练')
+  await expect(form.getByLabel('人数规模')).toHaveValue('50人以内')
+  await expect(form.getByPlaceholder('请输入联系人姓名')).toHaveValue('李四')
   const field = form.getByTestId('rich-field')
   await expect(field).toContainText('介绍正文')
   await field.click()

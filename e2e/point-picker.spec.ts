@@ -80,7 +80,8 @@ test('moving the map names the place under the pin, and "确定" answers that po
 
   await page.getByRole('button', { name: '确定' }).click()
   const point = (await answer) as { name: string; address: string; latitude: number; longitude: number }
-  expect(point).toMatchObject({ name: '西长安街街道府右街', address: XICHENG })
+  // As the platform's chooser answers: the point's own name, and the address without it.
+  expect(point).toMatchObject({ name: '府右街', address: '北京市西城区西长安街街道' })
   expect(point.latitude).toBeCloseTo(39.90374, 3)
   expect(point.longitude).toBeLessThan(116.3929)
   expect(point.longitude).toBeGreaterThan(116.38)
@@ -107,5 +108,5 @@ test('while the vendor names no place, "确定" stays off; the next move tries a
   await dragMap(page, 60)
   await expect(place(page)).toContainText(DONGCHENG)
   await page.getByRole('button', { name: '确定' }).click()
-  expect(await answer).toMatchObject({ address: DONGCHENG })
+  expect(await answer).toMatchObject({ name: '天安门', address: '北京市东城区东华门街道' })
 })

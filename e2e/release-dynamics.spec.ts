@@ -146,9 +146,10 @@ test.describe('the position must lie in the areas "北京市辖区,广州市"', 
     await expect(field(page, 'location')).toHaveValue(shanghai().address)
   })
 
-  for (const [city, location] of [
-    ['北京市', undefined],
-    ['广州市', guangzhou()],
+  // The position reads the point's address followed by its name, each part once.
+  for (const [city, location, position] of [
+    ['北京市', undefined, '北京市东城区东华门街道天安门'],
+    ['广州市', guangzhou(), '广东省广州市天河区天河南街道体育西路'],
   ] as const) {
     test(`a point in ${city} is taken`, async ({ page }) => {
       await openForm(
@@ -156,7 +157,7 @@ test.describe('the position must lie in the areas "北京市辖区,广州市"', 
         location ? { ...CHARITY, stored: { ...CHARITY.stored, locationInfo: location } } : CHARITY,
       )
       await pickPoint(page, city)
-      await expect(field(page, 'location')).toHaveValue(new RegExp(`${city}.+`))
+      await expect(field(page, 'location')).toHaveValue(position)
       await expect(toast(page, '区域选择')).toHaveCount(0)
     })
   }

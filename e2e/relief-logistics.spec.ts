@@ -206,7 +206,7 @@ test.describe('a free shipment', () => {
 })
 
 test.describe('shipments', () => {
-  test('counts, pages of 10 and 1, "全部" without status, a position update', async ({ page }) => {
+  test('counts, pages of 10 and 1, "全部" without status, a position update', async ({ page, request }) => {
     const listed = page.waitForRequest(
       (candidate) => candidate.method() === 'POST' && candidate.url().includes('/logisticsList'),
     )
@@ -230,10 +230,19 @@ test.describe('shipments', () => {
     await tabs.nth(0).click()
     await expect(screen(page).getByTestId('shipment-row')).toHaveCount(10, SLOW)
 
-    await screen(page)
+    const update = screen(page)
       .getByRole('button', { name: /更新定位/ })
       .first()
-      .click()
+    // A cancelled pick and a refused update each say so, and the list stays.
+    await update.click()
+    await cancelPoint(page)
+    await expect(toast(page, '获取位置失败')).toBeVisible(SLOW)
+    await failNext(request, '/api/requirementApp/updateLocation', { code: 1, msg: '拒绝' })
+    await update.click()
+    await pickPoint(page)
+    await expect(toast(page, '更新失败')).toBeVisible(SLOW)
+    await expect(screen(page).getByTestId('shipment-row')).toHaveCount(10)
+    await update.click()
     await pickPoint(page)
     await expect(toast(page, '定位更新成功')).toBeVisible(SLOW)
     await expect(page).toHaveURL(new RegExp(`#${RESCUE_MAP}\\?id=${FIRST_BEIJING_EVENT}$`))

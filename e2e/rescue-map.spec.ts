@@ -72,15 +72,20 @@ test.describe('a rescue team on the map of its event', () => {
     await expect(toast(page, '获取位置失败')).toBeVisible(SLOW)
   })
 
-  test('another event closes the card, moves the disaster marker and fetches its points', async ({
+  test('another event closes the card and the heat layer, moves the disaster marker and fetches its points', async ({
     page,
   }) => {
     await openRescueMap(page, TEAM, FIRST_URL)
     await marker(page, 50).click()
     await expect(mapCard(page)).toContainText('物资发放点')
+    await heatTool(page, '求救求援').click()
+    await expect(topScreen(page).getByTestId('heat-canvas')).toBeVisible(SLOW)
     await mapTitle(page).click()
     await page.getByRole('button', { name: '密云区山洪' }).click()
     await expect(mapCard(page)).toBeHidden()
+    // The heat tool is deselected: neither its layer nor its time window stays.
+    await expect(topScreen(page).getByTestId('heat-canvas')).toHaveCount(0)
+    await expect(topScreen(page).getByTestId('heat-times')).toHaveCount(0)
     await expect(mapTitle(page)).toHaveText('密云区山洪')
     await expect(marker(page, 22)).toHaveCount(0)
     await expect(marker(page, 40)).toBeVisible(SLOW)

@@ -64,8 +64,9 @@ test('the public switch: hidden, public again, and back where it was when refuse
   await expect(first).toHaveClass(/van-switch--on/)
 })
 
-test('the upload form: its checks, a dictionary entry locks the unit, "其他" unlocks it, and the new row', async ({
+test('the upload form: its checks, a dictionary entry locks the unit, "其他" unlocks it, a refusal, and the new row', async ({
   page,
+  request,
 }) => {
   const sent: Record<string, unknown>[] = []
   page.on('request', (req) => {
@@ -99,23 +100,30 @@ test('the upload form: its checks, a dictionary entry locks the unit, "其他" u
   await form.getByTestId('upload-image').click()
   await (await chooser).setFiles({ name: 'skill.png', mimeType: 'image/png', buffer: PICTURE })
   await expect(form.getByTestId('certificate-image')).toBeVisible(SLOW)
+  // A refusal says the backend's reason and keeps the form as filled, to be sent again.
+  await failNext(request, '/api/QeltCertificateInfo/insertPubUse', { code: 1, msg: '证书已存在' })
+  await form.getByTestId('submit').click()
+  await expect(page.getByText('证书已存在')).toBeVisible(SLOW)
+  await expect(page).toHaveURL(`${APP_URL}/#${UPLOAD}`)
+  await expect(form.getByTestId('certificate-name').locator('input')).toHaveValue('高级潜水员证')
+  await expect(unit).toHaveValue('潜水协会')
+  await expect(form.getByTestId('certificate-image')).toBeVisible()
   await form.getByTestId('submit').click()
   await expect(page.getByText('添加成功')).toBeVisible()
   await expect(page).toHaveURL(`${APP_URL}/#${MINE}`)
   await expect(rows(page)).toHaveCount(3)
   await expect(rows(page).first()).toContainText('高级潜水员证')
   await expect(topScreen(page).getByTestId('certificate-count')).toHaveText('7本')
-  expect(sent).toEqual([
-    expect.objectContaining({
-      certificateCode: 1,
-      certificateName: '高级潜水员证',
-      certificateType: '非平台技能证书',
-      issuedUnit: '潜水协会',
-      issuedTime: '',
-      organisation: '',
-      userId: SEED_CERTIFICATE_VOLUNTEER.userId,
-    }),
-  ])
+  const filled = expect.objectContaining({
+    certificateCode: 1,
+    certificateName: '高级潜水员证',
+    certificateType: '非平台技能证书',
+    issuedUnit: '潜水协会',
+    issuedTime: '',
+    organisation: '',
+    userId: SEED_CERTIFICATE_VOLUNTEER.userId,
+  })
+  expect(sent).toEqual([filled, filled])
 })
 
 test('a receipt confirmed here reloads the activity tab through its own loader', async ({ page }) => {

@@ -47,9 +47,16 @@ export const LIST_DICTIONARIES: Readonly<Record<string, readonly ListDictionaryE
   '26': [entry('26', '1590000000000002601', '防汛'), entry('26', '1590000000000002602', '地震')],
 }
 
+const EVENT_TYPES = () => [...LIST_DICTIONARIES['6']!, ...LIST_DICTIONARIES['7']!]
+
 /** The name of a type entry of kinds 6 and 7, which event rows carry as text. */
 export function eventTypeName(id: string): string | undefined {
-  return [...LIST_DICTIONARIES['6']!, ...LIST_DICTIONARIES['7']!].find((one) => one.id === id)?.name
+  return EVENT_TYPES().find((one) => one.id === id)?.name
+}
+
+/** The id of a type entry of kinds 6 and 7 given by its id or its name; other text as it is. */
+export function eventTypeId(idOrName: string): string {
+  return EVENT_TYPES().find((one) => one.id === idOrName || one.name === idOrName)?.id ?? idOrName
 }
 
 const listEvent = (index: number, fields: Partial<EventRecord>): EventRecord => ({

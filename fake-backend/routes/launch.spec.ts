@@ -5,7 +5,7 @@ import type { ArrivedParams } from '../params'
 import { SEED_CHARITY_ACCOUNT, SEED_TEAM_ACCOUNT } from '../seed'
 import { createState, type Account, type FakeState } from '../state'
 import { launchRoutes } from './launch'
-import { LAUNCH_TEAM_ID } from './launchSeed'
+import { LAUNCH_TEAM_ID, REJECTED_LAUNCH_ID } from './launchSeed'
 import type { RouteContext } from './route'
 import { trainingRoutes } from './training'
 
@@ -66,6 +66,21 @@ describe('launches', () => {
     })
     const detail = run('/api/event/getDetailByEventId', fields({ eventId: first!.eventId }), team())
     expect(detail.data).toMatchObject({ event: { topic: '新活动' }, setting: { pushCrowd: '1,2' } })
+  })
+
+  it('answer the type by its name in the lists and by its dictionary id to the edit form', () => {
+    expect(
+      run('/api/appletEvent/publishEvent', json({ ...LAUNCH, type: '1590000000000000602' }), team()).code,
+    ).toBe(0)
+    const typeIn = (eventId: string) => ({
+      listed: (page({ eventId }).data[0] as { type?: string } | undefined)?.type,
+      edited: (
+        run('/api/event/getDetailByEventId', fields({ eventId }), team()).data as { event: { type: string } }
+      ).event.type,
+    })
+    const [sent] = page({ sourceId: LAUNCH_TEAM_ID, internal: 0, status: '待审核' }).data
+    expect(typeIn(sent!.eventId)).toEqual({ listed: '防灾讲座', edited: '1590000000000000602' })
+    expect(typeIn(REJECTED_LAUNCH_ID)).toEqual({ listed: '应急演练', edited: '1590000000000000601' })
   })
 
   it('refuse a launch or an edit for an organisation the caller is not in', () => {

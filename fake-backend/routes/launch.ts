@@ -7,6 +7,7 @@
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { defineArea, type Account, type FakeState } from '../state'
+import { eventTypeId, eventTypeName } from './eventListSeed'
 import { seedLaunches, type LaunchedRecord } from './launchSeed'
 import { coursesOfLaunch } from './launchTraining'
 import { seedTrainingLaunches } from './launchTrainingSeed'
@@ -115,7 +116,9 @@ export function launchById(state: FakeState, eventId: string): LaunchedRecord | 
 export function launchDetail(state: FakeState, eventId: string): Record<string, unknown> | undefined {
   const launch = launchById(state, eventId)
   if (!launch) return undefined
-  const { coupon, feedback, certificate, evaluation, questionnaire, pushCrowd, ...event } = launch
+  const { coupon, feedback, certificate, evaluation, questionnaire, pushCrowd, ...fields } = launch
+  // The edit form chooses the type by its dictionary id.
+  const event = { ...fields, type: eventTypeId(launch.type) }
   const setting = { coupon, feedback, certificate, evaluation, questionnaire, pushCrowd }
   if (launch.kind !== 1) return { event, setting }
   // A training answers its lessons as saved.
@@ -151,6 +154,12 @@ function save(state: FakeState, params: ArrivedParams, account: Account, editing
   return success()
 }
 
+/** A launch as the lists and the launched detail read it: the type by its name. */
+const listed = (launch: LaunchedRecord): LaunchedRecord => ({
+  ...launch,
+  type: eventTypeName(launch.type) ?? launch.type,
+})
+
 function matchesTab(launch: LaunchedRecord, tab: string): boolean {
   const statuses = TAB_STATUSES[tab]
   return !statuses || statuses.includes(launch.status)
@@ -177,6 +186,7 @@ export const launchRoutes: RouteTable = {
         const found = state
           .area(launches)
           .filter((launch) => launch.eventId === eventId && launch.kind === kind)
+          .map(listed)
         return success(pageOf(found, params))
       }
       const sourceId = textParam(params, 'sourceId') ?? ''
@@ -191,6 +201,7 @@ export const launchRoutes: RouteTable = {
             launch.internal === internal &&
             matchesTab(launch, tab),
         )
+        .map(listed)
       return success(pageOf(found, params))
     },
   },

@@ -67,7 +67,8 @@ function record(serial: number, fields: Partial<LaunchedRecord>): LaunchedRecord
     reason: '',
     submitTime: '2026-05-01 09:30:00',
     topic: `队内演练第${serial}期`,
-    type: '应急演练',
+    // The type's dictionary id, as the launch form sends it; the lists answer its name.
+    type: '1590000000000000601',
     startTime: '2026-06-01 09:00',
     endTime: '2026-06-01 17:00',
     registerStartTime: '2026-05-20 09:00',

@@ -9,7 +9,8 @@ export type RegisterValue = { param_name: string; content?: string | null }
 /** The participation record of a sign-up, a reservation's join or a renewed sign-up. */
 export type RegisterRecord = {
   eventId: string
-  recordId: string | null
+  /** The sign-up being renewed or completed; a join of an online event sends none. */
+  recordId?: string | null
   /** `EventRecordStatus`: 0 "待审核" when sign-ups are reviewed, else 1 "通过". */
   status: number
   userId: string

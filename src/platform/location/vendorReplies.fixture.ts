@@ -7,7 +7,14 @@ export const DONGCHENG_REPLY = {
   infocode: '10000',
   regeocode: {
     formatted_address: '北京市东城区东华门街道天安门',
-    addressComponent: { country: '中国', province: '北京市', city: [], district: '东城区', adcode: '110101' },
+    addressComponent: {
+      country: '中国',
+      province: '北京市',
+      city: [],
+      district: '东城区',
+      adcode: '110101',
+      township: '东华门街道',
+    },
   },
 }
 
@@ -23,6 +30,7 @@ export const TIANHE_REPLY = {
       city: '广州市',
       district: '天河区',
       adcode: '440106',
+      township: '天河南街道',
     },
   },
 }

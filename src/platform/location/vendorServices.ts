@@ -21,6 +21,8 @@ export interface GeocodedPlace {
   district: string
   /** The area code of the district, which the weather service takes as its city. */
   adcode: string
+  /** The sub-district (street office or town); empty where the vendor names none. */
+  township: string
   /** The whole address, province first. */
   address: string
 }
@@ -34,7 +36,13 @@ interface RegeoReply {
   status?: string | number
   regeocode?: {
     formatted_address?: unknown
-    addressComponent?: { province?: unknown; city?: unknown; district?: unknown; adcode?: unknown }
+    addressComponent?: {
+      province?: unknown
+      city?: unknown
+      district?: unknown
+      adcode?: unknown
+      township?: unknown
+    }
   }
 }
 
@@ -83,6 +91,7 @@ export async function reverseGeocode(position: LatLon): Promise<GeocodedPlace | 
     city: vendorText(component.city) || province,
     district: vendorText(component.district),
     adcode: vendorText(component.adcode),
+    township: vendorText(component.township),
     address,
   }
 }

@@ -62,6 +62,15 @@ describe('the detail of one of my requests', () => {
     expect(action().exists()).toBe(false)
   })
 
+  it('stays hidden when the request client rejects the load', async () => {
+    vi.mocked(detailSeekHelpMine).mockRejectedValue(new Error('timeout'))
+    reLaunch('/pages/index/index')
+    navigateTo(`${ROUTE}?id=h1&state=0`)
+    await settle()
+    expect(screen().find('.help-detail').exists()).toBe(false)
+    expect(toastTitles(feedback)).toEqual([])
+  })
+
   it('shows a disaster request without progress or button, with the person helped unmasked', async () => {
     await open({ ...LIFE, helpType: '灾情救助', state: 0, substitute: 0, aidObjectPhone: '13912340000' })
     expect(screen().findAll('[data-testid=help-step]')).toHaveLength(0)

@@ -124,6 +124,18 @@ describe('the real-name step', () => {
     expect(stackUrls()).toEqual(['/questionnaire/survey'])
   })
 
+  it('a second quick tap sends no second authentication', async () => {
+    let answer: (reply: ReturnType<typeof envelope>) => void = () => undefined
+    vi.mocked(realNameAuthentication2).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
+    await input('real-name').setValue('王小明')
+    await input('id-card').setValue('110105491231002')
+    await button('信息确认无误，下一步').trigger('click')
+    await button('信息确认无误，下一步').trigger('click')
+    answer(envelope(1, null, '姓名与身份证号不一致'))
+    await settle()
+    expect(realNameAuthentication2).toHaveBeenCalledTimes(1)
+  })
+
   it('a shape that fails sends nothing', async () => {
     await input('real-name').setValue('王小明')
     await input('id-card').setValue('1234')
@@ -240,6 +252,18 @@ describe('the form', () => {
     expect(switchIdentity).not.toHaveBeenCalled()
     expect(hideLoading).toHaveBeenCalled()
     expect(stackUrls()).toEqual([REGISTRATION])
+  })
+
+  it('a second quick tap sends no second registration', async () => {
+    await open()
+    await fill()
+    let answer: (reply: ReturnType<typeof envelope>) => void = () => undefined
+    vi.mocked(insertVolunteerInfo).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
+    await screen().get('[data-testid=submit]').trigger('click')
+    await screen().get('[data-testid=submit]').trigger('click')
+    answer(envelope(1, null, '您已注册志愿者'))
+    await settle()
+    expect(insertVolunteerInfo).toHaveBeenCalledTimes(1)
   })
 
   it('the checks run in order, the agreement last', async () => {

@@ -117,7 +117,10 @@ describe('submitting', () => {
       },
     ])
     expect(showToast).toHaveBeenCalledWith({ title: '成功', icon: 'none', duration: 1000 })
-    vi.advanceTimersByTime(999)
+    vi.advanceTimersByTime(500)
+    await submit()
+    expect(insertAnswer).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(499)
     expect(stackUrls()).toEqual([SURVEY])
     vi.advanceTimersByTime(1)
     await settle()

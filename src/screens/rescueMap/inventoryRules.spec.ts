@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { filterBody, optionsOf, stockLinesOf, updateBody } from './inventoryRules'
+import { filterBody, optionsOf, shownFigure, stockLinesOf, updateBody } from './inventoryRules'
 
 describe('the stock lines', () => {
-  it('reads both amounts as numbers, missing ones as 0', () => {
+  it('keeps the figures as the backend sent them, empty ones included', () => {
     expect(
       stockLinesOf([{ id: '1', name: '水', amount: '12', remark2: null, remark1: '天', extra: 'x' }]),
-    ).toEqual([{ id: '1', name: '水', amount: 12, remark2: 0, remark1: '天', extra: 'x' }])
+    ).toEqual([{ id: '1', name: '水', amount: '12', remark2: null, remark1: '天', extra: 'x' }])
     expect(stockLinesOf(null)).toEqual([])
+  })
+
+  it.each([
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    ['x', 0],
+    ['12', 12],
+    [3, 3],
+  ])('a stepper shows the figure %j as %j', (figure, shown) => {
+    expect(shownFigure(figure)).toBe(shown)
   })
 
   it('sends every line back with its four fields only', () => {

@@ -27,17 +27,18 @@ export const filterBody = (disasterId: string | null, filter: InventoryFilter) =
   warehouseId: filter.warehouseId,
 })
 
-/** A stock line as the screen edits it: both amounts as numbers (missing ones 0). */
-export type StockLine = RepertoryItem & { amount: number; remark2: number }
+/**
+ * A stock line as the screen edits it: the figures stay as the backend sent them (empty
+ * ones too) until the user changes them with a stepper, which writes a number.
+ */
+export type StockLine = RepertoryItem
 
 export function stockLinesOf(data: unknown): StockLine[] {
-  if (!Array.isArray(data)) return []
-  return (data as RepertoryItem[]).map((line) => ({
-    ...line,
-    amount: Number(line.amount ?? 0) || 0,
-    remark2: Number(line.remark2 ?? 0) || 0,
-  }))
+  return Array.isArray(data) ? (data as RepertoryItem[]).map((line) => ({ ...line })) : []
 }
+
+/** What a stepper shows for a figure: an empty or unreadable one as 0. */
+export const shownFigure = (figure: RepertoryItem['amount']): number => Number(figure ?? 0) || 0
 
 /** Every shown line, changed or not, in display order. */
 export const updateBody = (lines: readonly StockLine[]) =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { downGoods, selectDictionaryMaterialLelf } from '@/api/dictionary'
-import { popUpDetail, selectRepertory, selectWarehouseById } from '@/api/relief'
+import { popUpDetail, selectRepertory, selectWarehouseById, updateRepertory } from '@/api/relief'
 import { installGlobalComponents } from '@/components'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
@@ -61,4 +61,35 @@ it('a warehouse chosen before the proposed lines arrive keeps its own lines', as
   propose(ok([line('1', '提议的饮用水')]))
   await settle()
   expect(names()).toEqual([expect.stringContaining('东城仓帐篷')])
+})
+
+it('sends untouched figures back as they came and a stepped one as its number', async () => {
+  vi.mocked(popUpDetail).mockResolvedValue(
+    ok([
+      { id: '1', name: '饮用水', amount: null, remark1: '' },
+      { id: '2', name: '帐篷', amount: '5', remark2: '', remark1: '周' },
+    ]),
+  )
+  vi.mocked(updateRepertory).mockResolvedValue(ok(null))
+  vi.mocked(selectRepertory).mockResolvedValue(ok([]))
+  reLaunch('/pages/index/index')
+  navigateTo(`${ROUTE}?id=e1`)
+  await settle()
+
+  const screen = topScreen(wrapper)
+  const fields = screen
+    .findAll('.number-box__field')
+    .map((field) => (field.element as HTMLInputElement).value)
+  expect(fields).toEqual(['0', '0', '5', '0'])
+  await screen.findAll('[data-testid=amount-box] .number-box__up')[1]!.trigger('click')
+  await screen
+    .findAll('button')
+    .find((button) => button.text() === '更新')!
+    .trigger('click')
+  await settle()
+
+  expect(updateRepertory).toHaveBeenCalledWith([
+    { amount: null, id: '1', remark1: '', remark2: undefined },
+    { amount: 6, id: '2', remark1: '周', remark2: '' },
+  ])
 })

@@ -33,6 +33,7 @@ const DONGCHENG: GeocodedPlace = {
   city: '北京市',
   district: '东城区',
   adcode: '110101',
+  township: '东华门街道',
   address: '北京市东城区东华门街道天安门',
 }
 const XICHENG: GeocodedPlace = {
@@ -40,6 +41,7 @@ const XICHENG: GeocodedPlace = {
   city: '北京市',
   district: '西城区',
   adcode: '110102',
+  township: '西长安街街道',
   address: '北京市西城区西长安街街道府右街',
 }
 
@@ -80,12 +82,12 @@ describe('PointPicker', () => {
     map.vm.$emit('ready')
     await flushPromises()
     expect(reverseGeocode).toHaveBeenCalledWith({ lat: START.latitude, lon: START.longitude })
-    expect(place()).toContain('东华门街道天安门')
     expect(place()).toContain(DONGCHENG.address)
 
+    // As the platform's chooser: the point's own name, and the address without it.
     await confirm.trigger('click')
     expect(wrapper.emitted('done')).toEqual([
-      [{ name: '东华门街道天安门', address: DONGCHENG.address, latitude: 39.90374, longitude: 116.397827 }],
+      [{ name: '天安门', address: '北京市东城区东华门街道', latitude: 39.90374, longitude: 116.397827 }],
     ])
   })
 
@@ -111,7 +113,7 @@ describe('PointPicker', () => {
 
     await confirm.trigger('click')
     expect(wrapper.emitted('done')?.[0]).toEqual([
-      { name: '西长安街街道府右街', address: XICHENG.address, latitude: 39.903712, longitude: 116.390123 },
+      { name: '府右街', address: '北京市西城区西长安街街道', latitude: 39.903712, longitude: 116.390123 },
     ])
   })
 

@@ -188,6 +188,15 @@ describe('the screen', () => {
     expect(loaded).toEqual(['E1', 'E2', 'E2'])
   })
 
+  it('heads an event without a head picture and with one annex picture with the placeholder', async () => {
+    current = activity({ image: '', annex: 'upload/motion/b.jpg' })
+    await open()
+    const pictures = screen().findAll('.event-pictures img')
+    expect(pictures.map((picture) => picture.attributes('src'))).toEqual([
+      expect.stringContaining('zwtp.png'),
+    ])
+  })
+
   it('reloads on pull-down', async () => {
     await open()
     startPullDownRefresh()
@@ -277,6 +286,25 @@ describe('from a share card, refused for volunteers only', () => {
     expect(screen().get('[data-testid=detail-favourite] img').attributes('src')).toContain('collecton.png')
   })
 
+  it('shows the event, and lets its buttons act, only once the gate has answered', async () => {
+    let answer: (reply: ResultEnvelope<boolean>) => void = () => undefined
+    vi.mocked(shareIsJumpDetail).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    current = activity({ pushCrowd: '2' })
+    reLaunch('/pages/index/index')
+    signIn()
+    navigateTo(`${ROUTE}?id=E1&isFromShare=true&shareuser=U9`)
+    await settle()
+    expect(loadingOpen(feedback)).toBe(true)
+    expect(screen().find('[data-testid=detail-main-button]').exists()).toBe(false)
+
+    answer(ok(false))
+    await settle()
+    expect(loadingOpen(feedback)).toBe(false)
+    await tap('[data-testid=detail-main-button]')
+    expect(toastTitles(feedback)).toEqual(['抱歉，此活动志愿者才能参加'])
+    expect(api.reserveEvent).not.toHaveBeenCalled()
+  })
+
   it('is not asked about without a share card', async () => {
     await open()
     expect(shareIsJumpDetail).not.toHaveBeenCalled()
@@ -287,13 +315,13 @@ describe('watching', () => {
   const running = (fields: Partial<Event>) => activity({ status: 6, way: 0, register: 1, ...fields })
 
   it('joins an event without sign-up first, then opens the venue encoded', async () => {
-    current = running({ venue: 'https://live.example.com/room?a=1&b=2' })
+    // Reserved while it warmed up: the join still sends only the joining record.
+    current = running({ venue: 'https://live.example.com/room?a=1&b=2', personalStatus: 1, recordId: 'R1' })
     await open()
     await tap('[data-testid=detail-main-button]')
     expect(api.eventRegister).toHaveBeenCalledWith({
       record: {
         eventId: 'E1',
-        recordId: null,
         status: 1,
         userId: USER.userId,
         identity: '社会公众',
@@ -421,6 +449,22 @@ describe('signing up', () => {
     expect(mainButton().text()).toBe('待筛选')
   })
 
+  it('leaves the button as it was when the reload after a sign-up fails', async () => {
+    vi.mocked(api.registerParams).mockResolvedValue(ok([]))
+    current = signUpOpen()
+    await open()
+    await tap('[data-testid=detail-main-button]')
+    await button('提交').trigger('click')
+    await settle()
+    await button('确认').trigger('click')
+    await settle()
+    vi.mocked(api.selectEventList).mockResolvedValue(refused())
+    await button('知道了').trigger('click')
+    await settle()
+    expect(loads()).toBe(2)
+    expect(mainButton().text()).toBe('立即报名（截止时间：2099年05月30日 18:00）')
+  })
+
   it('takes pictures and the region, and stops "确认" in the change stage without pictures', async () => {
     vi.mocked(api.registerParams).mockResolvedValue(ok(['附图', '省市区']))
     vi.mocked(chooseImages).mockResolvedValue({
@@ -460,6 +504,47 @@ describe('signing up', () => {
     expect(toastTitles(feedback).at(-1)).toBe('报名已截止')
     expect(screen().find('[data-testid=baoming-dialog]').exists()).toBe(false)
     expect(loadingOpen(feedback)).toBe(false)
+  })
+
+  it('opens again after a refused sign-up with what the user had entered', async () => {
+    vi.mocked(api.registerParams).mockResolvedValue(ok(['性别', '工作单位', '附图']))
+    vi.mocked(chooseImages).mockResolvedValue({
+      status: 'picked',
+      files: [{ path: 'blob:a', size: 10, name: 'a.png', type: 'image/png' }],
+    })
+    vi.mocked(fileUpload).mockResolvedValue('upload/motion/p.png')
+    vi.mocked(api.eventRegister).mockResolvedValue(refused('报名已截止'))
+    current = signUpOpen({ eventId: 'E7', pushCrowd: '1' })
+    await open('?id=E7')
+    await tap('[data-testid=detail-main-button]')
+    await fill('name', '李四')
+    await dialog().get('.van-radio').trigger('click')
+    await fill('free-工作单位', '和平里社区')
+    await dialog().get('[data-testid=baoming-add-picture]').trigger('click')
+    await settle()
+    await button('提交').trigger('click')
+    await settle()
+    await button('确认').trigger('click')
+    await settle()
+    expect(screen().find('[data-testid=baoming-dialog]').exists()).toBe(false)
+
+    await tap('[data-testid=detail-main-button]')
+    expect(dialog().get('input[name="name"]').element).toHaveProperty('value', '李四')
+    expect(dialog().get('input[name="free-工作单位"]').element).toHaveProperty('value', '和平里社区')
+    expect(dialog().findAll('[data-testid=baoming-picture]')).toHaveLength(1)
+    expect(dialog().find('[data-testid=baoming-stage]').exists()).toBe(false)
+    vi.mocked(api.eventRegister).mockResolvedValue(ok(null))
+    await button('提交').trigger('click')
+    await settle()
+    await button('确认').trigger('click')
+    await settle()
+    expect(vi.mocked(api.eventRegister).mock.lastCall?.[0]?.items).toEqual([
+      { paramName: '姓名', content: '李四' },
+      { paramName: '手机号', content: '13800000000' },
+      { paramName: '性别', content: '男' },
+      { paramName: '工作单位', content: '和平里社区' },
+      { paramName: '附图', content: 'upload/motion/p.png' },
+    ])
   })
 
   it('signs up again through the rejected sign-up dialog', async () => {

@@ -3,6 +3,7 @@ import type { Event, RelatedItem } from '@/types/eventRecord'
 import {
   benefitsData,
   dateTextTime,
+  headerPictures,
   pictureList,
   relatedTarget,
   replayRefusal,
@@ -21,6 +22,16 @@ describe('the picture list', () => {
     [{ image: null, annex: null }, []],
   ])('%j gives %j', (fields, list) => {
     expect(pictureList(event(fields))).toEqual(list)
+  })
+
+  it.each<[Partial<Event>, string[]]>([
+    [{ image: 'a.png', annex: 'b.png' }, ['a.png', 'b.png']],
+    [{ image: '', annex: 'b.png;c.png' }, ['b.png', 'c.png']],
+    [{ image: 'a.png', annex: '' }, ['a.png']],
+    [{ image: '', annex: 'b.png' }, []],
+    [{ image: null, annex: null }, []],
+  ])('the header of %j shows %j', (fields, shown) => {
+    expect(headerPictures(event(fields))).toEqual(shown)
   })
 })
 

@@ -22,6 +22,17 @@ export function pictureList(event: Pick<Event, 'image' | 'annex'>): string[] {
   return event.image ? [event.image, ...annex] : annex
 }
 
+/**
+ * The pictures a detail's header shows: the carousel of the whole list when it holds more
+ * than one, else the head picture alone; none (the placeholder) without a head picture,
+ * even when the annex holds one.
+ */
+export function headerPictures(event: Pick<Event, 'image' | 'annex'>): string[] {
+  const list = pictureList(event)
+  if (list.length > 1) return list
+  return event.image ? [event.image] : []
+}
+
 const RELATED_SCREENS: Readonly<Record<string, string>> = {
   0: '/model/scienceknowledge/detail',
   1: '/model/sciencemuseum/detail',

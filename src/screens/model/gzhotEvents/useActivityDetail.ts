@@ -109,8 +109,12 @@ export function useActivityDetail(overlays: DetailOverlays, detailKind: DetailKi
   })
   const toast = (title: string) => showToast({ title, icon: 'none', duration: TOAST_MS })
 
-  async function load(): Promise<void> {
-    if (!id.value) return
+  /**
+   * Loads the event; answers whether the reply took a row. The event is shown, and its
+   * buttons act, only once the share gate has answered, so a refused user never acts.
+   */
+  async function load(): Promise<boolean> {
+    if (!id.value) return false
     showLoading({ title: '加载中' })
     let row: Event | undefined
     try {
@@ -120,25 +124,26 @@ export function useActivityDetail(overlays: DetailOverlays, detailKind: DetailKi
         pageSize: 1,
         eventId: id.value,
       })
-      if (!isOk(reply)) return
+      if (!isOk(reply)) return false
       row = reply.data?.data?.[0]
       missing.value = !row
-      if (!row) return
+      if (!row) return false
+      noRole.value = await eventShareGate({
+        pushCrowd: row.pushCrowd,
+        userId: user().userId,
+        isLogin: store.isLogin,
+        fromShare: fromShare.value,
+      })
       event.value = row
       internal.value = row.internal ?? ''
       signUp.value = signUpData(row)
     } catch {
-      return
+      return false
     } finally {
       hideLoading()
     }
-    noRole.value = await eventShareGate({
-      pushCrowd: row.pushCrowd,
-      userId: user().userId,
-      isLogin: store.isLogin,
-      fromShare: fromShare.value,
-    })
     detailKind.afterLoad?.(row)
+    return true
   }
 
   /** Takes the screen's keys from the query, without loading. */
@@ -149,16 +154,16 @@ export function useActivityDetail(overlays: DetailOverlays, detailKind: DetailKi
     fromShare.value = 'isFromShare' in query
   }
 
-  function open(query: PageQuery): Promise<void> {
+  async function open(query: PageQuery): Promise<void> {
     read(query)
-    return load()
+    await load()
   }
 
   const dialogs = useEventDialogs({
     afterReservation: () => void load(),
     afterSignUp() {
-      void load().then(() => {
-        if (event.value && codeOf(event.value.register) === 0) {
+      void load().then((loaded) => {
+        if (loaded && event.value && codeOf(event.value.register) === 0) {
           event.value.personalStatus = PERSONAL_STATUS.awaitingReview
         }
       })
@@ -267,12 +272,9 @@ export function useActivityDetail(overlays: DetailOverlays, detailKind: DetailKi
     }
     let reply
     try {
+      const { eventId, userId, phone, name } = registerRecord(signUpData(current), user(), identity)
       reply = await eventRegister({
-        record: {
-          ...registerRecord(signUpData(current), user(), identity),
-          status: 1,
-          participate: 1,
-        },
+        record: { eventId, status: 1, userId, identity, phone, name, participate: 1 },
       })
     } catch {
       return false

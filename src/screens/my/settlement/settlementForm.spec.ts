@@ -175,6 +175,35 @@ describe('the real-name step of the supplier and charity forms', () => {
   })
 })
 
+describe('repeated taps', () => {
+  it('two quick taps send one authentication and one application', async () => {
+    await open('/my/addCharitable', envelope(1, null))
+    await screen().get('[data-testid=real-name] input').setValue('王小明')
+    await screen().get('[data-testid=id-card] input').setValue('11010519491231002X')
+    let authenticated: (reply: ResultEnvelope<null>) => void = () => undefined
+    vi.mocked(realNameAuthentication2).mockReturnValueOnce(
+      new Promise((resolve) => (authenticated = resolve)) as never,
+    )
+    await button('信息确认无误，下一步').trigger('click')
+    await button('信息确认无误，下一步').trigger('click')
+    authenticated(envelope(0, null))
+    await settle()
+    expect(realNameAuthentication2).toHaveBeenCalledTimes(1)
+
+    await toMaterials(fillCharity)
+    vi.mocked(fileUpload).mockResolvedValueOnce('upload/motion/licence.png')
+    await screen().get('[data-slot=licence] [data-testid=slot-pick]').trigger('click')
+    await settle()
+    let answered: (reply: ResultEnvelope<null>) => void = () => undefined
+    vi.mocked(insertCharityInfo).mockReturnValueOnce(new Promise((resolve) => (answered = resolve)) as never)
+    await button('提交').trigger('click')
+    await button('提交').trigger('click')
+    answered(envelope(1, null, '组织名称已存在'))
+    await settle()
+    expect(insertCharityInfo).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('the picture slots', () => {
   it('a failed upload of a crop leaves the cropper open; a later one fills the slot and closes it', async () => {
     await open('/my/addRescueTeam')
@@ -289,6 +318,10 @@ describe('the submission', () => {
       distributionArea: '10',
       pubUserId: USER.userId,
     })
+    // The accepted application is not sent again, by a tap while it waits to leave.
+    await button('提交').trigger('click')
+    await settle()
+    expect(insertCharityInfo).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(2999)
     expect(stackUrls()).toEqual(['/my/addCharitable'])
     vi.advanceTimersByTime(1)

@@ -36,10 +36,10 @@ describe('the rescue-team rules', () => {
   })
 })
 
-describe.each<[string, FormRules, string, string]>([
-  ['supplier', SUPPLIER_RULES, 'linkMan', 'supplierLogo'],
-  ['charity', CHARITY_RULES, 'principal', 'logo'],
-])('the %s rules', (_form, rules, head, logo) => {
+describe.each<[string, FormRules, string, string, string]>([
+  ['supplier', SUPPLIER_RULES, 'linkMan', 'supplierLogo', '请上传logo'],
+  ['charity', CHARITY_RULES, 'principal', 'logo', '请上传组织logo'],
+])('the %s rules', (_form, rules, head, logo, logoMessage) => {
   it.each<[string, string, string | null]>([
     [head, '', '请输入负责人姓名'],
     [head, of(11), '10字符以内'],
@@ -53,8 +53,9 @@ describe.each<[string, FormRules, string, string]>([
     expect(firstFailure(rules[field], value)).toBe(message)
   })
 
-  it('names its logo', () => {
-    expect(firstFailure(rules[logo], '')).toMatch(/logo/)
+  it('asks for its logo in its own words', () => {
+    expect(firstFailure(rules[logo], '')).toBe(logoMessage)
+    expect(firstFailure(rules[logo], 'upload/motion/logo.png')).toBeNull()
   })
 })
 

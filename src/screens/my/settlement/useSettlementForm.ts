@@ -70,6 +70,9 @@ export function useSettlementForm<B extends object>(
   const pickerState = reactive<PickerState>({ level: 0, optionList: [], valueId: '', type: '' })
   const realName = reactive({ realName: '', idCard: '' })
   let leaveTimer: ReturnType<typeof setTimeout> | undefined
+  /** An application under way or accepted: a further tap sends no second one. */
+  let sending = false
+  let accepted = false
 
   const crop = useCropSlots((slot: CropSlot, key: string) => {
     if (slot === 'logo') fields[def.logoField] = key
@@ -186,19 +189,22 @@ export function useSettlementForm<B extends object>(
   }
 
   async function submit(): Promise<void> {
+    if (sending || accepted) return
     const refusal = materialsRefusal(slots, def.materials.licenceRequired)
     if (refusal) {
       showToast({ title: refusal, icon: 'none', duration: PICTURE_TOAST_MS })
       return
     }
     const sent = def.withMaterials({ ...body }, { ...slots, other: { ...slots.other } })
-    let accepted: boolean
+    sending = true
     try {
       const reply = await withLoading('提交中...', () => def.send(sent))
       accepted = okOrToast(reply, MSG_MS)
     } catch {
       // The request client has told the user; the form stays as filled.
       return
+    } finally {
+      sending = false
     }
     if (!accepted) return
     showToast({ title: '信息已提交,等待审核', icon: 'none', duration: PICTURE_TOAST_MS })

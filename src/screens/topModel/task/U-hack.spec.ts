@@ -8,7 +8,7 @@ import {
   selectVolunteerDetail,
 } from '@/api/applyTeam'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, startPullDownRefresh } from '@/platform/navigation'
 import type { ApplyTeamQuery, JoinLeaveApplication } from '@/types/applyTeam'
 import { loadingOpen, loadingTitles, toastTitles } from '@/test/feedback.fixture'
 import { settle, topScreen } from '@/test/pageStack.fixture'
@@ -153,13 +153,40 @@ describe('the join review', () => {
     expect(tabs()[0]!.text()).toBe('待办（0）')
   })
 
-  it('a refused pass leaves the application where it was', async () => {
+  it('a refused pass leaves the application where it was and reloads nothing', async () => {
     vi.mocked(auditApplyTeam).mockResolvedValue(refused)
     await open()
+    const asked = [
+      vi.mocked(selectApplyTeamList).mock.calls.length,
+      vi.mocked(selectApplyTeamCount).mock.calls.length,
+    ]
     await expand(0)
     await button('通过')!.trigger('click')
     await settle()
     expect(items()).toHaveLength(2)
+    expect(toastTitles(feedback)).toEqual([])
+    expect([
+      vi.mocked(selectApplyTeamList).mock.calls.length,
+      vi.mocked(selectApplyTeamCount).mock.calls.length,
+    ]).toEqual(asked)
+  })
+
+  it('a refused rejection keeps its form open with the reason', async () => {
+    vi.mocked(auditApplyTeam).mockResolvedValue(refused)
+    await open()
+    await expand(0)
+    await button('不通过')!.trigger('click')
+    await settle()
+    const form = () => body().querySelector('[data-testid=rejection-form]')
+    const input = form()!.querySelector('textarea')!
+    input.value = '人员已满'
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    ;[...form()!.querySelectorAll('button')].find((one) => one.textContent?.trim() === '提交')!.click()
+    await settle()
+    expect(auditApplyTeam).toHaveBeenCalledWith({ applyId: 'a1', applyStatus: 2, refuseRemark: '人员已满' })
+    expect(form()).not.toBeNull()
+    expect(form()!.querySelector('textarea')!.value).toBe('人员已满')
     expect(toastTitles(feedback)).toEqual([])
   })
 
@@ -263,13 +290,17 @@ describe('the join review', () => {
     expect(tabs()[0]!.attributes('aria-selected')).toBe('true')
   })
 
-  it('a failed list empties it; a failed count shows 0 on both tabs', async () => {
+  it('a failed list empties it; a tab change keeps the counts, a failed count shows 0 on both tabs', async () => {
     await open()
     vi.mocked(selectApplyTeamList).mockResolvedValue(refused)
     vi.mocked(selectApplyTeamCount).mockResolvedValue(refused)
     await chooseTab(1)
     expect(screen().text()).toContain('暂无数据')
     expect(tabs().map((tab) => tab.text())).toEqual(['待办（2）', '已办（2）'])
+    startPullDownRefresh()
+    await settle()
+    expect(selectApplyTeamCount).toHaveBeenCalledTimes(2)
+    expect(tabs().map((tab) => tab.text())).toEqual(['待办（0）', '已办（0）'])
   })
 })
 

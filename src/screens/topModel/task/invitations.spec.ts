@@ -170,6 +170,36 @@ describe('the overview of certification invitations', () => {
   })
 })
 
+describe('the overview of activity invitations', () => {
+  const tabs = () =>
+    screen()
+      .findAll('[data-testid=overview-tab]')
+      .map((tab) => tab.text())
+
+  it('a failed count keeps the counts; a failed list shows the empty state', async () => {
+    vi.mocked(countReplyNum).mockResolvedValue(ok({ 全部: 5, 待答复: 2, 已答复: 2, 未答复: 1 }))
+    await open('/topModel/task/organizeActivities?kind=0&orgId=')
+    expect(tabs()).toEqual(['全部5', '待答复2', '已答复2', '未答复1'])
+    vi.mocked(countReplyNum).mockResolvedValue(refused)
+    vi.mocked(getReplyEventList).mockResolvedValue(refused)
+    emit('onRefresh')
+    await settle()
+    expect(countReplyNum).toHaveBeenCalledTimes(2)
+    expect(tabs()).toEqual(['全部5', '待答复2', '已答复2', '未答复1'])
+    expect(screen().findAll('[data-testid=task-item]')).toHaveLength(0)
+    expect(screen().text()).toContain('暂无数据')
+  })
+
+  it('a failed certification list shows the empty state too', async () => {
+    await open('/topModel/task/organizeActivities?kind=3&orgId=')
+    vi.mocked(selectVolunteerApprove).mockResolvedValue(refused)
+    await screen().findAll('[data-testid=overview-tab]')[1]!.trigger('click')
+    await settle()
+    expect(screen().findAll('[data-testid=task-item]')).toHaveLength(0)
+    expect(screen().text()).toContain('暂无数据')
+  })
+})
+
 describe('the material submission', () => {
   async function openSubmission(): Promise<void> {
     reLaunch('/pages/index/index')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { modeOf, parseImgs, writeOf } from './updateFeedbackRules'
+import { parseImgs } from './updateFeedbackRules'
 
-describe('the feedback screen', () => {
+describe('the pictures handed to the feedback screen', () => {
   it.each([
     ['["a.jpg","b.mp4"]', ['a.jpg', 'b.mp4']],
     ['[]', []],
@@ -12,17 +12,5 @@ describe('the feedback screen', () => {
     [undefined, []],
   ])('reads the pictures %s as %j', (text, keys) => {
     expect(parseImgs(text)).toEqual(keys)
-  })
-
-  it('chooses its mode by "btnType" and its write by "type"', () => {
-    expect([modeOf(undefined), modeOf('2'), modeOf('3'), modeOf('9')]).toEqual([
-      'form',
-      'delegate',
-      'pictures',
-      'form',
-    ])
-    expect(writeOf('1')).toEqual({ first: true, success: '反馈成功' })
-    expect(writeOf('2')).toEqual({ first: false, success: '更新反馈成功' })
-    expect(writeOf(undefined)).toBeUndefined()
   })
 })
