@@ -250,3 +250,42 @@ describe('reach-bottom', () => {
     expect(events).toEqual(['bottom', 'bottom'])
   })
 })
+
+describe('the shared parts every lazy screen may use', () => {
+  function registerWithShared(sharedParts: () => Promise<unknown>) {
+    registerRouteTable({
+      appName: 'Helmora',
+      navBar: { background: '#1864F6', textColor: '#ffffff' },
+      pageBackground: '#F5F5F5',
+      routes: [{ path: 'lazy' }, { path: 'ready' }],
+      screens: {
+        '/lazy': async () => recordingScreen('lazy'),
+        '/ready': readyScreen(recordingScreen('ready')),
+      },
+      errorScreen: async () => defineComponent({ render: () => h('p', { class: 'error' }, '找不到页面') }),
+      sharedParts,
+    })
+  }
+
+  it('a lazy screen renders only once they are here too; a screen of the entry does not wait', async () => {
+    let arrive = () => {}
+    registerWithShared(() => new Promise<void>((resolve) => (arrive = resolve)))
+    reLaunch('/ready')
+    await nextTick()
+    expect(wrapper.find('.screen').text()).toBe('ready')
+    reLaunch('/lazy')
+    await settle()
+    expect(wrapper.find('.screen').exists()).toBe(false)
+    arrive()
+    await settle()
+    expect(wrapper.find('.screen').text()).toBe('lazy')
+  })
+
+  it('when they cannot be fetched, the screen still shows', async () => {
+    registerWithShared(() => Promise.reject(new Error('offline')))
+    reLaunch('/lazy')
+    await settle()
+    expect(wrapper.find('.screen').text()).toBe('lazy')
+    expect(wrapper.find('.error').exists()).toBe(false)
+  })
+})

@@ -54,6 +54,11 @@ export interface RouteTable {
    */
   moreScreens?: () => Promise<Record<string, ScreenLoader>>
   errorScreen: ScreenLoader
+  /**
+   * What the screens use without importing it (the global components), fetched once: a
+   * screen loaded lazily renders when both its chunk and these are here, never in two waves.
+   */
+  sharedParts?: () => Promise<unknown>
 }
 
 let table: RouteTable | null = null
