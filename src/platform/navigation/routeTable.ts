@@ -4,6 +4,7 @@
  * once at start; the stack reads it for every move.
  */
 import type { Component } from 'vue'
+import { loadFrameParts } from './frameLoader'
 
 /** One row of the route table: a route and the flags that decide how its frame behaves. */
 export interface RouteFlags {
@@ -106,6 +107,28 @@ export function screenLoaderOf(route: string): ScreenLoader | null | Promise<Scr
 /** Fetches the further screens' list once the first frame is on screen. */
 export function prefetchScreenList(): void {
   requestAnimationFrame(() => setTimeout(() => loadScreenList().catch(() => undefined)))
+}
+
+/**
+ * Fetches a route's screen with all it waits for (the shared parts, the refresher of a
+ * pull-down route) once the first frame is on screen, so that opening it later costs only
+ * its rendering. A failed fetch is tried again by the opening itself.
+ */
+export function prefetchScreen(route: string): void {
+  const registered = routeTable()
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const fetchScreen = async () => {
+        const loader = await screenLoaderOf(route)
+        await Promise.all([
+          loader?.(),
+          registered.sharedParts?.(),
+          findRoute(route)?.pullDownRefresh ? loadFrameParts() : null,
+        ])
+      }
+      fetchScreen().catch(() => undefined)
+    }),
+  )
 }
 
 export function routeTable(): RouteTable {
