@@ -62,12 +62,13 @@ queueMicrotask(() => {
   reLaunch('/' + ENTRY_ROUTE)
   void loadCdnBases(store)
   void launch(store, { isLoginAtCreation })
-  prefetchScreenList()
-  prefetchFrameParts()
-  // Once the first frame is on screen: the global components every later screen shows, and
-  // the toast kit, so that a loading indicator can show while its call runs, not after.
+  // Once the first frame is on screen: the list of the other screens, the frame's occasional
+  // parts, the global components every later screen shows, and the toast kit, so that a
+  // loading indicator can show while its call runs, not after.
   requestAnimationFrame(() =>
     setTimeout(() => {
+      prefetchScreenList()
+      prefetchFrameParts()
       loadGlobalComponents().catch(() => undefined)
       void preloadToastKit()
     }),

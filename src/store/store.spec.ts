@@ -6,7 +6,7 @@ import type { OssConfig } from '@/types/session'
 const { addTrainingStudyRecord } = vi.hoisted(() => ({
   addTrainingStudyRecord: vi.fn(async (_records: unknown) => ({ code: 0, msg: '', data: null })),
 }))
-vi.mock('@/api/event', () => ({ addTrainingStudyRecord }))
+vi.mock('@/api/studyRecord', () => ({ addTrainingStudyRecord }))
 
 /** A fresh store over whatever storage holds now: what a restart of the app sees. */
 function restart() {

@@ -4,7 +4,6 @@
  * once at start; the stack reads it for every move.
  */
 import type { Component } from 'vue'
-import { loadFrameParts } from './frameLoader'
 
 /** One row of the route table: a route and the flags that decide how its frame behaves. */
 export interface RouteFlags {
@@ -104,30 +103,23 @@ export function screenLoaderOf(route: string): ScreenLoader | null | Promise<Scr
   return loadScreenList().then(() => loaders[route] ?? null)
 }
 
-/** Fetches the further screens' list once the first frame is on screen. */
+/** Fetches the further screens' list; the app calls it once the first frame is on screen. */
 export function prefetchScreenList(): void {
-  requestAnimationFrame(() => setTimeout(() => loadScreenList().catch(() => undefined)))
+  loadScreenList().catch(() => undefined)
 }
 
 /**
- * Fetches a route's screen with all it waits for (the shared parts, the refresher of a
- * pull-down route) once the first frame is on screen, so that opening it later costs only
- * its rendering. A failed fetch is tried again by the opening itself.
+ * Fetches a route's screen once the first frame is on screen, so that opening it later costs
+ * only its rendering (the shared parts and the frame's parts follow the first frame anyway).
+ * A failed fetch is tried again by the opening itself.
  */
 export function prefetchScreen(route: string): void {
-  const registered = routeTable()
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      const fetchScreen = async () => {
-        const loader = await screenLoaderOf(route)
-        await Promise.all([
-          loader?.(),
-          registered.sharedParts?.(),
-          findRoute(route)?.pullDownRefresh ? loadFrameParts() : null,
-        ])
-      }
-      fetchScreen().catch(() => undefined)
-    }),
+    setTimeout(() =>
+      Promise.resolve(screenLoaderOf(route))
+        .then((loader) => loader?.())
+        .catch(() => undefined),
+    ),
   )
 }
 

@@ -5,7 +5,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { getStorage, setStorage } from '@/platform/storage'
-import { addTrainingStudyRecord } from '@/api/event'
+import { addTrainingStudyRecord } from '@/api/studyRecord'
 import type { CourseProgress, ProgressPayload, StudyRecord, UserInfo } from '@/types/session'
 
 type ProgressByEvent = Record<string, StudyRecord[]>
