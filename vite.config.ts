@@ -32,9 +32,9 @@ function vantStyleModules(): string[] {
  * The heavy modules a screen asks for only once it is mounted: the map engine this build uses
  * (`VITE_MAP_PROVIDER`: Leaflet, or the vendor's loader), Chart.js, the rich-text editor. Left
  * alone, each would be fetched after all of the screen's own files. Every chunk whose static
- * graph holds one of their loaders gets that module's chunks (with their imports and style
- * sheets) added to its preload list, so they are fetched together with the screen's files;
- * they still run only when the screen asks for them.
+ * graph holds one of their loaders gets that module's chunks (with their imports) added to
+ * its preload list, so they are fetched together with the screen's files; they still run
+ * only when the screen asks for them.
  */
 function preloadHeavyModules(mapProvider: string | undefined) {
   const heavy = [
@@ -77,8 +77,9 @@ function preloadHeavyModules(mapProvider: string | undefined) {
         }),
       )
       .flatMap((name) => [...graph(name)])
-    const sheets = added.flatMap((part) => [...(chunk(part)?.viteMetadata?.importedCss ?? [])])
-    return added.length ? [...new Set([...deps, ...added, ...sheets])] : deps
+    // Scripts only: a style sheet that fails to load would fail the screen's own import, while
+    // a failed script preload leaves the engine's own import to fail, as the map handles.
+    return added.length ? [...new Set([...deps, ...added])] : deps
   }
   return { plugin, withHeavy }
 }
