@@ -42,7 +42,9 @@ test('a held-back list shows "加载中" until its reply, and no frame draws it 
     const frames: boolean[] = (window.__indicatorWithRows = [])
     const look = () => {
       if (document.querySelector('[data-testid="my-help-row"]'))
-        frames.push([...document.querySelectorAll('.feedback-loading')].some((el) => el.checkVisibility()))
+        frames.push(
+          Array.from(document.querySelectorAll('.feedback-loading')).some((el) => el.checkVisibility()),
+        )
       if (frames.length < 10) requestAnimationFrame(look)
     }
     requestAnimationFrame(look)
