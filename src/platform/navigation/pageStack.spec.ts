@@ -14,6 +14,7 @@ import {
   onUnload,
   redirectTo,
   registerRouteTable,
+  prefetchScreen,
   readyScreen,
   reLaunch,
   resetPageStack,
@@ -287,5 +288,30 @@ describe('the shared parts every lazy screen may use', () => {
     await settle()
     expect(wrapper.find('.screen').text()).toBe('lazy')
     expect(wrapper.find('.error').exists()).toBe(false)
+  })
+})
+
+describe('fetching a screen ahead of its opening', () => {
+  it('loads its chunk once the first frame is drawn; a failed fetch is left to the opening', async () => {
+    let fails = true
+    const load = vi.fn(async () => {
+      if (fails) throw new Error('offline')
+      return recordingScreen('later')
+    })
+    registerRouteTable({
+      appName: 'Helmora',
+      navBar: { background: '#1864F6', textColor: '#ffffff' },
+      pageBackground: '#F5F5F5',
+      routes: [{ path: 'later' }],
+      screens: { '/later': load },
+      errorScreen: async () => defineComponent({ render: () => h('p', { class: 'error' }, '找不到页面') }),
+    })
+    prefetchScreen('/later')
+    expect(load).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce())
+    await settle()
+    fails = false
+    reLaunch('/later')
+    await vi.waitFor(() => expect(wrapper.find('.screen').text()).toBe('later'))
   })
 })
