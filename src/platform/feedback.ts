@@ -6,9 +6,9 @@
  * of it through preloadToastKit.
  *
  * The loading indicator only ever stands for a call still running: one whose call has
- * answered before the indicator could be drawn (the kit was still on its way) is never
- * shown, and one that shows is gone in the frame that draws the reply, with no fade over
- * what the reply brought (see feedback.css).
+ * answered before the indicator could be drawn (the kit was still on its way, or the call
+ * answered within its first moment) is never shown, and one that shows is gone in the frame
+ * that draws the reply, with no fade over what the reply brought (see feedback.css).
  */
 import type { ToastWrapperInstance } from 'vant/lib/toast/types'
 
