@@ -60,7 +60,7 @@ function installScreenWatch() {
   // The kit's spinners: the loading toast, the system bar's mark, a list's or a refresher's.
   const indicatorShown = () =>
     [...document.querySelectorAll('.van-loading, .van-toast--loading')].some((element) =>
-      element.checkVisibility({ visibilityProperty: true }),
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     )
   const sections = () => [...document.querySelectorAll('section.page-container')]
   // The screen's own root: the first child of the page body, or of the refresher's track.
