@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -28,11 +28,68 @@ function vantStyleModules(): string[] {
     .map((entry) => `vant/es/${entry.name}/style/index`)
 }
 
+/**
+ * The heavy modules a screen asks for only once it is mounted: the map engine this build uses
+ * (`VITE_MAP_PROVIDER`: Leaflet, or the vendor's loader), Chart.js, the rich-text editor. Left
+ * alone, each would be fetched after all of the screen's own files. Every chunk whose static
+ * graph holds one of their loaders gets that module's chunks (with their imports) added to
+ * its preload list, so they are fetched together with the screen's files; they still run
+ * only when the screen asks for them.
+ */
+function preloadHeavyModules(mapProvider: string | undefined) {
+  const heavy = [
+    {
+      loader: '/src/platform/map/loadEngine.ts',
+      modules: [`/src/platform/map/${mapProvider === 'offline' ? 'offline' : 'vendor'}Engine.ts`],
+    },
+    { loader: '/src/platform/chart/loadChart.ts', modules: ['/node_modules/chart.js/'] },
+    {
+      loader: '/src/platform/richText/surface.ts',
+      modules: ['vue-3', 'starter-kit', 'extension-text-align', 'extension-image', 'extensions'].map(
+        (name) => `/node_modules/@tiptap/${name}/`,
+      ),
+    },
+  ]
+  let bundle: Rollup.OutputBundle = {}
+  const chunk = (file: string) => {
+    const found = bundle[file]
+    return found?.type === 'chunk' ? found : undefined
+  }
+  const graph = (file: string, seen = new Set<string>()): Set<string> => {
+    if (seen.has(file) || chunk(file)?.isEntry) return seen
+    seen.add(file)
+    for (const imported of chunk(file)?.imports ?? []) graph(imported, seen)
+    return seen
+  }
+  const plugin: Plugin = {
+    name: 'helmora:preload-heavy-modules',
+    // Before Vite writes the preload lists, which ask withHeavy below.
+    generateBundle: { order: 'pre', handler: (_options, output) => void (bundle = output) },
+  }
+  const withHeavy = (file: string, deps: string[]): string[] => {
+    const ids = [...graph(file)].flatMap((part) => chunk(part)?.moduleIds ?? [])
+    const added = heavy
+      .filter(({ loader }) => ids.some((id) => id.endsWith(loader)))
+      .flatMap(({ modules }) =>
+        Object.keys(bundle).filter((name) => {
+          const facade = chunk(name)?.isDynamicEntry ? chunk(name)?.facadeModuleId : null
+          return !!facade && modules.some((module) => facade.includes(module))
+        }),
+      )
+      .flatMap((name) => [...graph(name)])
+    // Scripts only: a style sheet that fails to load would fail the screen's own import, while
+    // a failed script preload leaves the engine's own import to fail, as the map handles.
+    return added.length ? [...new Set([...deps, ...added])] : deps
+  }
+  return { plugin, withHeavy }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const backendPort = process.env.FAKE_BACKEND_PORT ?? env.FAKE_BACKEND_PORT ?? '8790'
   const toBackend = { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false }
   const proxy = { '/api': toBackend, '/vendor': toBackend, '/web': toBackend, '/cdn': toBackend }
+  const heavyModules = preloadHeavyModules(env.VITE_MAP_PROVIDER)
   return {
     base: './',
     plugins: [
@@ -40,6 +97,7 @@ export default defineConfig(({ mode }) => {
       Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
       developmentKeyPlugin(process.cwd(), backendPort, Boolean(process.env.FAKE_BACKEND_PORT)),
       standInBuildKeyPlugin(process.cwd(), backendPort),
+      heavyModules.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Every component is written with setup (Vant's too): Vue's options API stays out of
@@ -87,7 +145,8 @@ export default defineConfig(({ mode }) => {
         // The signer is fetched while the first screen is being built; its two small
         // dependencies follow it rather than costing that first frame the preload helper's
         // bookkeeping.
-        resolveDependencies: (file, deps) => (/(^|\/)md5-[\w-]+\.js$/.test(file) ? [] : deps),
+        resolveDependencies: (file, deps) =>
+          /(^|\/)md5-[\w-]+\.js$/.test(file) ? [] : heavyModules.withHeavy(file, deps),
       },
     },
   }

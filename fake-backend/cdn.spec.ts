@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { crc32 } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createFakeBackend, type FakeBackend } from './server'
 import { sizeOf } from './standInPicture'
@@ -20,15 +21,24 @@ describe('the CDN', () => {
     ['a static picture under the fallback base', '/cdn/static/wechat/img/tab-index-active.png'],
     ['a seed picture never uploaded', '/cdn/public/upload/motion/banner-drill.jpg'],
     ['the frame of a video', '/cdn/public/upload/motion/clip.mp4?x-oss-process=video/snapshot,t_0,f_jpg'],
-  ])('draws %s itself, naming the file', async (_, path) => {
+  ])('draws %s itself, a PNG titled with the file', async (_, path) => {
     const reply = await get(path)
     expect(reply.status).toBe(200)
-    expect(reply.headers.get('content-type')).toBe('image/svg+xml')
+    expect(reply.headers.get('content-type')).toBe('image/png')
     expect(reply.headers.get('x-fake-stand-in')).toBe('picture')
+    const picture = Buffer.from(await reply.arrayBuffer())
     const name = new URL(origin + path).pathname.split('/').pop()!
-    expect(await reply.text()).toMatch(
-      new RegExp(`^<svg [^>]*width="\\d+" height="\\d+".*>${name.replace('.', '\\.')}</text></svg>$`),
-    )
+    const { width, height } = sizeOf(new URL(origin + path).pathname.replace(/^\/cdn\/(public\/)?/, ''))
+    expect(picture.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([width, height])
+    expect(picture.includes(Buffer.from(`tEXtTitle\0${name}`, 'latin1'))).toBe(true)
+    // Every chunk's check sum holds, or a browser would show a broken picture.
+    for (let at = 8; at < picture.length;) {
+      const length = picture.readUInt32BE(at)
+      const typed = picture.subarray(at + 4, at + 8 + length)
+      expect(picture.readUInt32BE(at + 8 + length)).toBe(crc32(typed) >>> 0)
+      at += 12 + length
+    }
   })
 
   it('answers a HEAD without a body', async () => {

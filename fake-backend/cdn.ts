@@ -56,8 +56,7 @@ export function answerCdn(
   const object = key ? objects.get(key) : undefined
   if (object && !isFrameSnapshot(url.searchParams)) return send(request, response, object.type, object.bytes)
   if (key && asksForPicture(key, url.searchParams)) {
-    const picture = Buffer.from(standInPicture(key), 'utf8')
-    return send(request, response, 'image/svg+xml', picture, { 'X-Fake-Stand-In': 'picture' })
+    return send(request, response, 'image/png', standInPicture(key), { 'X-Fake-Stand-In': 'picture' })
   }
   response.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=UTF-8' })
   response.end('no such object')

@@ -1,9 +1,13 @@
 /**
  * The pictures the stand-in draws itself: the real CDN holds the app's static pictures and
  * the seed's stored ones, the stand-in holds neither, so for any picture it was never given
- * it answers a neutral SVG of a sensible size that names the file. A newcomer sees an intact
- * app, and nobody mistakes the drawing for the real picture.
+ * it answers a neutral framed panel of a sensible size, with the file's name as the
+ * picture's title. A newcomer sees an intact app, and nobody mistakes the drawing for the
+ * real picture. It is a PNG, as the real pictures are: a browser decodes it off the page's
+ * thread, where an SVG would be a document of its own, laid out and painted on it, and the
+ * app's screens would measure slower against the stand-in than against the real CDN.
  */
+import { crc32, deflateSync } from 'node:zlib'
 
 const PICTURE_SUFFIX = /\.(png|jpe?g|gif|webp|bmp|svg)$/i
 
@@ -31,19 +35,52 @@ export function sizeOf(key: string): PictureSize {
   return { width: 96, height: 96 }
 }
 
-const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`)
+const PANEL = [0xe8, 0xee, 0xfb]
+const FRAME = [0xc5, 0xd0, 0xe6]
+const FRAME_PX = 2
 
-/** A light panel with the file's name across it, at the size `sizeOf` gives. */
-export function standInPicture(key: string): string {
-  const { width, height } = sizeOf(key)
-  const name = escapeXml(key.split('/').pop() ?? key)
-  const fontSize = Math.max(8, Math.min(28, Math.floor(width / Math.max(6, name.length * 0.6))))
-  const radius = Math.round(Math.min(width, height) / 8)
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="${width}" height="${height}" rx="${radius}" fill="#E8EEFB"/>`,
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif"`,
-    ` font-size="${fontSize}" fill="#7D8DAD">${name}</text>`,
-    '</svg>',
-  ].join('')
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data])
+  const check = Buffer.alloc(4)
+  check.writeUInt32BE(crc32(typed) >>> 0)
+  return Buffer.concat([length, typed, check])
+}
+
+/** The panel's pixels by size: a handful of sizes, each drawn once. */
+const panels = new Map<string, Buffer>()
+
+function panelPixels({ width, height }: PictureSize): Buffer {
+  const key = `${width}x${height}`
+  const known = panels.get(key)
+  if (known) return known
+  const row = width * 3 + 1
+  const raw = Buffer.alloc(row * height)
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const edge = x < FRAME_PX || y < FRAME_PX || x >= width - FRAME_PX || y >= height - FRAME_PX
+      raw.set(edge ? FRAME : PANEL, y * row + 1 + x * 3)
+    }
+  const compressed = deflateSync(raw)
+  panels.set(key, compressed)
+  return compressed
+}
+
+/** A light framed panel at the size `sizeOf` gives, as a PNG titled with the file's name. */
+export function standInPicture(key: string): Buffer {
+  const size = sizeOf(key)
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(size.width, 0)
+  header.writeUInt32BE(size.height, 4)
+  header[8] = 8 // bits per channel
+  header[9] = 2 // RGB
+  const name = (key.split('/').pop() ?? key).replace(/[^\x20-\x7e]/g, '?')
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('tEXt', Buffer.from(`Title\0${name}`, 'latin1')),
+    pngChunk('IDAT', panelPixels(size)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ])
 }

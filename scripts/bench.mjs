@@ -19,6 +19,8 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { findChromium } from './find-chromium.mjs'
 import { CHROMIUM_FLAGS, PHONE } from './phone-browser.mjs'
+import { measureScreenOpens } from './screen-opens.mjs'
+import { startBuildServer } from './serve-build.mjs'
 
 const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 9)
 const CPU_SLOWDOWN = 4
@@ -92,6 +94,7 @@ function run(name, args, env = {}) {
 }
 
 async function stopServer(server) {
+  if (server.stop) return server.stop()
   if (!server.running()) return
   server.child.kill('SIGTERM')
   const timer = setTimeout(() => server.running() && server.child.kill('SIGKILL'), STOP_GRACE_MS)
@@ -311,10 +314,32 @@ async function bench(servers) {
       `${PAIRS} alternating pairs of cold starts at ${width}×${height}, CPU ${CPU_SLOWDOWN}× slower, ` +
         `headless Chromium; time from navigation start to the first frame showing the text`,
     )
-    for (const scenario of SCENARIOS) await measure(browser, scenario, appUrl, bareUrl)
+    if (process.env.BENCH_STARTS !== '0')
+      for (const scenario of SCENARIOS) await measure(browser, scenario, appUrl, bareUrl)
+    if (process.env.BENCH_SCREENS !== '0') await screenOpens(browser, servers)
   } finally {
     await browser.close()
   }
+}
+
+/** Builds the app for the stand-in backend, serves it in front of one, and opens every screen. */
+async function screenOpens(browser, servers) {
+  const [port, backendPort] = await freePorts(2)
+  // BENCH_SCREENS_DIST: serve a build for the stand-in made beforehand (of another commit, say).
+  const prebuilt = process.env.BENCH_SCREENS_DIST ? resolve(process.env.BENCH_SCREENS_DIST) : null
+  const server = await startBuildServer({
+    port,
+    backendPort,
+    backend: true,
+    ...(prebuilt ? { build: false, outDir: prebuilt } : {}),
+  })
+  servers.push({ running: () => true, stop: server.stop })
+  await measureScreenOpens(browser, {
+    root,
+    appUrl: server.url,
+    storage: SIGNED_IN,
+    cpuSlowdown: CPU_SLOWDOWN,
+  })
 }
 
 if (!existsSync(join(appDist, 'index.html'))) {

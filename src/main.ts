@@ -18,7 +18,8 @@ import {
 } from './platform/navigation'
 import { quitApp } from './platform/host'
 import { installGlobalProperties } from './utils/globalProperties'
-import { installGlobalComponents } from './components'
+import { installGlobalComponents, loadGlobalComponents } from './components'
+import { preloadToastKit } from './platform/feedback'
 import { fixPictureFolder } from './utils/cdnImage'
 // Vant's base sheet (its variables, the body font) comes first, so that our global sheet,
 // loaded after it, decides where the two differ; components bring their own sheets.
@@ -39,6 +40,7 @@ registerRouteTable({
   screens,
   moreScreens,
   errorScreen: () => import('./app/ErrorScreen.vue'),
+  sharedParts: loadGlobalComponents,
 })
 
 const app = createApp(App)
@@ -60,6 +62,15 @@ queueMicrotask(() => {
   reLaunch('/' + ENTRY_ROUTE)
   void loadCdnBases(store)
   void launch(store, { isLoginAtCreation })
-  prefetchScreenList()
-  prefetchFrameParts()
+  // Once the first frame is on screen: the list of the other screens, the frame's occasional
+  // parts, the global components every later screen shows, and the toast kit, so that a
+  // loading indicator can show while its call runs, not after.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      prefetchScreenList()
+      prefetchFrameParts()
+      loadGlobalComponents().catch(() => undefined)
+      void preloadToastKit()
+    }),
+  )
 })

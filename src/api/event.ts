@@ -1,18 +1,12 @@
 /** Events (activities and trainings): the lists, reservations, sign-ups, favourites, shares and course progress reports. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
-import type { StudyRecord } from '@/types/session'
 import type { CourseDetail, TrainExamState } from '@/types/training'
 import type { QuestionnaireAnswer, QuestionnaireParam } from '@/types/exam'
 import type { ActionBody, Event, MixedRow } from '@/types/eventRecord'
 import type { RegisterBody, RegisterValue } from '@/types/eventRegister'
 
-/** The body is the list of records itself. */
-export const addTrainingStudyRecord = operation<unknown, StudyRecord[]>(
-  'addTrainingStudyRecord',
-  'post',
-  '/api/event/addTrainingStudyRecord',
-)
+export { addTrainingStudyRecord } from './studyRecord'
 
 /** An activity or training row of a list: the event record, of which a list fills what it shows. */
 export type EventRow = Event

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, resolveComponent, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { setDeviceInfo } from '@/platform/device'
 import { installGlobalComponents } from './index'
@@ -36,8 +36,7 @@ describe('installGlobalComponents', () => {
   ])('lets templates use <%s>, loaded with the first screen that shows it', async (tag, component) => {
     const screen = defineComponent({ setup: () => () => h(resolveComponent(tag) as Component) })
     const wrapper = mount(screen, { global: { plugins } })
-    await flushPromises()
-    expect(wrapper.findComponent(component).exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper.findComponent(component).exists()).toBe(true))
   })
 
   it('lets a screen move the list to the top by writing scrollTop -1 and then 0 on its ref', async () => {
@@ -46,7 +45,7 @@ describe('installGlobalComponents', () => {
       setup: () => () => h(resolveComponent('page-view1') as Component, { ref: list }, () => h('p', 'rows')),
     })
     const wrapper = mount(screen, { global: { plugins } })
-    await flushPromises()
+    await vi.waitFor(() => expect(wrapper.find('.page-view1__scroll').exists()).toBe(true))
     const view = wrapper.get('.page-view1__scroll').element
     setScrollMetrics(view, 3000, 500)
     scrollTo(view, 700)

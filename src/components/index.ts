@@ -10,15 +10,36 @@ import type noData from './noData/noData.vue'
 import type Auth from './Auth/Auth.vue'
 import type NumberBox from './NumberBox/NumberBox.vue'
 
-// Each loads with the first screen that uses it, so the first screen pays only for what it
-// shows. Vue finds the kebab-case tags (page-view, page-view1, split-line, no-data, auth) by
-// these names (the stepper also as number-box); a template ref reaches the loaded component itself.
+type GlobalSet = typeof import('./globalSet')
+
+let globalSet: Promise<GlobalSet> | null = null
+
+/**
+ * Fetches the frames, divider, empty state and sign-in notice together, once; a failed
+ * fetch is tried again by the next call. The first screens (in the app's entry) use none of
+ * them, so they stay out of the entry; the page stack has every other screen wait for them
+ * with its own chunk, so it renders whole in one pass.
+ */
+export function loadGlobalComponents(): Promise<GlobalSet> {
+  globalSet ??= import('./globalSet').catch((error: unknown) => {
+    globalSet = null
+    throw error
+  })
+  return globalSet
+}
+
+const fromSet = <Name extends keyof GlobalSet>(name: Name) =>
+  defineAsyncComponent(() => loadGlobalComponents().then((set) => set[name]))
+
+// Vue finds the kebab-case tags (page-view, page-view1, split-line, no-data, auth) by these
+// names (the stepper also as number-box); a template ref reaches the loaded component itself.
+// The stepper, which few screens show, loads with the first screen that uses it.
 const globalComponents = {
-  PageView: defineAsyncComponent(() => import('./PageView/PageView.vue')),
-  PageView1: defineAsyncComponent(() => import('./PageView1/PageView1.vue')),
-  splitLine: defineAsyncComponent(() => import('./splitLine/splitLine.vue')),
-  noData: defineAsyncComponent(() => import('./noData/noData.vue')),
-  Auth: defineAsyncComponent(() => import('./Auth/Auth.vue')),
+  PageView: fromSet('PageView'),
+  PageView1: fromSet('PageView1'),
+  splitLine: fromSet('splitLine'),
+  noData: fromSet('noData'),
+  Auth: fromSet('Auth'),
   NumberBox: defineAsyncComponent(() => import('./NumberBox/NumberBox.vue')),
 }
 

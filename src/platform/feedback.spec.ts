@@ -34,7 +34,48 @@ describe('toast and loading indicator are independent', () => {
   })
 })
 
+/** Every loading indicator that was put on the page while `run` ran. */
+async function indicatorsDrawn(run: () => Promise<void>): Promise<Element[]> {
+  const drawn: Element[] = []
+  const observer = new MutationObserver((changes) => {
+    for (const added of changes.flatMap((change) => [...change.addedNodes]))
+      if (added instanceof Element)
+        drawn.push(...[added, ...added.querySelectorAll('*')].filter((el) => el.matches('.feedback-loading')))
+  })
+  observer.observe(document.body, { childList: true, subtree: true })
+  try {
+    await run()
+  } finally {
+    observer.disconnect()
+  }
+  return drawn
+}
+
 describe('before the toast kit has loaded', () => {
+  it('an indicator hidden before the kit arrived is never drawn; one still wanted is', async () => {
+    vi.resetModules()
+    const fresh = await import('./feedback')
+    const hiddenEarly = await indicatorsDrawn(async () => {
+      fresh.showLoading({ title: '加载中', mask: true })
+      fresh.hideLoading()
+      await fresh.preloadToastKit()
+      await settle()
+    })
+    expect(hiddenEarly).toEqual([])
+
+    vi.resetModules()
+    const again = await import('./feedback')
+    const stillWanted = await indicatorsDrawn(async () => {
+      again.showLoading('上传中..')
+      again.hideLoading()
+      again.showLoading('加载中')
+      await again.preloadToastKit()
+      await settle()
+    })
+    expect(stillWanted.map((el) => el.textContent)).toEqual(['加载中'])
+    again.hideLoading()
+  })
+
   it('runs the calls in their order once it is here: a hide never overtakes its show', async () => {
     vi.resetModules()
     const fresh = await import('./feedback')

@@ -2,7 +2,13 @@
  * Toasts, the loading indicator and modal dialogs, over Vant. Vant keeps one shared toast
  * by default, so a toast would close a loading indicator and the reverse; here the two
  * are separate instances: a new toast replaces the previous toast only, and only
- * hideLoading closes the loading indicator. Vant's part loads with the first use.
+ * hideLoading closes the loading indicator. Vant's part loads with the first use, or ahead
+ * of it through preloadToastKit.
+ *
+ * The loading indicator only ever stands for a call still running: one whose call has
+ * answered before the indicator could be drawn (the kit was still on its way, or the call
+ * answered within its first moment) is never shown, and one that shows is gone in the frame
+ * that draws the reply, with no fade over what the reply brought (see feedback.css).
  */
 import type { ToastWrapperInstance } from 'vant/lib/toast/types'
 
@@ -89,9 +95,16 @@ export interface LoadingOptions {
   mask?: boolean
 }
 
+/** The indicator asked for and not yet drawn; hideLoading drops it. */
+let pendingLoading: LoadingOptions | null = null
+
 export function showLoading(options: LoadingOptions | string): void {
   const { title, mask = false } = typeof options === 'string' ? { title: options } : options
+  const wanted = { title, mask }
+  pendingLoading = wanted
   withKit(({ showToast: vantToast }) => {
+    if (pendingLoading !== wanted) return
+    pendingLoading = null
     currentLoading?.close()
     currentLoading = vantToast({
       message: title,
@@ -104,10 +117,9 @@ export function showLoading(options: LoadingOptions | string): void {
 }
 
 export function hideLoading(): void {
-  withKit(() => {
-    currentLoading?.close()
-    currentLoading = null
-  })
+  pendingLoading = null
+  currentLoading?.close()
+  currentLoading = null
 }
 
 export interface ModalOptions {

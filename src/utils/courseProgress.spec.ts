@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setActivePinia } from 'pinia'
-import { addTrainingStudyRecord } from '@/api/event'
+import { addTrainingStudyRecord } from '@/api/studyRecord'
 import { createStore, useVideoStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { reportCourseProgress } from './courseProgress'
 
-vi.mock('@/api/event', () => ({ addTrainingStudyRecord: vi.fn() }))
+vi.mock('@/api/studyRecord', () => ({ addTrainingStudyRecord: vi.fn() }))
 
 const course = (id: string, progress: string) => ({ id, progress, duration: '61', lastOne: '0' })
 const record = (courseId: string, progress: number) => ({

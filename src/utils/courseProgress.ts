@@ -3,7 +3,7 @@
  * storage), then they are posted to the backend. A failed post is only logged; the stored
  * copy stays and the next report carries the progress again.
  */
-import { addTrainingStudyRecord } from '@/api/event'
+import { addTrainingStudyRecord } from '@/api/studyRecord'
 import { useVideoStore } from '@/store'
 import type { ProgressPayload } from '@/types/session'
 

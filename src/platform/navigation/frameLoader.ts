@@ -12,9 +12,9 @@ export function loadFrameParts(): Promise<FrameParts> {
 }
 
 /**
- * Fetches them once the first frame is on screen, so that the first pull-down route (the
- * home that the splash opens) finds them here.
+ * Fetches them; the app calls it once the first frame is on screen, so that the first
+ * pull-down route (the home that the splash opens) finds them here.
  */
 export function prefetchFrameParts(): void {
-  requestAnimationFrame(() => setTimeout(() => loadFrameParts().catch(() => undefined)))
+  loadFrameParts().catch(() => undefined)
 }

@@ -14,6 +14,7 @@ import {
   onUnload,
   redirectTo,
   registerRouteTable,
+  prefetchScreen,
   readyScreen,
   reLaunch,
   resetPageStack,
@@ -248,5 +249,69 @@ describe('reach-bottom', () => {
     await scrollTo(100)
     await scrollTo(500)
     expect(events).toEqual(['bottom', 'bottom'])
+  })
+})
+
+describe('the shared parts every lazy screen may use', () => {
+  function registerWithShared(sharedParts: () => Promise<unknown>) {
+    registerRouteTable({
+      appName: 'Helmora',
+      navBar: { background: '#1864F6', textColor: '#ffffff' },
+      pageBackground: '#F5F5F5',
+      routes: [{ path: 'lazy' }, { path: 'ready' }],
+      screens: {
+        '/lazy': async () => recordingScreen('lazy'),
+        '/ready': readyScreen(recordingScreen('ready')),
+      },
+      errorScreen: async () => defineComponent({ render: () => h('p', { class: 'error' }, '找不到页面') }),
+      sharedParts,
+    })
+  }
+
+  it('a lazy screen renders only once they are here too; a screen of the entry does not wait', async () => {
+    let arrive = () => {}
+    registerWithShared(() => new Promise<void>((resolve) => (arrive = resolve)))
+    reLaunch('/ready')
+    await nextTick()
+    expect(wrapper.find('.screen').text()).toBe('ready')
+    reLaunch('/lazy')
+    await settle()
+    expect(wrapper.find('.screen').exists()).toBe(false)
+    arrive()
+    await settle()
+    expect(wrapper.find('.screen').text()).toBe('lazy')
+  })
+
+  it('when they cannot be fetched, the screen still shows', async () => {
+    registerWithShared(() => Promise.reject(new Error('offline')))
+    reLaunch('/lazy')
+    await settle()
+    expect(wrapper.find('.screen').text()).toBe('lazy')
+    expect(wrapper.find('.error').exists()).toBe(false)
+  })
+})
+
+describe('fetching a screen ahead of its opening', () => {
+  it('loads its chunk once the first frame is drawn; a failed fetch is left to the opening', async () => {
+    let fails = true
+    const load = vi.fn(async () => {
+      if (fails) throw new Error('offline')
+      return recordingScreen('later')
+    })
+    registerRouteTable({
+      appName: 'Helmora',
+      navBar: { background: '#1864F6', textColor: '#ffffff' },
+      pageBackground: '#F5F5F5',
+      routes: [{ path: 'later' }],
+      screens: { '/later': load },
+      errorScreen: async () => defineComponent({ render: () => h('p', { class: 'error' }, '找不到页面') }),
+    })
+    prefetchScreen('/later')
+    expect(load).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce())
+    await settle()
+    fails = false
+    reLaunch('/later')
+    await vi.waitFor(() => expect(wrapper.find('.screen').text()).toBe('later'))
   })
 })

@@ -54,6 +54,11 @@ export interface RouteTable {
    */
   moreScreens?: () => Promise<Record<string, ScreenLoader>>
   errorScreen: ScreenLoader
+  /**
+   * What the screens use without importing it (the global components), fetched once: a
+   * screen loaded lazily renders when both its chunk and these are here, never in two waves.
+   */
+  sharedParts?: () => Promise<unknown>
 }
 
 let table: RouteTable | null = null
@@ -98,9 +103,24 @@ export function screenLoaderOf(route: string): ScreenLoader | null | Promise<Scr
   return loadScreenList().then(() => loaders[route] ?? null)
 }
 
-/** Fetches the further screens' list once the first frame is on screen. */
+/** Fetches the further screens' list; the app calls it once the first frame is on screen. */
 export function prefetchScreenList(): void {
-  requestAnimationFrame(() => setTimeout(() => loadScreenList().catch(() => undefined)))
+  loadScreenList().catch(() => undefined)
+}
+
+/**
+ * Fetches a route's screen once the first frame is on screen, so that opening it later costs
+ * only its rendering (the shared parts and the frame's parts follow the first frame anyway).
+ * A failed fetch is tried again by the opening itself.
+ */
+export function prefetchScreen(route: string): void {
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      Promise.resolve(screenLoaderOf(route))
+        .then((loader) => loader?.())
+        .catch(() => undefined),
+    ),
+  )
 }
 
 export function routeTable(): RouteTable {

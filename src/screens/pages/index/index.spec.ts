@@ -736,8 +736,24 @@ describe('the header', () => {
   })
 
   describe('the content offset', () => {
+    /** The browser's observer as it reports the header: not laid out yet, then 132 px high. */
+    class HeaderLaidOut {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        for (const blockSize of [0, 132]) {
+          const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 390 }] }
+          this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver)
+        }
+      }
+      disconnect() {}
+    }
+
     beforeEach(() => {
-      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(132)
+      vi.stubGlobal('ResizeObserver', HeaderLaidOut)
+    })
+
+    afterEach(() => {
+      vi.unstubAllGlobals()
     })
 
     it('is measured once, while the stored offset was never measured, and stored', async () => {

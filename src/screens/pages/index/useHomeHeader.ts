@@ -46,15 +46,19 @@ export function useHomeHeader() {
     }
   }
 
-  /** Measured while the stored offset is still the unmeasured one; `measure` answers px. */
-  function measureHeader(measure: () => number): void {
+  /**
+   * Measured while the stored offset is still the unmeasured one: `measure` reports the
+   * height in px when the header is laid out.
+   */
+  function measureHeader(measure: (report: (height: number) => void) => void): void {
     if (store.topHight !== UNMEASURED_TOP) return
-    const height = measure()
-    // A header not laid out yet measures 0; storing that would hide the content under it for good.
-    if (height <= 0) return
-    const offset = `${height}px`
-    store.SET_TopHeight(offset)
-    topHeight.value = offset
+    measure((height) => {
+      // A header not laid out yet measures 0; storing that would hide the content under it for good.
+      if (height <= 0 || store.topHight !== UNMEASURED_TOP) return
+      const offset = `${height}px`
+      store.SET_TopHeight(offset)
+      topHeight.value = offset
+    })
   }
 
   /** A tap on the city: the position and weather again. */

@@ -6,7 +6,7 @@ import { emit } from '@/platform/bus'
 import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
 import { contextOf } from '@/platform/navigation/registry'
 import { previewImages } from '@/platform/media/imagePreview'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { MessageItem } from '@/types/domain'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
@@ -64,12 +64,8 @@ let stack: VueWrapper
 
 beforeAll(async () => {
   backend.server.listen({ onUnhandledRequest: 'error' })
-  // The frames load on first use; loaded once here, they appear within a test's settle.
-  await Promise.all([
-    import('@/components/PageView1/PageView1.vue'),
-    import('@/components/noData/noData.vue'),
-    import('@/components/splitLine/splitLine.vue'),
-  ])
+  // The global components load on first use; loaded once here, they appear within a test's settle.
+  await loadGlobalComponents()
 })
 beforeEach(() => {
   messages = []

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/event'
+import * as studyRecord from '@/api/studyRecord'
 import VideoPlayer from '@/components/VideoPlayer/VideoPlayer.vue'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -13,7 +14,8 @@ import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fi
 import CourseLearning from './index.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
-vi.mock('@/api/event', () => ({ getDetailByEventId: vi.fn(), addTrainingStudyRecord: vi.fn() }))
+vi.mock('@/api/event', () => ({ getDetailByEventId: vi.fn() }))
+vi.mock('@/api/studyRecord', () => ({ addTrainingStudyRecord: vi.fn() }))
 
 const ROUTE = '/model/gzhotEvents/courselearning/index'
 const USER_ID = '1790000000000000080'
@@ -44,7 +46,7 @@ beforeEach(() => {
     testFlag: 0,
   }
   vi.mocked(api.getDetailByEventId).mockImplementation(async () => ok(structuredClone(detail)))
-  vi.mocked(api.addTrainingStudyRecord).mockResolvedValue(ok(null))
+  vi.mocked(studyRecord.addTrainingStudyRecord).mockResolvedValue(ok(null))
   wrapper = mountStack({ [ROUTE]: CourseLearning })
   const store = useAppStore()
   store.SET_Login(true)
@@ -110,8 +112,8 @@ describe('course learning', () => {
 
     navigateTo('/my/mytraingz')
     await settle()
-    expect(api.addTrainingStudyRecord).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(api.addTrainingStudyRecord).mock.calls[0]![0]).toEqual([
+    expect(studyRecord.addTrainingStudyRecord).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(studyRecord.addTrainingStudyRecord).mock.calls[0]![0]).toEqual([
       { recordId: 'R1', eventId: 'T1', courseId: 'A', progress: 100, duration: 4, lastOne: '0' },
       { recordId: 'R1', eventId: 'T1', courseId: 'B', progress: 51, duration: 21, lastOne: '1' },
       { recordId: 'R1', eventId: 'T1', courseId: 'C', progress: 0, duration: 0, lastOne: '0' },
@@ -125,7 +127,7 @@ describe('course learning', () => {
     vi.mocked(api.getDetailByEventId).mockResolvedValue({ code: 1, msg: '失败', data: null })
     navigateTo('/my/mytraingz')
     await settle()
-    vi.mocked(api.addTrainingStudyRecord).mockClear()
+    vi.mocked(studyRecord.addTrainingStudyRecord).mockClear()
     const before = getStorage<string>(USER_ID)
     navigateBack(1)
     await settle()
@@ -133,7 +135,7 @@ describe('course learning', () => {
     await report(5, 8)
     navigateTo('/my/mytraingz')
     await settle()
-    expect(api.addTrainingStudyRecord).not.toHaveBeenCalled()
+    expect(studyRecord.addTrainingStudyRecord).not.toHaveBeenCalled()
     expect(getStorage<string>(USER_ID)).toBe(before)
   })
 })
