@@ -34,6 +34,21 @@ describe('toast and loading indicator are independent', () => {
   })
 })
 
+describe('what a screen reader hears', () => {
+  it('the toast and the loading indicator are status messages named by their text', async () => {
+    showLoading('上传中..')
+    showToast('上传失败')
+    await settle()
+    for (const [className, name] of [
+      ['feedback-loading', '上传中..'],
+      ['feedback-toast', '上传失败'],
+    ]) {
+      const [shown] = visible(className!)
+      expect([shown?.getAttribute('role'), shown?.getAttribute('aria-label')]).toEqual(['status', name])
+    }
+  })
+})
+
 describe('before the toast kit has loaded', () => {
   it('runs the calls in their order once it is here: a hide never overtakes its show', async () => {
     vi.resetModules()
