@@ -31,6 +31,7 @@ export const GIVEN_COLOURS: readonly GivenColour[] = [
   { text: '#007aff', givenFor: 'the blue of the current step and of "新增"' },
   { text: '#e68b16', givenFor: 'the orange of grade "Ⅱ级"' },
   { text: '#e9e216', givenFor: 'the yellow of grade "Ⅲ级"' },
+  { text: '#00aaff', givenFor: 'the blue of a certificate\'s "已收件"' },
   { text: '#ff8a00', givenFor: "the orange of a report's heat badge" },
   { text: '#ffffff', on: '#ff3b30', givenFor: 'the red round badge of "我的任务"' },
 ]
@@ -65,6 +66,9 @@ export function seriousFindings(violations: readonly Result[], colours = GIVEN_C
 export async function expectAccessible(page: Page, where: string = page.url()): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // A toast caught while it fades in or out has the page's colours half through it.
+    .exclude('.van-fade-enter-active')
+    .exclude('.van-fade-leave-active')
     .analyze()
   expect(seriousFindings(violations), `accessibility of ${where}`).toEqual([])
 }
