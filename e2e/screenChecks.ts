@@ -1,9 +1,10 @@
 /**
- * What every screen must pass once it is open on top of the stack. The journey through every
- * route calls `checkScreen` for each screen it opens; a check that every screen owes goes in
- * there, and nowhere else.
+ * What every screen must pass once it is open on top of the stack, accessibility included.
+ * The journey through every route calls `checkScreen` for each screen it opens; a check that
+ * every screen owes goes in there, and nowhere else.
  */
 import type { Page } from '@playwright/test'
+import { expectAccessible } from './accessibility'
 import { expect } from './fixtures'
 
 /** How a screen may look right after it opened. */
@@ -124,4 +125,5 @@ export async function checkScreen(page: Page, { route, shape }: ScreenVisit): Pr
   await settled(page)
   expect(await onTop(), 'the screen on top once settled').toBe(expected)
   expect(takePageErrors(page), `errors of the page at ${route}`).toEqual([])
+  await expectAccessible(page, route)
 }

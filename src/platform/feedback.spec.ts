@@ -51,6 +51,21 @@ async function indicatorsDrawn(run: () => Promise<void>): Promise<Element[]> {
   return drawn
 }
 
+describe('what a screen reader hears', () => {
+  it('the toast and the loading indicator are status messages named by their text', async () => {
+    showLoading('上传中..')
+    showToast('上传失败')
+    await settle()
+    for (const [className, name] of [
+      ['feedback-loading', '上传中..'],
+      ['feedback-toast', '上传失败'],
+    ]) {
+      const [shown] = visible(className!)
+      expect([shown?.getAttribute('role'), shown?.getAttribute('aria-label')]).toEqual(['status', name])
+    }
+  })
+})
+
 describe('before the toast kit has loaded', () => {
   it('an indicator hidden before the kit arrived is never drawn; one still wanted is', async () => {
     vi.resetModules()

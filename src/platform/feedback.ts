@@ -62,6 +62,12 @@ let currentLoading: ToastWrapperInstance | null = null
 
 const vantType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
+/**
+ * A toast is a status message, not a dialog: a screen reader reads it out by its text
+ * without moving the user's place (Vant draws it as an unnamed dialog).
+ */
+const statusOf = (title: string) => ({ role: 'status', 'aria-live': 'polite', 'aria-label': title })
+
 export function showToast(options: ToastOptions | string): void {
   const {
     title,
@@ -73,6 +79,7 @@ export function showToast(options: ToastOptions | string): void {
   withKit(({ showToast: vantToast }) => {
     currentToast?.close()
     currentToast = vantToast({
+      ...statusOf(title),
       message: title,
       type: vantType[icon],
       duration,
@@ -107,6 +114,7 @@ export function showLoading(options: LoadingOptions | string): void {
     pendingLoading = null
     currentLoading?.close()
     currentLoading = vantToast({
+      ...statusOf(title),
       message: title,
       type: 'loading',
       duration: 0,

@@ -279,7 +279,10 @@ describe('Upload: tiles', () => {
     await upload.add()
     await upload.tiles()[1]!.trigger('click')
     expect(previewImages).not.toHaveBeenCalled()
-    await upload.tiles()[2]!.trigger('click')
+    // The picture is the control: a button named for what it shows, that Enter taps too.
+    const picture = upload.tiles()[2]!.get('img')
+    expect(picture.attributes()).toMatchObject({ role: 'button', tabindex: '0', alt: '现场图片' })
+    await picture.trigger('keydown', { key: 'Enter' })
     expect(previewImages).toHaveBeenCalledWith(
       ['https://cdn.test/upload/motion/a.jpg', 'https://cdn.test/upload/motion/c.png'],
       1,
