@@ -8,19 +8,17 @@
  */
 import {
   control,
-  divIcon,
   latLngBounds,
   map as createMap,
-  marker as createMarker,
   type LatLng,
   type LeafletMouseEvent,
   type Map as LeafletMap,
-  type Marker,
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './offlineMap.css'
-import { gridGroups, type GridGroup } from './gridGroups'
+import { gridGroups } from './gridGroups'
 import { drawCanvas, getMapRegion, spotsOf } from './heatCanvas'
+import { markerLayer, pictureClasses, type LayerItem } from './markerLayer'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
 import {
   MAX_SCALE,
@@ -35,41 +33,7 @@ import {
 
 const toPoint = (latLng: LatLng): MapPoint => ({ latitude: latLng.lat, longitude: latLng.lng })
 
-/** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
-const STACKING_STEP = 10000
-
-function markerIcon(marker: MapMarker) {
-  const { width, height, imageWidth, imageHeight } = markerBox(marker)
-  const face = document.createElement('div')
-  face.className = 'offline-map-marker__face'
-  // The page names each marker by its id, so a marker can be found again by what it stands for.
-  face.dataset.markerId = String(marker.id)
-  if (marker.iconPath) {
-    const picture = document.createElement('img')
-    picture.src = marker.iconPath
-    picture.alt = ''
-    picture.draggable = false
-    picture.style.width = `${imageWidth}px`
-    picture.style.height = `${imageHeight}px`
-    face.appendChild(picture)
-  } else {
-    face.classList.add('offline-map-marker__face--pin')
-  }
-  return divIcon({
-    className: 'offline-map-marker',
-    html: face,
-    iconSize: [width, height],
-    iconAnchor: [width / 2, height],
-  })
-}
-
-function groupIcon(group: GridGroup<MapMarker>) {
-  const face = document.createElement('div')
-  face.className = 'offline-map-cluster__face'
-  face.dataset.clusterCount = String(group.count)
-  face.textContent = String(group.count)
-  return divIcon({ className: 'offline-map-cluster', html: face, iconSize: [40, 40], iconAnchor: [20, 20] })
-}
+const GROUP_SIZE = 40
 
 /** The heat canvas laid over the map panes, as large as the map and deaf to taps. */
 function heatCanvasOver(container: HTMLElement): HTMLCanvasElement {
@@ -101,38 +65,81 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => view.invalidateSize())
   resizes?.observe(container)
 
-  let drawn: Marker[] = []
+  const pictures = pictureClasses(container)
+  // What a tap on each key does: the markers standing alone, and the clustering's items.
+  let aloneTaps = new Map<string, () => void>()
+  let groupTaps = new Map<string, () => void>()
+  const layer = markerLayer(view, { onTap: (key) => (aloneTaps.get(key) ?? groupTaps.get(key))?.() })
+  let alone: LayerItem[] = []
   let clustered: readonly MapMarker[] = []
-  let groups: Marker[] = []
+  let groupedAt: number | null = null
   let heat: readonly HeatPoint[] = []
   let heatCanvas: HTMLCanvasElement | null = null
 
-  const singleMarker = (item: MapMarker): Marker => {
-    const marker = createMarker([item.latitude, item.longitude], {
-      icon: markerIcon(item),
-      zIndexOffset: (item.zIndex ?? 0) * STACKING_STEP,
-      keyboard: false,
-    })
-    marker.on('click', () => options.onMarkerTap(item.id))
-    return marker.addTo(view)
+  function markerItem(item: MapMarker, key: string, taps: Map<string, () => void>): LayerItem {
+    const { width, height, imageWidth, imageHeight } = markerBox(item)
+    taps.set(key, () => options.onMarkerTap(item.id))
+    return {
+      key,
+      latitude: item.latitude,
+      longitude: item.longitude,
+      className: item.iconPath
+        ? pictures.classOf(item.iconPath, { width, height }, { width: imageWidth, height: imageHeight })
+        : 'offline-map-mark--pin',
+      width,
+      height,
+      anchorX: width / 2,
+      anchorY: height,
+      zIndex: item.zIndex ?? 0,
+      // The page names each marker by its id, so a marker can be found again by what it stands for.
+      dataset: { markerId: String(item.id) },
+    }
   }
 
-  function drawGroups(): void {
-    for (const marker of groups) marker.remove()
-    groups = gridGroups(clustered, { zoom: view.getZoom() }).map((group) => {
-      if (group.count === 1) return singleMarker(group.items[0]!)
-      const marker = createMarker([group.centre.latitude, group.centre.longitude], {
-        icon: groupIcon(group),
-        keyboard: false,
-      })
-      marker.on('click', () =>
+  /** Keys by id; a repeated id gets a key of its own, so each marker still shows. */
+  function keyed(markers: readonly MapMarker[]): [MapMarker, string][] {
+    const used = new Map<string, number>()
+    return markers.map((item) => {
+      const id = String(item.id)
+      const seen = used.get(id) ?? 0
+      used.set(id, seen + 1)
+      return [item, seen === 0 ? id : `${id}#${seen}`]
+    })
+  }
+
+  /** The markers that join the clustering, grouped for the current zoom. */
+  function groupItems(): LayerItem[] {
+    const zoom = view.getZoom()
+    groupedAt = zoom
+    const keys = new Map(keyed(clustered).map(([item, key]) => [item, `cluster:${key}`]))
+    groupTaps = new Map()
+    return gridGroups(clustered, { zoom }).map((group) => {
+      if (group.count === 1) return markerItem(group.items[0]!, keys.get(group.items[0]!)!, groupTaps)
+      const key = `group:${group.centre.latitude},${group.centre.longitude},${group.count}`
+      groupTaps.set(key, () =>
         view.fitBounds(latLngBounds(group.items.map((item) => [item.latitude, item.longitude])), {
           maxZoom: MAX_SCALE,
           animate: false,
         }),
       )
-      return marker.addTo(view)
+      return {
+        key,
+        latitude: group.centre.latitude,
+        longitude: group.centre.longitude,
+        className: 'offline-map-cluster__face',
+        width: GROUP_SIZE,
+        height: GROUP_SIZE,
+        anchorX: GROUP_SIZE / 2,
+        anchorY: GROUP_SIZE / 2,
+        zIndex: 0,
+        text: String(group.count),
+        dataset: { clusterCount: String(group.count) },
+      }
     })
+  }
+
+  function drawMarkers(): void {
+    layer.set(clustered.length > 0 ? [...alone, ...groupItems()] : alone)
   }
 
   function drawHeat(): void {
@@ -151,10 +158,11 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     drawCanvas(context, spots, getMapRegion(engine.getRegion(), width, height), width, height)
   }
 
-  view.on('zoomend', () => {
-    if (clustered.length > 0) drawGroups()
-  })
+  // One listener for every move, zoom and view reset: groups anew when the zoom changed, then
+  // the markers near the new view, then the heat.
   view.on('moveend', () => {
+    if (clustered.length > 0 && groupedAt !== view.getZoom()) drawMarkers()
+    else layer.refresh()
     if (heat.length > 0) drawHeat()
   })
 
@@ -166,10 +174,12 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       view.setZoom(clampScale(scale), { animate: false })
     },
     setMarkers(markers) {
-      for (const marker of drawn) marker.remove()
-      drawn = markers.filter((item) => !item.joinCluster).map(singleMarker)
+      aloneTaps = new Map()
+      alone = keyed(markers.filter((item) => !item.joinCluster)).map(([item, key]) =>
+        markerItem(item, key, aloneTaps),
+      )
       clustered = markers.filter((item) => item.joinCluster)
-      drawGroups()
+      drawMarkers()
     },
     setHeat(points) {
       heat = [...points]
@@ -193,6 +203,8 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     },
     destroy() {
       resizes?.disconnect()
+      layer.remove()
+      pictures.remove()
       heatCanvas?.remove()
       view.remove()
       container.classList.remove('offline-map')
