@@ -1,21 +1,29 @@
 /**
- * The offline map: Leaflet without any tile layer, so it needs no network and no key. It
- * draws a plain ground with a scale and the markers, and moves, zooms, fits and reports
+ * The offline map: Leaflet without any tile layer, so it needs no key. It draws a light
+ * ground (the district outlines and names of the deployment's base layer, when it names one;
+ * otherwise a plain ground) with a scale and the markers, and moves, zooms, fits and reports
  * exactly as the vendor's map does. Development, the stand-in backend and the tests use it.
  * Markers that join the clustering are grouped by the same pixel grid as the vendor's (a
  * group shows its count and zooms in when tapped); the heat layer is drawn on a canvas over
  * the map, again after every move.
  */
 import {
+  canvas,
   control,
+  divIcon,
+  geoJSON,
   latLngBounds,
+  marker as createMarker,
   map as createMap,
+  type GeoJSONOptions,
   type LatLng,
   type LeafletMouseEvent,
+  type PathOptions,
   type Map as LeafletMap,
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './offlineMap.css'
+import { settings } from '@/settings'
 import { gridGroups } from './gridGroups'
 import { drawCanvas, getMapRegion, spotsOf } from './heatCanvas'
 import { markerLayer, pictureClasses, type LayerItem } from './markerLayer'
@@ -34,6 +42,60 @@ import {
 const toPoint = (latLng: LatLng): MapPoint => ({ latitude: latLng.lat, longitude: latLng.lng })
 
 const GROUP_SIZE = 40
+
+/** A district of the base layer: its outline, its name and where the name stands. */
+type District = GeoJSON.Feature<
+  GeoJSON.Polygon | GeoJSON.MultiPolygon,
+  { name?: string; centre?: [number, number] }
+>
+
+const baseLayers = new Map<string, Promise<GeoJSON.FeatureCollection | null>>()
+
+/** The base layer's districts, fetched once per address; none when it cannot be had. */
+function baseLayerOf(url: string): Promise<GeoJSON.FeatureCollection | null> {
+  let loading = baseLayers.get(url)
+  if (!loading) {
+    loading = fetch(url)
+      .then((reply) => (reply.ok ? (reply.json() as Promise<GeoJSON.FeatureCollection>) : null))
+      .then((data) => (data && Array.isArray(data.features) ? data : null))
+      .catch(() => null)
+    // A failed fetch is tried again by the next map.
+    void loading.then((data) => data ?? baseLayers.delete(url))
+    baseLayers.set(url, loading)
+  }
+  return loading
+}
+
+/** The districts under everything else: light land with thin borders, and their names. */
+function drawBase(view: LeafletMap, data: GeoJSON.FeatureCollection): void {
+  const ground = view.createPane('helmoraBase')
+  ground.classList.add('offline-map-base')
+  const names = view.createPane('helmoraBaseNames')
+  names.classList.add('offline-map-base-names')
+  // One canvas for every outline: thousands of border points cost one element.
+  const outlines: GeoJSONOptions & PathOptions = {
+    pane: 'helmoraBase',
+    interactive: false,
+    renderer: canvas({ pane: 'helmoraBase' }),
+    style: () => ({ color: '#a9b4c6', weight: 1, fillColor: '#f8f9fb', fillOpacity: 1 }),
+  }
+  geoJSON(data, outlines).addTo(view)
+  for (const district of data.features as District[]) {
+    const { name, centre } = district.properties ?? {}
+    if (!name || !Array.isArray(centre)) continue
+    createMarker([centre[1], centre[0]], {
+      pane: 'helmoraBaseNames',
+      interactive: false,
+      keyboard: false,
+      icon: divIcon({
+        className: 'offline-map-base-name',
+        html: name,
+        iconSize: [80, 16],
+        iconAnchor: [40, 8],
+      }),
+    }).addTo(view)
+  }
+}
 
 /** The heat canvas laid over the map panes, as large as the map and deaf to taps. */
 function heatCanvasOver(container: HTMLElement): HTMLCanvasElement {
@@ -54,6 +116,12 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     attributionControl: false,
   })
   control.scale({ imperial: false, position: 'bottomleft' }).addTo(view)
+  let destroyed = false
+  if (settings.mapBaseLayerUrl) {
+    void baseLayerOf(settings.mapBaseLayerUrl).then((data) => {
+      if (data && !destroyed) drawBase(view, data)
+    })
+  }
 
   view.on('click', (event: LeafletMouseEvent) => options.onMapTap(toPoint(event.latlng)))
   view.on('moveend', () =>
@@ -202,6 +270,7 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       return { southwest: toPoint(bounds.getSouthWest()), northeast: toPoint(bounds.getNorthEast()) }
     },
     destroy() {
+      destroyed = true
       resizes?.disconnect()
       layer.remove()
       pictures.remove()
