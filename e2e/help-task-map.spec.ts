@@ -25,12 +25,13 @@ async function openMapAsTeam(page: Page, url = MAP): Promise<void> {
 
 const markers = (page: Page) => topScreen(page).locator('[data-marker-id]')
 const clusters = (page: Page) => topScreen(page).locator('.offline-map-cluster__face')
-/** How many markers show the picture: the map draws it as the marker's background. */
+/** How many markers show the picture: the map draws it as the marker's background and names it in `--picture`. */
 const pictured = (page: Page, picture: string) =>
   topScreen(page)
     .locator('[data-marker-id]')
     .evaluateAll(
-      (all, picture) => all.filter((face) => getComputedStyle(face).backgroundImage.includes(picture)).length,
+      (all, picture) =>
+        all.filter((face) => getComputedStyle(face).getPropertyValue('--picture').includes(picture)).length,
       picture,
     )
 const tip = (page: Page) => topScreen(page).getByTestId('map-tip')
@@ -100,8 +101,8 @@ test.describe('the help-task map of a rescue team', () => {
     await expect(dialog(page).getByRole('button', { name: '委派人员' })).toBeVisible()
     await expect(dialog(page).getByRole('button', { name: '现场反馈' })).toBeVisible()
     await expect(topScreen(page).locator(`[data-marker-id="${id}"]`)).toHaveCSS(
-      'background-image',
-      /map-daiban\.png"?\)$/,
+      '--picture',
+      /map-daiban\.png"$/,
     )
   })
 

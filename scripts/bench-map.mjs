@@ -10,7 +10,9 @@
 //   zoom   from a tap on the zoom-out button to the first frame after the markers settled;
 //   heap   the JS heap in use once the markers are drawn, after a garbage collection.
 // A command, not a test: timings are this machine's. BENCH_MAP_COUNTS="100,1000" picks the
-// counts, BENCH_MAP_RUNS the runs per count (2), BENCH_MAP_ROUTE another map screen.
+// counts, BENCH_MAP_RUNS the runs per count (2), BENCH_MAP_ROUTE another map screen;
+// BENCH_MAP_PROFILE=1 adds, per run, where the main thread spent the draw and the zoom (the
+// browser's own trace events, summed by name).
 import { spawn } from 'node:child_process'
 import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
@@ -31,6 +33,8 @@ const SETTLED_MS = 1000
 const WAIT_MS = 180_000
 const READY_TIMEOUT_MS = 60_000
 const STOP_GRACE_MS = 5000
+const PROFILE = process.env.BENCH_MAP_PROFILE === '1'
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute']
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const viteBin = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js')
@@ -192,6 +196,7 @@ async function measureOnce(browser, appUrl) {
     await page.addInitScript(installProbe)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    const trace = PROFILE ? await startTrace(cdp) : null
     await page.goto(appUrl)
     await page.waitForFunction(
       () => location.hash.startsWith('#/pages/index/index') && window.__hostListener,
@@ -223,10 +228,12 @@ async function measureOnce(browser, appUrl) {
         shown: document.querySelectorAll('[data-marker-id]').length,
       }
     }, POINTS_PATH)
+    const drawProfile = trace ? await trace.stop() : null
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
     const zoomOut = page.locator('section.page-container:visible img[src*="map-icon7"]')
     const before = await page.evaluate(() => window.__mapProbe.lastChange)
+    const zoomTrace = PROFILE ? await startTrace(cdp) : null
     await zoomOut.click()
     await page.waitForFunction((before) => window.__mapProbe.lastChange > before, before, {
       timeout: WAIT_MS,
@@ -237,9 +244,40 @@ async function measureOnce(browser, appUrl) {
       const after = probe.tasks.filter(([start]) => start >= probe.clickedAt).map(([, duration]) => duration)
       return { zoom: probe.lastFrame - probe.clickedAt, zoomTask: Math.max(0, ...after) }
     })
-    return { ...drawn, ...zoom, heap: usedSize }
+    const zoomProfile = zoomTrace ? await zoomTrace.stop() : null
+    return { ...drawn, ...zoom, heap: usedSize, drawProfile, zoomProfile }
   } finally {
     await context.close()
+  }
+}
+
+/** Records the page's main-thread trace events until `stop`, which answers the top ten names by total time. */
+async function startTrace(cdp) {
+  const events = []
+  const collect = ({ value }) => events.push(...value)
+  cdp.on('Tracing.dataCollected', collect)
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES.join(','), transferMode: 'ReportEvents' })
+  return {
+    async stop() {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve))
+      await cdp.send('Tracing.end')
+      await done
+      cdp.off('Tracing.dataCollected', collect)
+      const main = events.find(
+        (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+      )
+      const totals = new Map()
+      for (const event of events) {
+        if (event.ph !== 'X' || !event.dur || (main && (event.pid !== main.pid || event.tid !== main.tid)))
+          continue
+        totals.set(event.name, (totals.get(event.name) ?? 0) + event.dur / 1000)
+      }
+      return [...totals]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10)
+        .map(([name, total]) => `${name} ${total.toFixed(0)} ms`)
+        .join(', ')
+    },
   }
 }
 
@@ -298,6 +336,8 @@ async function bench(servers) {
         console.log(
           `${String(count).padStart(7)}  ${String(index).padStart(5)} ${ms(result.draw)}${ms(result.task)}${ms(result.zoom)}  ${ms(result.zoomTask)}${mb(result.heap)}  ${result.shown}`,
         )
+        if (result.drawProfile)
+          console.log(`    draw: ${result.drawProfile}\n    zoom: ${result.zoomProfile}`)
       }
     }
   } finally {

@@ -39,7 +39,7 @@ const MARGIN_SHARE = 0.25
 /** Up to this many markers all have an element wherever they stand: a few cost nothing to keep. */
 const ALL_DRAWN_UP_TO = 400
 /** Elements made in one slice; the rest follow frame by frame. */
-const SLICE = 300
+const SLICE = 1500
 /** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
 const STACKING_STEP = 10000
 
@@ -111,7 +111,10 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
     const written = `${left},${top}`
     if (written === slot.written) return
     slot.written = written
-    element.style.transform = `translate3d(${left}px,${top}px,0)`
+    // Placed by offsets, not transforms: a transform gives each of thousands of markers a paint
+    // property of its own, which every frame then has to sort into layers.
+    element.style.left = `${left}px`
+    element.style.top = `${top}px`
     element.style.zIndex = String(Math.round(slot.y - origin.y) + item.zIndex * STACKING_STEP)
   }
 
@@ -238,32 +241,90 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
 }
 
 /**
- * The classes of marker pictures: one CSS rule per picture and size, written once into a
- * style element of the map's own, whose class the layer's items name.
+ * The classes of marker pictures: one CSS rule per picture and size, in a style element of
+ * the map's own, whose class the layer's items name. Each picture is then drawn once into a
+ * bitmap of the size it is shown at, and the rule takes that bitmap: thousands of markers
+ * then paint a ready bitmap instead of scaling (or, for a drawing, rendering) the picture
+ * each. A picture that cannot be read back (another origin without leave) keeps its address.
  */
 export function pictureClasses(host: HTMLElement) {
   const style = document.createElement('style')
   host.appendChild(style)
-  const known = new Map<string, string>()
+  const rules = new Map<string, { name: string; url: string; source: string; padding: string }>()
+  const bitmaps: string[] = []
+  let gone = false
+
+  // `--picture` keeps the picture's own address, for whoever asks which picture a marker shows.
+  const write = () => {
+    style.textContent = [...rules.values()]
+      .map(
+        ({ name, url, source, padding }) =>
+          `.${name}{--picture:${JSON.stringify(url)};background-image:url(${JSON.stringify(source)});padding:${padding}}`,
+      )
+      .join('\n')
+  }
+
+  async function drawOnce(rule: { source: string }, width: number, height: number): Promise<void> {
+    if (typeof createImageBitmap === 'undefined' || typeof OffscreenCanvas === 'undefined') return
+    try {
+      const picture = new Image()
+      picture.src = rule.source
+      await picture.decode()
+      const ratio = Math.max(1, Math.ceil(window.devicePixelRatio || 1))
+      const canvas = new OffscreenCanvas(width * ratio, height * ratio)
+      const context = canvas.getContext('2d')
+      if (!context || !picture.naturalWidth || !picture.naturalHeight) return
+      // Kept in proportion and centred, as the rule's `contain` would show it.
+      const scale = Math.min((width * ratio) / picture.naturalWidth, (height * ratio) / picture.naturalHeight)
+      const drawnWidth = picture.naturalWidth * scale
+      const drawnHeight = picture.naturalHeight * scale
+      context.drawImage(
+        picture,
+        (width * ratio - drawnWidth) / 2,
+        (height * ratio - drawnHeight) / 2,
+        drawnWidth,
+        drawnHeight,
+      )
+      const bitmap = URL.createObjectURL(await canvas.convertToBlob())
+      if (gone) {
+        URL.revokeObjectURL(bitmap)
+        return
+      }
+      bitmaps.push(bitmap)
+      rule.source = bitmap
+      write()
+    } catch {
+      // Not readable here (or not a picture): the address itself stays the background.
+    }
+  }
+
   return {
     classOf(
       url: string,
       box: { width: number; height: number },
       image: { width: number; height: number },
     ): string {
-      const rule = `${url}|${box.width}|${box.height}|${image.width}|${image.height}`
-      let name = known.get(rule)
-      if (name) return name
-      name = `offline-map-pic-${known.size + 1}`
-      known.set(rule, name)
+      const key = `${url}|${box.width}|${box.height}|${image.width}|${image.height}`
+      const known = rules.get(key)
+      if (known) return known.name
       // The picture fills its own size at the box's top left, kept in proportion and centred
       // there, as an image element of that size would show it; the rest of the box stays clear.
       const right = Math.max(0, box.width - image.width)
       const bottom = Math.max(0, box.height - image.height)
-      style.textContent += `.${name}{background-image:url(${JSON.stringify(url)});padding:0 ${right}px ${bottom}px 0}\n`
-      return name
+      const rule = {
+        name: `offline-map-pic-${rules.size + 1}`,
+        url,
+        source: url,
+        padding: `0 ${right}px ${bottom}px 0`,
+      }
+      rules.set(key, rule)
+      write()
+      void drawOnce(rule, image.width, image.height)
+      return rule.name
     },
     remove() {
+      gone = true
+      for (const bitmap of bitmaps) URL.revokeObjectURL(bitmap)
       style.remove()
     },
   }
