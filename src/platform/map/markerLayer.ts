@@ -35,11 +35,11 @@ export interface MarkerLayerOptions {
 }
 
 /** Beyond the view, this share of its size on each side is kept drawn, so a short drag shows markers at once. */
-const MARGIN_SHARE = 0.25
+const MARGIN_SHARE = 0.1
 /** Up to this many markers all have an element wherever they stand: a few cost nothing to keep. */
 const ALL_DRAWN_UP_TO = 400
 /** Elements made in one slice; the rest follow frame by frame. */
-const SLICE = 1500
+const SLICE = 600
 /** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
 const STACKING_STEP = 10000
 
@@ -72,8 +72,6 @@ export interface MarkerLayer {
   set(items: readonly LayerItem[]): void
   /** Draws what is in view now (called when the view has stopped moving). */
   refresh(): void
-  /** How many markers have an element now. */
-  drawnCount(): number
   remove(): void
 }
 
@@ -229,7 +227,6 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
       refresh()
     },
     refresh,
-    drawnCount: () => pane.childElementCount,
     remove() {
       if (frame !== null) cancelAnimationFrame(frame)
       pane.removeEventListener('click', tap)
