@@ -1,12 +1,27 @@
 import { defineConfig } from '@playwright/test'
 import { requireChromium } from './scripts/find-chromium.mjs'
 import { CHROMIUM_FLAGS, PHONE } from './scripts/phone-browser.mjs'
-import { APP_PORT, APP_URL, BACKEND_PORT, BACKEND_URL } from './e2e/servers'
+import { APP_PORT, APP_URL, BACKEND_PORT, BACKEND_URL, PRODUCTION_PORT, PRODUCTION_URL } from './e2e/servers'
 
 const reuseExistingServer = !process.env.CI
 
 // The system's Chromium, not a downloaded one; without it the run stops here and says why.
 const executablePath = requireChromium()
+
+// The build users run, made once per run for the stand-in and served beside the dev server:
+// the journey through every route, and the main roads and the forms that send, run on it too.
+const ON_BUILD_ONLY = ['all-routes.spec.ts']
+const ON_BUILD_TOO = [
+  'sign-in.spec.ts',
+  'danger-report.spec.ts',
+  'verification.spec.ts',
+  'help.spec.ts',
+  'my-help.spec.ts',
+  'event-detail.spec.ts',
+  'launch-activity.spec.ts',
+  'rich-text-editor.spec.ts',
+  'release-dynamics.spec.ts',
+]
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,6 +40,10 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     launchOptions: { executablePath, args: [...CHROMIUM_FLAGS] },
   },
+  projects: [
+    { name: 'dev', testIgnore: ON_BUILD_ONLY },
+    { name: 'production', use: { baseURL: PRODUCTION_URL }, testMatch: [...ON_BUILD_ONLY, ...ON_BUILD_TOO] },
+  ],
   webServer: [
     {
       command: `node --import tsx fake-backend/main.ts --port ${BACKEND_PORT}`,
@@ -37,6 +56,12 @@ export default defineConfig({
       url: APP_URL,
       env: { FAKE_BACKEND_PORT: String(BACKEND_PORT) },
       reuseExistingServer,
+    },
+    {
+      command: `node scripts/serve-build.mjs --port ${PRODUCTION_PORT} --backend-port ${BACKEND_PORT} --no-backend`,
+      url: PRODUCTION_URL,
+      reuseExistingServer,
+      timeout: 120_000,
     },
   ],
 })

@@ -4,7 +4,7 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { developmentKeyPlugin } from './fake-backend/developmentKey.ts'
+import { developmentKeyPlugin, standInBuildKeyPlugin } from './fake-backend/developmentKey.ts'
 
 // The dev server and the preview forward /api, /vendor (the development host of the map
 // vendor's web services) and /cdn (the development CDN base) to the stand-in backend, whose
@@ -14,7 +14,9 @@ import { developmentKeyPlugin } from './fake-backend/developmentKey.ts'
 // imported explicitly (or registered globally, the page frames).
 // In development the app gets the object store's RSA key from the running stand-in backend
 // (fake-backend/developmentKey.ts); the start script and the browser tests start that
-// backend, and set FAKE_BACKEND_PORT, so the dev server waits for its key.
+// backend, and set FAKE_BACKEND_PORT, so the dev server waits for its key. A production build
+// for the stand-in (`vite build --mode test`, scripts/serve-build.mjs) gets it from the
+// preview as it is served.
 // Vant's components are imported, with their style modules, by the resolver as templates are
 // compiled, which the dependency scan at start never sees: without this list each screen that
 // first uses a component makes the dev server optimise it and reload the page under the user.
@@ -37,6 +39,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
       developmentKeyPlugin(process.cwd(), backendPort, Boolean(process.env.FAKE_BACKEND_PORT)),
+      standInBuildKeyPlugin(process.cwd(), backendPort),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Every component is written with setup (Vant's too): Vue's options API stays out of

@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 
 export const HOME = '/pages/index/index'
@@ -34,7 +33,7 @@ export const uploadTiles = (page: Page) => topScreen(page).getByTestId('upload-t
 export const submitButton = (page: Page) => topScreen(page).getByRole('button', { name: '提交' })
 
 export async function expectAt(page: Page, url: string, options = SLOW): Promise<void> {
-  await expect(page).toHaveURL(`${APP_URL}/#${url}`, options)
+  await expect(page).toHaveURL(`/#${url}`, options)
 }
 
 /** Storage values as the app keeps them (JSON texts), beside the seed tokens. */

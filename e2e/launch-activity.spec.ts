@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures'
 import { requestsOf, resetFake } from './fake'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
-import { APP_URL, BACKEND_URL } from './servers'
+import { BACKEND_URL } from './servers'
 import { SEED_CHARITY_ACCOUNT } from '../fake-backend/seed'
 import { topScreen } from './seedSession'
 import {
@@ -122,7 +122,7 @@ test('an activity is launched with its push groups, whole days, sign-up time and
   await expect(progress.nth(2)).toContainText('报名中', SLOW)
   await topScreen(page).getByText('参与名单').click()
   await expect(page).toHaveURL(
-    `${APP_URL}/#/topModel/task/registrationList?id=${eventId}&internal=0&topic=${encodeURIComponent('社区防汛演练 & 宣讲')}&num=100&type=活动`,
+    `/#/topModel/task/registrationList?id=${eventId}&internal=0&topic=${encodeURIComponent('社区防汛演练 & 宣讲')}&num=100&type=活动`,
   )
 })
 

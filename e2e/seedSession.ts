@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { installHost, sendFromHost } from './host'
-import { APP_URL } from './servers'
 import type { SeedAccount } from '../fake-backend/seed'
 
 export interface SeedSession {
@@ -28,7 +27,9 @@ export async function signInBySeedTokens(
     user_info: { userId: account.userId, phone: account.phone },
   }
   const entries = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])
+  // The app's own document only: a sandboxed frame that a screen shows has no storage.
   await page.addInitScript((entries) => {
+    if (window !== window.top) return
     for (const [key, value] of entries) localStorage.setItem(key!, value!)
   }, entries)
 }
@@ -42,7 +43,7 @@ export async function startWithHost(page: Page): Promise<void> {
 
 export async function openFromHost(page: Page, url: string): Promise<void> {
   await sendFromHost(page, 'open', url)
-  await expect(page).toHaveURL(`${APP_URL}/#${url}`)
+  await expect(page).toHaveURL(`/#${url}`)
 }
 
 /** The screen on top of the stack: the only one shown. */

@@ -13,3 +13,7 @@ export const BACKEND_PORT = port(process.env.E2E_BACKEND_PORT, 8791)
 export const APP_PORT = port(process.env.E2E_APP_PORT, 5191)
 export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`
+
+/** The production build for the stand-in (scripts/serve-build.mjs); E2E_PRODUCTION_PORT moves it. */
+export const PRODUCTION_PORT = port(process.env.E2E_PRODUCTION_PORT, 5192)
+export const PRODUCTION_URL = `http://127.0.0.1:${PRODUCTION_PORT}`

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext } from './fake'
 import { hostCalls, installHost } from './host'
-import { APP_URL } from './servers'
 import {
   SEED_ACCOUNT,
   SEED_DISABLED_ACCOUNT,
@@ -30,7 +29,7 @@ const storedJson = async (page: Page, key: string): Promise<unknown> =>
   JSON.parse((await stored(page, [key]))[key] ?? 'null')
 
 async function expectAt(page: Page, url: string): Promise<void> {
-  await expect(page).toHaveURL(`${APP_URL}/#${url}`)
+  await expect(page).toHaveURL(`/#${url}`)
 }
 
 /** The host events "login" that the app sent, with their data. */

@@ -4,8 +4,8 @@
  * the dev server reads the file of the backend port it forwards to. A file whose process is
  * gone belongs to a backend that ended without cleaning up, and counts as absent.
  */
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { join, relative, resolve, sep } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { loadEnv, type Plugin } from 'vite'
 
@@ -108,6 +108,76 @@ export function developmentKeyPlugin(root: string, backendPort: string, wait: bo
       }
       server.watcher.on('add', restartFor)
       server.watcher.on('change', restartFor)
+    },
+  }
+}
+
+/**
+ * The mode of a production build made for the stand-in backend: its settings are the test
+ * settings (.env.test), which match the stand-in, while the code is the production code.
+ */
+export const STAND_IN_BUILD_MODE = 'test'
+
+/**
+ * What such a build holds in place of the object store's key. The key is made anew each
+ * time a stand-in starts, so the build cannot carry it: the preview of the build puts the
+ * running backend's key in its place as it serves the file, and one build serves every run.
+ */
+export const STAND_IN_KEY_MARK = '__HELMORA_STAND_IN_OSS_KEY__'
+
+/** The files of a build (paths from its root, with a leading slash) that hold the key mark. */
+export function filesWithKeyMark(outDir: string): string[] {
+  const assets = join(outDir, 'assets')
+  if (!existsSync(assets)) return []
+  return readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(assets, file))
+    .filter((file) => readFileSync(file, 'utf8').includes(STAND_IN_KEY_MARK))
+    .map((file) => '/' + relative(outDir, file).split(sep).join('/'))
+}
+
+/** `code` with the key in place of the mark, written so that it reads whole in any JS string literal. */
+export function withStandInKey(code: string, key: string): string {
+  const escaped = JSON.stringify(key)
+    .slice(1, -1)
+    .replace(/[`'$]/g, (char) => `\\${char}`)
+  return code.replaceAll(STAND_IN_KEY_MARK, () => escaped)
+}
+
+/**
+ * A build in the stand-in mode carries the key mark (unless the env files set a key of
+ * their own); `vite preview` of a build that holds the mark serves the key of the backend
+ * running on `backendPort`, read afresh at each request so that a restarted backend's key
+ * is the one served. Without a running backend the build gets no key: uploads fail until
+ * one runs, as in development. A deployment build holds no mark and is served untouched.
+ */
+export function standInBuildKeyPlugin(root: string, backendPort: string): Plugin {
+  return {
+    name: 'helmora:stand-in-build-oss-key',
+    apply: (_config, { command, mode, isPreview }) =>
+      Boolean(isPreview) || (command === 'build' && mode === STAND_IN_BUILD_MODE),
+    config(_config, { command, mode }) {
+      if (command !== 'build' || loadEnv(mode, root, 'VITE_').VITE_OSS_RSA_PRIVATE_KEY?.trim())
+        return undefined
+      return { define: { 'import.meta.env.VITE_OSS_RSA_PRIVATE_KEY': JSON.stringify(STAND_IN_KEY_MARK) } }
+    },
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir)
+      const marked = new Set(filesWithKeyMark(outDir))
+      if (!marked.size) return
+      let warned = false
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://build').pathname
+        if (!marked.has(path)) return next()
+        const key = readDevelopmentKey(root, backendPort)
+        if (!key && !warned) {
+          warned = true
+          console.warn(`No stand-in backend on port ${backendPort}: uploads fail until it runs.`)
+        }
+        response.setHeader('Content-Type', 'text/javascript; charset=utf-8')
+        response.setHeader('Cache-Control', 'no-store')
+        response.end(withStandInKey(readFileSync(join(outDir, path), 'utf8'), key ?? ''))
+      })
     },
   }
 }
