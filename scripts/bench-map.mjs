@@ -1,5 +1,5 @@
-// `npm run bench:map`: what the rescue map costs as its markers grow. Builds the app with the
-// stand-in's settings, serves it with the stand-in backend, has the stand-in answer the points
+// `npm run bench:map`: what the rescue map costs as its markers grow. Builds the app for the
+// stand-in and serves it in front of one (scripts/serve-build.mjs), has the stand-in answer the points
 // reply with N generated rows (split over the five layers, half in dense clusters), and opens
 // the rescue map of Beijing's seed event as a signed-in rescue team in headless Chromium at a
 // phone viewport with the CPU slowed down 4 times, each run in a fresh browser context. For
@@ -13,14 +13,12 @@
 // counts, BENCH_MAP_RUNS the runs per count (2), BENCH_MAP_ROUTE another map screen;
 // BENCH_MAP_PROFILE=1 adds, per run, where the main thread spent the draw and the zoom (the
 // browser's own trace events, summed by name).
-import { spawn } from 'node:child_process'
-import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { findChromium } from './find-chromium.mjs'
 import { CHROMIUM_FLAGS, PHONE } from './phone-browser.mjs'
+import { BUILD_DIR, startBuildServer } from './serve-build.mjs'
 
 const COUNTS = (process.env.BENCH_MAP_COUNTS || '100,1000,5000,20000').split(',').map(Number)
 const RUNS = Math.max(1, Number(process.env.BENCH_MAP_RUNS) || 2)
@@ -31,14 +29,10 @@ const ROUTE = process.env.BENCH_MAP_ROUTE || '/rescueMap/index'
 const POINTS_PATH = '/api/reliefMap/selectPointsForMap'
 const SETTLED_MS = 1000
 const WAIT_MS = 180_000
-const READY_TIMEOUT_MS = 60_000
-const STOP_GRACE_MS = 5000
 const PROFILE = process.env.BENCH_MAP_PROFILE === '1'
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute']
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const viteBin = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js')
-const dist = join(root, 'node_modules', '.cache', 'helmora-bench', 'map')
+/** Apart from the journeys' build, so a benchmark never swaps the build under a running journey. */
+const OUT_DIR = join(BUILD_DIR, '..', 'node_modules', '.cache', 'helmora-bench', 'map')
 
 /** A rescue team member of the seed, as the app keeps the session in storage (JSON texts). */
 const SIGNED_IN = {
@@ -75,42 +69,6 @@ async function freePorts(count) {
   const ports = servers.map((server) => server.address().port)
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))
   return ports
-}
-
-function run(name, args, env = {}) {
-  const child = spawn(process.execPath, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  const output = []
-  const keep = (chunk) => output.push(String(chunk))
-  child.stdout.on('data', keep)
-  child.stderr.on('data', keep)
-  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(signal ?? code)))
-  return { name, child, output, exited, running: () => child.exitCode === null && child.signalCode === null }
-}
-
-async function stop(server) {
-  if (!server.running()) return
-  server.child.kill('SIGTERM')
-  const timer = setTimeout(() => server.running() && server.child.kill('SIGKILL'), STOP_GRACE_MS)
-  await server.exited
-  clearTimeout(timer)
-}
-
-async function waitUntilServing(server, url) {
-  const deadline = Date.now() + READY_TIMEOUT_MS
-  while (Date.now() < deadline) {
-    if (!server.running()) throw new Error(`${server.name} stopped:\n${server.output.join('')}`)
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error(`${server.name} did not serve ${url} within ${READY_TIMEOUT_MS} ms`)
 }
 
 /**
@@ -287,35 +245,11 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`.padStart(9)
 async function bench(servers) {
   const found = findChromium()
   if (!found.ok) throw new Error(found.message)
-  const [backendPort, appPort] = await freePorts(2)
-  const env = { FAKE_BACKEND_PORT: String(backendPort) }
-  console.log('building the app with the stand-in settings ...')
-  const build = run(
-    'build',
-    [viteBin, 'build', '--mode', 'development', '--outDir', dist, '--emptyOutDir'],
-    env,
-  )
-  if ((await build.exited) !== 0) throw new Error(`the build failed:\n${build.output.join('')}`)
-  const backend = run('stand-in backend', [
-    '--import',
-    'tsx',
-    'fake-backend/main.ts',
-    '--port',
-    String(backendPort),
-  ])
-  servers.push(backend)
-  const preview = run(
-    'vite preview',
-    [viteBin, 'preview', '--bypass-lock', '--strictPort', '--port', String(appPort), '--outDir', dist],
-    env,
-  )
-  servers.push(preview)
-  const backendUrl = `http://${HOST}:${backendPort}`
-  const appUrl = `http://${HOST}:${appPort}/`
-  await Promise.all([
-    waitUntilServing(backend, `${backendUrl}/__fake/log`),
-    waitUntilServing(preview, appUrl),
-  ])
+  const [backendPort, port] = await freePorts(2)
+  console.log('building the app for the stand-in ...')
+  const served = await startBuildServer({ port, backendPort, backend: true, outDir: OUT_DIR })
+  servers.push(served)
+  const { url: appUrl, backendUrl } = served
 
   const browser = await chromium.launch({ executablePath: found.path, args: [...CHROMIUM_FLAGS] })
   try {
@@ -346,7 +280,7 @@ async function bench(servers) {
 }
 
 const servers = []
-const stopAll = () => Promise.all(servers.map(stop))
+const stopAll = () => Promise.all(servers.map((served) => served.stop()))
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => void stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143)))
 }
