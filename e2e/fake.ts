@@ -25,3 +25,9 @@ export async function requestsOf(request: APIRequestContext, path: string): Prom
   const { entries } = (await response.json()) as { entries: LogEntry[] }
   return entries.filter((entry) => entry.path === path)
 }
+
+/** Every event's points reply holds `count` generated rows from now on (0: the seed points). */
+export async function generateMapPoints(request: APIRequestContext, count: number): Promise<void> {
+  const response = await request.post(`${BACKEND_URL}/__fake/map-points`, { data: { count } })
+  expect(response.ok(), await response.text()).toBe(true)
+}

@@ -25,6 +25,15 @@ async function openMapAsTeam(page: Page, url = MAP): Promise<void> {
 
 const markers = (page: Page) => topScreen(page).locator('[data-marker-id]')
 const clusters = (page: Page) => topScreen(page).locator('.offline-map-cluster__face')
+/** How many markers show the picture: the map draws it as the marker's background and names it in `--picture`. */
+const pictured = (page: Page, picture: string) =>
+  topScreen(page)
+    .locator('[data-marker-id]')
+    .evaluateAll(
+      (all, picture) =>
+        all.filter((face) => getComputedStyle(face).getPropertyValue('--picture').includes(picture)).length,
+      picture,
+    )
 const tip = (page: Page) => topScreen(page).getByTestId('map-tip')
 const dialog = (page: Page) => topScreen(page).getByTestId('task-dialog')
 const dialogTitle = (page: Page) => topScreen(page).getByTestId('task-dialog-title')
@@ -56,17 +65,18 @@ test.beforeEach(async ({ request }) => {
 })
 
 test.describe('the help-task map of a rescue team', () => {
-  test('the tip, the task pictures, and clustering below scale 8 only', async ({ page }) => {
+  test('the tip, the task pictures, and clustering below scale 8 only', async ({ page, request }) => {
+    // The map says where it stands once it is made; the tasks arrive after that, so they show
+    // grouped until the first move the user makes.
+    await failNext(request, '/api/seekHelp/selectSeekHelpTask', { delayMs: 3000 })
     await openMapAsTeam(page)
     await expect(tip(page)).toHaveText('您所在区域有求助任务等待处理，请尽快响应，安排救援！', SLOW)
     // The task markers join the clusters until the map first reports a move.
     await expect(clusters(page).first()).toBeAttached(SLOW)
     await control(page, '放大').click()
     await expect(clusters(page)).toHaveCount(0, SLOW)
-    await expect(topScreen(page).locator('[data-marker-id] img[src$="map-daiban.png"]').first()).toBeAttached(
-      SLOW,
-    )
-    await expect(topScreen(page).locator('[data-marker-id] img[src$="map-user.png"]').first()).toBeAttached()
+    await expect.poll(() => pictured(page, 'map-daiban.png'), SLOW).toBeGreaterThan(0)
+    await expect.poll(() => pictured(page, 'map-user.png')).toBeGreaterThan(0)
 
     for (let step = 0; step < 7; step += 1) await control(page, '缩小').click()
     await expect(markers(page)).toHaveCount(0, SLOW)
@@ -90,9 +100,9 @@ test.describe('the help-task map of a rescue team', () => {
     await expect(join).toBeHidden()
     await expect(dialog(page).getByRole('button', { name: '委派人员' })).toBeVisible()
     await expect(dialog(page).getByRole('button', { name: '现场反馈' })).toBeVisible()
-    await expect(topScreen(page).locator(`[data-marker-id="${id}"] img`)).toHaveAttribute(
-      'src',
-      /map-daiban\.png$/,
+    await expect(topScreen(page).locator(`[data-marker-id="${id}"]`)).toHaveCSS(
+      '--picture',
+      /map-daiban\.png"$/,
     )
   })
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
 import { GREETINGS, SLOW, confirmPickedPoint, toast } from './dangerReportSteps'
-import { failNext } from './fake'
+import { failNext, generateMapPoints } from './fake'
 import { topScreen } from './seedSession'
 import {
   RESCUE_MAP,
@@ -104,6 +104,40 @@ test.describe('a rescue team on the map of its event', () => {
     await layerToggle(page, '物流').click()
     await expect(marker(page, 30)).toHaveCount(1)
     await expect(marker(page, 31)).toHaveCount(1)
+  })
+})
+
+test.describe('a map of disaster scale', () => {
+  test('a tap on a team among 5,000 markers opens its card', async ({ page, request }) => {
+    await generateMapPoints(request, 5000)
+    await openRescueMap(page, TEAM, FIRST_URL)
+    const drawn = topScreen(page).locator('[data-marker-id]')
+    await expect(drawn.first()).toBeVisible(SLOW)
+    // Only what is in view or near it is drawn.
+    await expect.poll(() => drawn.count(), SLOW).toBeGreaterThan(50)
+    expect(await drawn.count()).toBeLessThan(2500)
+    // A marker of the seed's first team (every fourth of the layer), standing on top where it is.
+    const id = await drawn.evaluateAll((all) => {
+      const onTop = all.find((face) => {
+        const number = face.dataset.markerId ?? ''
+        if (!/^1\d+$/.test(number) || Number(number.slice(1)) % 4 !== 0) return false
+        const box = face.getBoundingClientRect()
+        const x = box.left + box.width / 2
+        const y = box.top + box.height / 2
+        return (
+          y > 200 &&
+          y < window.innerHeight - 200 &&
+          x > 30 &&
+          x < window.innerWidth - 80 &&
+          document.elementFromPoint(x, y) === face
+        )
+      })
+      return onTop?.dataset.markerId
+    })
+    expect(id).toBeDefined()
+    await marker(page, Number(id)).click()
+    await expect(mapCard(page)).toContainText('蓝天救援队')
+    await expect(mapCard(page)).toContainText('参与救援：12人')
   })
 })
 

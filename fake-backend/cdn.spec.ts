@@ -41,6 +41,21 @@ describe('the CDN', () => {
     }
   })
 
+  it('serves the district outlines of the seed cities, each named with its centre', async () => {
+    const reply = await get('/cdn/static/map/districts.json')
+    expect(reply.status).toBe(200)
+    const { features } = (await reply.json()) as {
+      features: { properties: { name: string; centre: [number, number] }; geometry: { type: string } }[]
+    }
+    const names = features.map((feature) => feature.properties.name)
+    expect(names).toEqual(expect.arrayContaining(['东城区', '天河区', '玄武区']))
+    const dongcheng = features.find((feature) => feature.properties.name === '东城区')!
+    expect(dongcheng.geometry.type).toBe('MultiPolygon')
+    // Where the seed's Beijing event is.
+    expect(dongcheng.properties.centre[0]).toBeCloseTo(116.42, 1)
+    expect(dongcheng.properties.centre[1]).toBeCloseTo(39.92, 1)
+  })
+
   it('answers a HEAD without a body', async () => {
     const reply = await get('/cdn/public/static/wechat/img/logo.png', 'HEAD')
     expect(reply.status).toBe(200)

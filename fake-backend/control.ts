@@ -13,6 +13,8 @@
  *                      values of each sign-up in the order they arrived
  *   POST /__fake/approve-status  {id, status}: the certification moves on as time would (3 warm-up,
  *                      4 declaration, 5 review, 6 publicity, 7 ended)
+ *   POST /__fake/map-points {count}: every event's points reply holds `count` generated rows
+ *                      over its five layers (0: the seed points again)
  *   POST /__fake/approve-records {id}: {records}: the declaration records of the certification,
  *                      with their fields and materials as the last save sent them
  */
@@ -22,6 +24,7 @@ import type { FailureRule, FakeState } from './state'
 import { VENDOR_PREFIX } from './vendor'
 import { moveEventStatus, participationsOf } from './routes/event'
 import { declarationsOf, moveApproveStatus } from './routes/approve'
+import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -121,6 +124,17 @@ export async function answerControl(
       const id = (body.value as { id?: unknown } | null)?.id
       if (typeof id !== 'string') return sendJson(response, 400, { error: 'id must be a text' })
       return sendJson(response, 200, { records: declarationsOf(state, id) })
+    }
+    case 'POST map-points': {
+      const body = await readJson(request)
+      if (!body.ok) return sendJson(response, 400, { error: body.error })
+      const count = (body.value as { count?: unknown } | null)?.count
+      if (!isWholeNumber(count, 0, MAX_GENERATED_POINTS))
+        return sendJson(response, 400, {
+          error: `count must be a whole number from 0 to ${MAX_GENERATED_POINTS}`,
+        })
+      state.area(generatedCount).count = count
+      return sendJson(response, 200, { ok: true })
     }
     default:
       return sendJson(response, 404, { error: `no control ${action}` })

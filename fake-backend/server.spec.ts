@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fromJsonBody } from './params'
+import { generatedCount } from './routes/manyPoints'
 import { useFakeBackend } from './runningBackend.fixture'
 import { SEED_ACCOUNT } from './seed'
 import { expectedSign } from './sign'
@@ -324,6 +325,23 @@ describe('the map vendor weather service', () => {
   ])('answers 404 to %s', async (_, send) => {
     expect((await send()).status).toBe(404)
     expect(lastLog()).toMatchObject({ verdict: 'unknown-operation' })
+  })
+})
+
+describe('the points-count switch', () => {
+  const setCount = (count: unknown) =>
+    fetch(fake.origin + '/__fake/map-points', { method: 'POST', body: JSON.stringify({ count }) })
+
+  it.each([[-1], [1.5], ['100'], [50_001]])('refuses the count %j', async (count) => {
+    expect((await setCount(count)).status).toBe(400)
+    expect(fake.backend.state.area(generatedCount).count).toBe(0)
+  })
+
+  it('sets the count until the next reset', async () => {
+    expect((await setCount(5000)).status).toBe(200)
+    expect(fake.backend.state.area(generatedCount).count).toBe(5000)
+    fake.backend.state.reset()
+    expect(fake.backend.state.area(generatedCount).count).toBe(0)
   })
 })
 

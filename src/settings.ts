@@ -18,6 +18,8 @@ export interface Settings {
   mapWebKey: string
   mapSecurityCode: string
   mapProvider: 'vendor' | 'offline'
+  /** The offline map's base layer (district outlines as GeoJSON); empty: a plain ground. */
+  mapBaseLayerUrl: string
   /** PKCS#8 RSA private key that decrypts the object-store credentials. */
   ossRsaPrivateKey: string
   /** Web address of the platform's own pages (agreements). */
@@ -54,6 +56,7 @@ export function readSettings(env: RawEnv): Settings {
     mapWebKey: text(env.VITE_MAP_WEB_KEY),
     mapSecurityCode: text(env.VITE_MAP_SECURITY_CODE),
     mapProvider: text(env.VITE_MAP_PROVIDER) === 'offline' ? 'offline' : 'vendor',
+    mapBaseLayerUrl: text(env.VITE_MAP_BASE_LAYER_URL),
     ossRsaPrivateKey: text(env.VITE_OSS_RSA_PRIVATE_KEY),
     webBase: text(env.VITE_WEB_BASE).replace(/\/+$/, ''),
     wechatArticlePrefix: text(env.VITE_WECHAT_ARTICLE_PREFIX),

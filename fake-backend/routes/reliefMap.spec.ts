@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Envelope } from '../envelope'
 import { SEED_CHARITY_ACCOUNT, SEED_SUPPLIER_ACCOUNT, type SeedAccount } from '../seed'
 import { createState, type FakeState } from '../state'
+import { generatedCount } from './manyPoints'
 import { reliefMapRoutes } from './reliefMap'
 import { FIRST_BEIJING_EVENT, SUPPLIER_SHIPMENT, TEAM_A } from './reliefMapSeed'
 import type { RouteContext } from './route'
@@ -80,5 +81,34 @@ describe('positions sent for an event', () => {
     expect(sent.code).toBe(0)
     const card = call('/api/reliefMap/detailOrgById', { disasterId: FIRST_BEIJING_EVENT, orgId: TEAM_A }).data
     expect(card).toMatchObject({ location: '北京市东城区东单', level: 'Ⅱ级', amount: 12 })
+  })
+})
+
+describe('a points reply of disaster scale', () => {
+  const points = () =>
+    call('/api/reliefMap/selectPointsForMap', {
+      name: '',
+      disasterId: FIRST_BEIJING_EVENT,
+      location: '北京市',
+    }).data as Record<string, { id: string; lat: number; lon: number }[]>
+
+  it('holds the count set, over the five layers, each row a seed record of its layer', () => {
+    state.area(generatedCount).count = 1000
+    const lists = points()
+    expect(Object.values(lists).map((list) => list.length)).toEqual([200, 200, 200, 200, 200])
+    expect(lists.rescueOrg!.every((point) => point.id.endsWith('1'))).toBe(true)
+    expect(lists.rescueOrg![0]!.id).toBe(`${TEAM_A}1`)
+    const all = Object.values(lists).flat()
+    // Around the event, a fraction of a degree either way, and the same rows the next time.
+    expect(
+      all.every((point) => Math.abs(point.lat - 39.92) < 0.2 && Math.abs(point.lon - 116.41) < 0.2),
+    ).toBe(true)
+    expect(points()).toEqual(lists)
+  })
+
+  it('gives the seed points back at 0', () => {
+    state.area(generatedCount).count = 10
+    state.area(generatedCount).count = 0
+    expect(points().rescueOrg).toHaveLength(4)
   })
 })

@@ -17,6 +17,7 @@ import {
 } from './reliefMapSeed'
 import type { RouteTable } from './route'
 import { detailOf, findShipment, recordLocation, shipmentsOf } from './shipmentStore'
+import { generatedCount, generatedPoints } from './manyPoints'
 
 const field = (params: ArrivedParams, name: string) => textParam(params, name) ?? ''
 
@@ -43,6 +44,9 @@ export const reliefMapRoutes: RouteTable = {
     handle({ params, state }) {
       const disasterId = field(params, 'disasterId')
       if (params.kind !== 'json' || !known(disasterId)) return BAD_PARAMS
+      const { count } = state.area(generatedCount)
+      const event = SEED_DISASTERS.find((disaster) => disaster.disasterId === disasterId)!
+      if (count > 0) return success(generatedPoints(count, event))
       const points = SEED_EVENT_POINTS[disasterId] ?? NO_POINTS
       const shipments = shipmentsOf(state)
       // A seed point moves with its shipment's latest update; a registered shipment stands at its own place.

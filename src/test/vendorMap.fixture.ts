@@ -12,6 +12,8 @@ import type {
   AMapHeatMapOptions,
   AMapHeatPoint,
   AMapMarkerOptions,
+  AMapMassPoint,
+  AMapMassStyle,
   AMapNamespace,
   AMapPosition,
 } from '@/platform/map/amap'
@@ -45,6 +47,13 @@ export interface RecordedCluster {
   tap?: (event: AMapClusterEvent) => void
 }
 
+export interface RecordedMass {
+  data: AMapMassPoint[]
+  options: { zIndex: number; style: AMapMassStyle[] }
+  onMap: boolean
+  tap?: (event: { data?: AMapMassPoint }) => void
+}
+
 export interface RecordedHeatMap {
   options: AMapHeatMapOptions
   dataSets: { data: AMapHeatPoint[]; max: number }[]
@@ -62,6 +71,7 @@ export function recordingVendor({ fitZoom = 19 } = {}) {
     markers: [] as RecordedMarker[],
     clusters: [] as RecordedCluster[],
     heatMaps: [] as RecordedHeatMap[],
+    masses: [] as RecordedMass[],
   }
 
   class FakeMarker {
@@ -136,6 +146,25 @@ export function recordingVendor({ fitZoom = 19 } = {}) {
     Bounds: class {
       constructor(sw: AMapPosition, ne: AMapPosition) {
         return boundsOf(sw, ne)
+      }
+    },
+    Pixel: class {
+      constructor(
+        readonly x: number,
+        readonly y: number,
+      ) {}
+    },
+    MassMarks: class {
+      record: RecordedMass
+      constructor(data: AMapMassPoint[], options: RecordedMass['options']) {
+        this.record = { data, options, onMap: false }
+        made.masses.push(this.record)
+      }
+      setMap(map: object | null) {
+        this.record.onMap = map !== null
+      }
+      on(_event: string, handler: RecordedMass['tap']) {
+        this.record.tap = handler
       }
     },
     Scale: class {},

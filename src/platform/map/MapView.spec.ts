@@ -45,6 +45,12 @@ function mountView(
   return mount(MapView, { props: { latitude: 39.9, longitude: 116.4, ...props } })
 }
 
+const REGION = {
+  center: { latitude: 1, longitude: 2 },
+  scale: 12,
+  region: { southwest: { latitude: 0, longitude: 0 }, northeast: { latitude: 1, longitude: 1 } },
+}
+
 const handleOf = (wrapper: ReturnType<typeof mountView>) => wrapper.vm as unknown as MapViewHandle
 
 describe('MapView', () => {
@@ -107,7 +113,31 @@ describe('MapView', () => {
     expect(wrapper.emitted('ready')).toHaveLength(1)
     expect(wrapper.emitted('markertap')).toEqual([[215]])
     expect(wrapper.emitted('tap')).toEqual([[{ latitude: 5, longitude: 6 }]])
-    expect(wrapper.emitted('regionchange')).toEqual([[change]])
+    expect(wrapper.emitted('regionchange')?.at(-1)).toEqual([change])
+  })
+
+  it('says once where it stands when it is made at a zoom set while its code was loading', async () => {
+    const fake = fakeEngine()
+    let loaded!: (create: CreateMapEngine) => void
+    loadMapEngine.mockReturnValue(new Promise((resolve) => (loaded = resolve)))
+    const wrapper = mountView({ scale: 13 })
+    await wrapper.setProps({ scale: 15 })
+    loaded(fake.create)
+    fake.release()
+    await flushPromises()
+    expect(fake.events().scale).toBe(15)
+    expect(wrapper.emitted('regionchange')).toEqual([[REGION]])
+  })
+
+  it('adds no report of its own when catching up moved the map and the map reported it', async () => {
+    const fake = fakeEngine()
+    fake.engine.setScale = (scale) => fake.events().onRegionChange({ ...REGION, scale })
+    const wrapper = mountView({ scale: 13 })
+    await flushPromises()
+    await wrapper.setProps({ scale: 15 })
+    fake.release()
+    await flushPromises()
+    expect(wrapper.emitted('regionchange')).toEqual([[{ ...REGION, scale: 15 }]])
   })
 
   it('holds a fitting asked before the map exists until it does, with the padding on all four sides', async () => {

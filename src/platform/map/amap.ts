@@ -66,6 +66,27 @@ export interface AMapHeatMap {
   setMap(map: AMapMap | null): void
 }
 
+/** One point of a mass-point layer; the fields beyond `lnglat` and `style` come back with its tap. */
+export interface AMapMassPoint {
+  lnglat: AMapPosition
+  /** The index of its look in the layer's styles. */
+  style: number
+  index: number
+}
+
+export interface AMapMassStyle {
+  url: string
+  /** Pixels from the picture's top left to the point it stands on. */
+  anchor: object
+  size: object
+  zIndex: number
+}
+
+export interface AMapMassMarks {
+  setMap(map: AMapMap | null): void
+  on(event: 'click', handler: (event: { data?: AMapMassPoint }) => void): void
+}
+
 export interface AMapMap extends AMapEventTarget {
   setCenter(center: AMapPosition, immediately?: boolean): void
   setZoom(zoom: number, immediately?: boolean): void
@@ -93,6 +114,11 @@ export interface AMapNamespace {
   Marker: new (options: AMapMarkerOptions) => AMapMarker
   Icon: new (options: { image: string; size: object; imageSize: object }) => object
   Size: new (width: number, height: number) => object
+  Pixel: new (x: number, y: number) => object
+  MassMarks: new (
+    data: AMapMassPoint[],
+    options: { zIndex: number; cursor: string; style: AMapMassStyle[] },
+  ) => AMapMassMarks
   Bounds: new (southWest: AMapPosition, northEast: AMapPosition) => AMapBounds
   Scale: new () => object
   MarkerCluster: new (

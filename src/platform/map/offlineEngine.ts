@@ -1,26 +1,32 @@
 /**
- * The offline map: Leaflet without any tile layer, so it needs no network and no key. It
- * draws a plain ground with a scale and the markers, and moves, zooms, fits and reports
+ * The offline map: Leaflet without any tile layer, so it needs no key. It draws a light
+ * ground (the district outlines and names of the deployment's base layer, when it names one;
+ * otherwise a plain ground) with a scale and the markers, and moves, zooms, fits and reports
  * exactly as the vendor's map does. Development, the stand-in backend and the tests use it.
  * Markers that join the clustering are grouped by the same pixel grid as the vendor's (a
  * group shows its count and zooms in when tapped); the heat layer is drawn on a canvas over
  * the map, again after every move.
  */
 import {
+  canvas,
   control,
   divIcon,
+  geoJSON,
   latLngBounds,
-  map as createMap,
   marker as createMarker,
+  map as createMap,
+  type GeoJSONOptions,
   type LatLng,
   type LeafletMouseEvent,
+  type PathOptions,
   type Map as LeafletMap,
-  type Marker,
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './offlineMap.css'
-import { gridGroups, type GridGroup } from './gridGroups'
+import { settings } from '@/settings'
+import { gridGroups } from './gridGroups'
 import { drawCanvas, getMapRegion, spotsOf } from './heatCanvas'
+import { markerLayer, pictureClasses, type LayerItem } from './markerLayer'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
 import {
   MAX_SCALE,
@@ -35,40 +41,60 @@ import {
 
 const toPoint = (latLng: LatLng): MapPoint => ({ latitude: latLng.lat, longitude: latLng.lng })
 
-/** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
-const STACKING_STEP = 10000
+const GROUP_SIZE = 40
 
-function markerIcon(marker: MapMarker) {
-  const { width, height, imageWidth, imageHeight } = markerBox(marker)
-  const face = document.createElement('div')
-  face.className = 'offline-map-marker__face'
-  // The page names each marker by its id, so a marker can be found again by what it stands for.
-  face.dataset.markerId = String(marker.id)
-  if (marker.iconPath) {
-    const picture = document.createElement('img')
-    picture.src = marker.iconPath
-    picture.alt = ''
-    picture.draggable = false
-    picture.style.width = `${imageWidth}px`
-    picture.style.height = `${imageHeight}px`
-    face.appendChild(picture)
-  } else {
-    face.classList.add('offline-map-marker__face--pin')
+/** A district of the base layer: its outline, its name and where the name stands. */
+type District = GeoJSON.Feature<
+  GeoJSON.Polygon | GeoJSON.MultiPolygon,
+  { name?: string; centre?: [number, number] }
+>
+
+const baseLayers = new Map<string, Promise<GeoJSON.FeatureCollection | null>>()
+
+/** The base layer's districts, fetched once per address; none when it cannot be had. */
+function baseLayerOf(url: string): Promise<GeoJSON.FeatureCollection | null> {
+  let loading = baseLayers.get(url)
+  if (!loading) {
+    loading = fetch(url)
+      .then((reply) => (reply.ok ? (reply.json() as Promise<GeoJSON.FeatureCollection>) : null))
+      .then((data) => (data && Array.isArray(data.features) ? data : null))
+      .catch(() => null)
+    // A failed fetch is tried again by the next map.
+    void loading.then((data) => data ?? baseLayers.delete(url))
+    baseLayers.set(url, loading)
   }
-  return divIcon({
-    className: 'offline-map-marker',
-    html: face,
-    iconSize: [width, height],
-    iconAnchor: [width / 2, height],
-  })
+  return loading
 }
 
-function groupIcon(group: GridGroup<MapMarker>) {
-  const face = document.createElement('div')
-  face.className = 'offline-map-cluster__face'
-  face.dataset.clusterCount = String(group.count)
-  face.textContent = String(group.count)
-  return divIcon({ className: 'offline-map-cluster', html: face, iconSize: [40, 40], iconAnchor: [20, 20] })
+/** The districts under everything else: light land with thin borders, and their names. */
+function drawBase(view: LeafletMap, data: GeoJSON.FeatureCollection): void {
+  const ground = view.createPane('helmoraBase')
+  ground.classList.add('offline-map-base')
+  const names = view.createPane('helmoraBaseNames')
+  names.classList.add('offline-map-base-names')
+  // One canvas for every outline: thousands of border points cost one element.
+  const outlines: GeoJSONOptions & PathOptions = {
+    pane: 'helmoraBase',
+    interactive: false,
+    renderer: canvas({ pane: 'helmoraBase' }),
+    style: () => ({ color: '#a9b4c6', weight: 1, fillColor: '#f8f9fb', fillOpacity: 1 }),
+  }
+  geoJSON(data, outlines).addTo(view)
+  for (const district of data.features as District[]) {
+    const { name, centre } = district.properties ?? {}
+    if (!name || !Array.isArray(centre)) continue
+    createMarker([centre[1], centre[0]], {
+      pane: 'helmoraBaseNames',
+      interactive: false,
+      keyboard: false,
+      icon: divIcon({
+        className: 'offline-map-base-name',
+        html: name,
+        iconSize: [80, 16],
+        iconAnchor: [40, 8],
+      }),
+    }).addTo(view)
+  }
 }
 
 /** The heat canvas laid over the map panes, as large as the map and deaf to taps. */
@@ -90,6 +116,12 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     attributionControl: false,
   })
   control.scale({ imperial: false, position: 'bottomleft' }).addTo(view)
+  let destroyed = false
+  if (settings.mapBaseLayerUrl) {
+    void baseLayerOf(settings.mapBaseLayerUrl).then((data) => {
+      if (data && !destroyed) drawBase(view, data)
+    })
+  }
 
   view.on('click', (event: LeafletMouseEvent) => options.onMapTap(toPoint(event.latlng)))
   view.on('moveend', () =>
@@ -101,38 +133,81 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => view.invalidateSize())
   resizes?.observe(container)
 
-  let drawn: Marker[] = []
+  const pictures = pictureClasses(container)
+  // What a tap on each key does: the markers standing alone, and the clustering's items.
+  let aloneTaps = new Map<string, () => void>()
+  let groupTaps = new Map<string, () => void>()
+  const layer = markerLayer(view, { onTap: (key) => (aloneTaps.get(key) ?? groupTaps.get(key))?.() })
+  let alone: LayerItem[] = []
   let clustered: readonly MapMarker[] = []
-  let groups: Marker[] = []
+  let groupedAt: number | null = null
   let heat: readonly HeatPoint[] = []
   let heatCanvas: HTMLCanvasElement | null = null
 
-  const singleMarker = (item: MapMarker): Marker => {
-    const marker = createMarker([item.latitude, item.longitude], {
-      icon: markerIcon(item),
-      zIndexOffset: (item.zIndex ?? 0) * STACKING_STEP,
-      keyboard: false,
-    })
-    marker.on('click', () => options.onMarkerTap(item.id))
-    return marker.addTo(view)
+  function markerItem(item: MapMarker, key: string, taps: Map<string, () => void>): LayerItem {
+    const { width, height, imageWidth, imageHeight } = markerBox(item)
+    taps.set(key, () => options.onMarkerTap(item.id))
+    return {
+      key,
+      latitude: item.latitude,
+      longitude: item.longitude,
+      className: item.iconPath
+        ? pictures.classOf(item.iconPath, { width, height }, { width: imageWidth, height: imageHeight })
+        : 'offline-map-mark--pin',
+      width,
+      height,
+      anchorX: width / 2,
+      anchorY: height,
+      zIndex: item.zIndex ?? 0,
+      // The page names each marker by its id, so a marker can be found again by what it stands for.
+      dataset: { markerId: String(item.id) },
+    }
   }
 
-  function drawGroups(): void {
-    for (const marker of groups) marker.remove()
-    groups = gridGroups(clustered, { zoom: view.getZoom() }).map((group) => {
-      if (group.count === 1) return singleMarker(group.items[0]!)
-      const marker = createMarker([group.centre.latitude, group.centre.longitude], {
-        icon: groupIcon(group),
-        keyboard: false,
-      })
-      marker.on('click', () =>
+  /** Keys by id; a repeated id gets a key of its own, so each marker still shows. */
+  function keyed(markers: readonly MapMarker[]): [MapMarker, string][] {
+    const used = new Map<string, number>()
+    return markers.map((item) => {
+      const id = String(item.id)
+      const seen = used.get(id) ?? 0
+      used.set(id, seen + 1)
+      return [item, seen === 0 ? id : `${id}#${seen}`]
+    })
+  }
+
+  /** The markers that join the clustering, grouped for the current zoom. */
+  function groupItems(): LayerItem[] {
+    const zoom = view.getZoom()
+    groupedAt = zoom
+    const keys = new Map(keyed(clustered).map(([item, key]) => [item, `cluster:${key}`]))
+    groupTaps = new Map()
+    return gridGroups(clustered, { zoom }).map((group) => {
+      if (group.count === 1) return markerItem(group.items[0]!, keys.get(group.items[0]!)!, groupTaps)
+      const key = `group:${group.centre.latitude},${group.centre.longitude},${group.count}`
+      groupTaps.set(key, () =>
         view.fitBounds(latLngBounds(group.items.map((item) => [item.latitude, item.longitude])), {
           maxZoom: MAX_SCALE,
           animate: false,
         }),
       )
-      return marker.addTo(view)
+      return {
+        key,
+        latitude: group.centre.latitude,
+        longitude: group.centre.longitude,
+        className: 'offline-map-cluster__face',
+        width: GROUP_SIZE,
+        height: GROUP_SIZE,
+        anchorX: GROUP_SIZE / 2,
+        anchorY: GROUP_SIZE / 2,
+        zIndex: 0,
+        text: String(group.count),
+        dataset: { clusterCount: String(group.count) },
+      }
     })
+  }
+
+  function drawMarkers(): void {
+    layer.set(clustered.length > 0 ? [...alone, ...groupItems()] : alone)
   }
 
   function drawHeat(): void {
@@ -151,10 +226,11 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     drawCanvas(context, spots, getMapRegion(engine.getRegion(), width, height), width, height)
   }
 
-  view.on('zoomend', () => {
-    if (clustered.length > 0) drawGroups()
-  })
+  // One listener for every move, zoom and view reset: groups anew when the zoom changed, then
+  // the markers near the new view, then the heat.
   view.on('moveend', () => {
+    if (clustered.length > 0 && groupedAt !== view.getZoom()) drawMarkers()
+    else layer.refresh()
     if (heat.length > 0) drawHeat()
   })
 
@@ -166,10 +242,12 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       view.setZoom(clampScale(scale), { animate: false })
     },
     setMarkers(markers) {
-      for (const marker of drawn) marker.remove()
-      drawn = markers.filter((item) => !item.joinCluster).map(singleMarker)
+      aloneTaps = new Map()
+      alone = keyed(markers.filter((item) => !item.joinCluster)).map(([item, key]) =>
+        markerItem(item, key, aloneTaps),
+      )
       clustered = markers.filter((item) => item.joinCluster)
-      drawGroups()
+      drawMarkers()
     },
     setHeat(points) {
       heat = [...points]
@@ -192,7 +270,10 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       return { southwest: toPoint(bounds.getSouthWest()), northeast: toPoint(bounds.getNorthEast()) }
     },
     destroy() {
+      destroyed = true
       resizes?.disconnect()
+      layer.remove()
+      pictures.remove()
       heatCanvas?.remove()
       view.remove()
       container.classList.remove('offline-map')

@@ -194,6 +194,40 @@ describe('the vendor map', () => {
       expect(liveCluster()).toBeUndefined()
     })
 
+    it.each([
+      [300, 0],
+      [301, 1],
+    ])('draws %i markers of one picture as %i mass-point layers', async (count, layers) => {
+      const { engine, made } = await make()
+      const many = Array.from({ length: count }, (_, index) => ({
+        ...point('a', 116 + index / 1000),
+        id: index + 10,
+      }))
+      engine.setMarkers([{ id: 'own', latitude: 39.9, longitude: 116.4 }, ...many, point('b', 116.5)])
+      const shown = made.markers.filter((marker) => marker.onMap)
+      expect(made.masses.filter((mass) => mass.onMap)).toHaveLength(layers)
+      expect(shown).toHaveLength(layers ? 2 : count + 2)
+    })
+
+    it('gives the mass points the picture, stand and tap of the markers, and takes them off again', async () => {
+      const { engine, made, on } = await make()
+      const many = Array.from({ length: 400 }, (_, index) => ({
+        ...point('a', 116 + index / 1000),
+        id: index + 10,
+      }))
+      engine.setMarkers(many)
+      const mass = made.masses[0]!
+      expect(mass.options.style).toEqual([
+        { url: '/a.png', anchor: { x: 25, y: 53 }, size: { width: 50, height: 53 }, zIndex: 99 },
+      ])
+      expect(mass.data[7]).toMatchObject({ lnglat: [116.007, 39.9], style: 0 })
+      mass.tap!({ data: mass.data[7] })
+      expect(on.onMarkerTap).toHaveBeenCalledExactlyOnceWith(17)
+      engine.setMarkers(many.slice(0, 2))
+      expect(mass.onMap).toBe(false)
+      expect(made.markers.filter((marker) => marker.onMap)).toHaveLength(2)
+    })
+
     it('gives the heat map its points with their counts and removes it when none are left', async () => {
       const { engine, made } = await make()
       engine.setHeat([

@@ -2,7 +2,9 @@
  * The vendor's web map, loaded through the vendor's own loader with the key and security
  * code of the deployment settings. The script comes from the vendor's servers on first use.
  * Markers that join the clustering go to the vendor's marker clustering (grid of 100 pixels,
- * no grouping above zoom 16); the heat layer is the vendor's heat map.
+ * no grouping above zoom 16); the heat layer is the vendor's heat map. Beyond a few hundred
+ * markers of one picture, that picture's markers are one layer of the vendor's mass points
+ * (drawn on its canvas, not one marker object each), with the same picture, stand and tap.
  */
 import { settings } from '@/settings'
 import type {
@@ -10,6 +12,7 @@ import type {
   AMapHeatMap,
   AMapMarker,
   AMapMarkerCluster,
+  AMapMassMarks,
   AMapNamespace,
   AMapPosition,
 } from './amap'
@@ -36,6 +39,8 @@ const PLUGINS = ['AMap.Scale', 'AMap.MarkerCluster', 'AMap.HeatMap']
 /** The heat layer as a low 3D block over the flat map, its counts read against a maximum of 1. */
 const HEAT_OPTIONS = { '3d': { heightBezier: [0.4, 0.2, 0.4, 0.8], gridSize: 2, heightScale: 1 } }
 const HEAT_MAX = 1
+/** More markers of one picture than this are drawn as one mass-point layer. */
+export const MASS_POINTS_ABOVE = 300
 
 type LoaderModule = { load?: LoadVendorMap; default?: { load?: LoadVendorMap } }
 type LoadVendorMap = (options: { key: string; version: string; plugins: string[] }) => Promise<unknown>
@@ -95,6 +100,7 @@ export const createVendorEngine: CreateMapEngine = async (container, options) =>
   view.on('zoomend', reportRegion)
 
   let drawn: AMapMarker[] = []
+  let masses: AMapMassMarks[] = []
   let cluster: AMapMarkerCluster | null = null
   let heat: AMapHeatMap | null = null
 
@@ -108,7 +114,7 @@ export const createVendorEngine: CreateMapEngine = async (container, options) =>
     })
   }
 
-  function drawAlone(items: readonly MapMarker[]): void {
+  function drawMarkers(items: readonly MapMarker[]): void {
     for (const marker of drawn) marker.setMap(null)
     drawn = items.map((item) => {
       const marker = new AMap.Marker({
@@ -121,6 +127,52 @@ export const createVendorEngine: CreateMapEngine = async (container, options) =>
       marker.setMap(view)
       return marker
     })
+  }
+
+  /** One mass-point layer of markers that share a picture and its stand. */
+  function massOf(items: readonly MapMarker[]): AMapMassMarks {
+    const { width, height, imageWidth, imageHeight } = markerBox(items[0]!)
+    const zIndex = Math.max(...items.map((item) => item.zIndex ?? 0))
+    const mass = new AMap.MassMarks(
+      items.map((item, index) => ({ lnglat: position(item), style: 0, index })),
+      {
+        zIndex,
+        cursor: 'pointer',
+        style: [
+          {
+            url: items[0]!.iconPath!,
+            // The picture stands at the box's top left; the box's bottom centre is on the point.
+            anchor: new AMap.Pixel(width / 2, height),
+            size: new AMap.Size(imageWidth, imageHeight),
+            zIndex,
+          },
+        ],
+      },
+    )
+    mass.on('click', ({ data }) => {
+      const item = data ? items[data.index] : undefined
+      if (item) options.onMarkerTap(item.id)
+    })
+    mass.setMap(view)
+    return mass
+  }
+
+  function drawAlone(items: readonly MapMarker[]): void {
+    for (const mass of masses) mass.setMap(null)
+    masses = []
+    const byPicture = new Map<string, MapMarker[]>()
+    for (const item of items) {
+      if (!item.iconPath) continue
+      const { width, height, imageWidth, imageHeight } = markerBox(item)
+      const look = `${item.iconPath}|${width}|${height}|${imageWidth}|${imageHeight}`
+      const same = byPicture.get(look)
+      if (same) same.push(item)
+      else byPicture.set(look, [item])
+    }
+    const many = [...byPicture.values()].filter((same) => same.length > MASS_POINTS_ABOVE)
+    const inMass = new Set(many.flat())
+    masses = many.map(massOf)
+    drawMarkers(items.filter((item) => !inMass.has(item)))
   }
 
   function drawClustered(items: readonly MapMarker[]): void {
@@ -188,6 +240,7 @@ export const createVendorEngine: CreateMapEngine = async (container, options) =>
     },
     destroy() {
       if (reportDue) clearTimeout(reportDue)
+      for (const mass of masses) mass.setMap(null)
       view.destroy()
     },
   }

@@ -30,7 +30,7 @@ export interface RescueRenderValues {
   scale: number
   /** JSON text {lon, lat, key}, or none. */
   current: string | null
-  list: RescueRenderPoint[]
+  list: readonly RescueRenderPoint[]
   heatList: RescueHeatPoint[]
 }
 
@@ -81,7 +81,7 @@ export const createRescueRender: RenderModuleFactory<RescueRenderValues> = (call
   let map: ReturnType<typeof moduleMap> | null = null
   let own: { lon: Coordinate; lat: Coordinate } | null = null
   let disaster: { lon: Coordinate; lat: Coordinate } = START_DISASTER
-  let points: RescueRenderPoint[] = []
+  let points: readonly RescueRenderPoint[] = []
 
   const at = (position: { lon: Coordinate; lat: Coordinate }): MapPoint => ({
     latitude: Number(position.lat),

@@ -2,8 +2,9 @@
  * The five layers of a rescue map: the lists of the event's last points reply and the
  * markers of the layers that are on. A reply for an event no longer chosen is dropped.
  */
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { selectPointsForMap } from '@/api/reliefMap'
+import { sealedList } from '@/platform/map/renderHost'
 import { isOk } from '@/types/envelope'
 import type { RescueMapPoints } from '@/types/rescueMap'
 import { pictureSrc } from '@/utils/cdnImage'
@@ -25,7 +26,8 @@ const allOff = (): Record<LayerNo, boolean> => ({ 1: false, 2: false, 3: false, 
 
 export function useRescuePoints() {
   const status = ref(allOff())
-  const lists = ref<Lists>(emptyLists())
+  // Replaced whole by each reply, never changed in place: no deep reactivity for thousands of points.
+  const lists = shallowRef<Lists>(emptyLists())
   const calls = latestCalls()
 
   const toggles = computed(() =>
@@ -45,10 +47,12 @@ export function useRescuePoints() {
 
   /** The valid points of the layers that are on, each with its layer number as `type`, layer by layer. */
   const drawnPoints = computed(() =>
-    RESCUE_LAYERS.flatMap((layer) =>
-      status.value[layer.no]
-        ? lists.value[layer.no].filter(isDrawablePoint).map((point) => ({ ...point, type: layer.no }))
-        : [],
+    sealedList(
+      RESCUE_LAYERS.flatMap((layer) =>
+        status.value[layer.no]
+          ? lists.value[layer.no].filter(isDrawablePoint).map((point) => ({ ...point, type: layer.no }))
+          : [],
+      ),
     ),
   )
 

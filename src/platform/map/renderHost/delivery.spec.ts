@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deliveryQueue, type Delivery } from './delivery'
+import { sealedList } from './sealed'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -62,6 +63,35 @@ describe('the delivery of bound values', () => {
     queue.send('list', [{ id: 'a' }, { id: 'c' }])
     await vi.runOnlyPendingTimersAsync()
     expect(delivered[1]!.previous).toEqual([{ id: 'a' }])
+  })
+
+  it('hands a sealed list over as it is, and the same list again not at all', async () => {
+    const delivered: Delivery[] = []
+    const queue = deliveryQueue((delivery) => delivered.push(delivery))
+    const list = sealedList([{ id: 'a' }])
+    queue.send('list', list)
+    await vi.runOnlyPendingTimersAsync()
+    queue.send('list', list)
+    await vi.runOnlyPendingTimersAsync()
+    const again = sealedList([{ id: 'a' }])
+    queue.send('list', again)
+    await vi.runOnlyPendingTimersAsync()
+    expect(delivered.map(({ value }) => value)).toEqual([list, again])
+    expect(delivered[0]!.value).toBe(list)
+    expect(delivered[1]!.previous).toBe(list)
+    // Frozen with its entries: neither side can change what the other holds.
+    expect(() => (list as { id: string }[]).push({ id: 'b' })).toThrow()
+    expect(() => ((list[0] as { id: string }).id = 'b')).toThrow()
+  })
+
+  it('copies a list whose entries are not all frozen', async () => {
+    const delivered: Delivery[] = []
+    const queue = deliveryQueue((delivery) => delivered.push(delivery))
+    const entry = { id: 'a' }
+    queue.send('list', Object.freeze([entry]))
+    await vi.runOnlyPendingTimersAsync()
+    entry.id = 'changed'
+    expect(delivered[0]!.value).toEqual([{ id: 'a' }])
   })
 
   it('runs work put after the next turn once that turn has delivered, and on a turn of its own', async () => {

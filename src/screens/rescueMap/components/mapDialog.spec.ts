@@ -65,6 +65,21 @@ describe('getDetail', () => {
     expect(wrapper.text()).toContain('参与救援：12人')
   })
 
+  it.each([
+    ['a team with its place', { type: 0, location: '东直门' }, '当前定位：东直门'],
+    ['a team without one', { type: 0, location: '' }, null],
+    ['a person with its place', { type: 1, location: '建国门' }, '当前定位：建国门'],
+    ['a person without one', { type: 1 }, null],
+  ])('%s: the position line shows the place or is left out', async (_name, detail, line) => {
+    mountCard(1)
+    vi.mocked(detailOrgById).mockResolvedValue(ok(detail))
+    await wrapper.vm.getDetail('301', 1, 'd1')
+    await flushPromises()
+    const row = wrapper.find('[data-testid="map-dialog-position"]')
+    expect(row.exists() ? row.text() : null).toBe(line)
+    expect(wrapper.text().includes('当前定位') ? line : null).toBe(line)
+  })
+
   it('an organisation of another type shows nothing', async () => {
     mountCard(1)
     vi.mocked(detailOrgById).mockResolvedValue(ok({ type: 2 }))

@@ -22,7 +22,7 @@ export interface HelpRenderValues {
   /** The own position as JSON text {latitude, longitude, iconPath, key}, or none. */
   lon: string | null
   scale: number
-  list: HelpRenderPoint[]
+  list: readonly HelpRenderPoint[]
 }
 
 export const HELP_RENDER = 'helpMap'
@@ -43,7 +43,7 @@ export const createHelpRender: RenderModuleFactory<HelpRenderValues> = (callback
   let map: ReturnType<typeof moduleMap> | null = null
   let lat = Number(BEIJING.lat)
   let lon = Number(BEIJING.lon)
-  let listPoint: HelpRenderPoint[] = []
+  let listPoint: readonly HelpRenderPoint[] = []
 
   function markers(): MapMarker[] {
     const own: MapMarker = {

@@ -4,8 +4,9 @@
  * off is kept but not drawn, and drawing a point twice replaces its marker, so the map never
  * shows a layer that is off nor doubles a point.
  */
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { selectPosition, selectPositionOfOrg } from '@/api/help'
+import { sealedList } from '@/platform/map/renderHost'
 import { isOk } from '@/types/envelope'
 import type { CoordinatesOf } from '@/utils/mapPoints'
 import { pictureSrc } from '@/utils/cdnImage'
@@ -26,8 +27,9 @@ export interface LayerPoint extends CoordinatesOf {
 
 export function useHelpLayers() {
   const status = ref<Record<LayerKind, boolean>>({ 1: false, 2: false, 3: false })
-  const lists = ref<Record<LayerKind, LayerPoint[]>>({ 1: [], 2: [], 3: [] })
-  const markers = ref<HelpMarker[]>([])
+  // Replaced whole on every change, never changed in place: no deep reactivity for the points.
+  const lists = shallowRef<Record<LayerKind, LayerPoint[]>>({ 1: [], 2: [], 3: [] })
+  const markers = shallowRef<HelpMarker[]>([])
 
   const switches = computed(() =>
     LAYERS.map((layer) => ({
@@ -39,7 +41,7 @@ export function useHelpLayers() {
   )
 
   /** What the web-drawn map shows: the valid points of the layers that are on, with their kind. */
-  const drawnPoints = computed(() => drawnPointsOf(status.value, lists.value))
+  const drawnPoints = computed(() => sealedList(drawnPointsOf(status.value, lists.value)))
 
   const lookOf = (kind: LayerKind) => LAYERS[kind - 1]!
 
