@@ -36,8 +36,6 @@ export default defineConfig({
     browserName: 'chromium',
     ...PHONE,
     trace: 'retain-on-failure',
-    // The stand-in object store serves TLS with a certificate it makes at start.
-    ignoreHTTPSErrors: true,
     launchOptions: { executablePath, args: [...CHROMIUM_FLAGS] },
   },
   projects: [
@@ -52,7 +50,9 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite --port ${APP_PORT} --strictPort`,
+      // Without Vite's one-dev-server lock: the first-upload journey runs `npm start`'s own
+      // dev server beside this one.
+      command: `npx vite --port ${APP_PORT} --strictPort --bypass-lock`,
       url: APP_URL,
       env: { FAKE_BACKEND_PORT: String(BACKEND_PORT) },
       reuseExistingServer,

@@ -7,7 +7,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { developmentKeyPlugin, standInBuildKeyPlugin } from './fake-backend/developmentKey.ts'
 
 // The dev server and the preview forward /api, /vendor (the development host of the map
-// vendor's web services) and /cdn (the development CDN base) to the stand-in backend, whose
+// vendor's web services), /cdn (the development CDN base) and /oss (the development upload
+// address, the stand-in object store's bucket, so no certificate stands before the first
+// upload) to the stand-in backend, whose
 // port the start script passes in FAKE_BACKEND_PORT; a deployed build talks to
 // VITE_API_BASE_URL, its CDN and the vendor directly.
 // Vant's components are imported where a template uses them; our own shared components are
@@ -88,7 +90,13 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const backendPort = process.env.FAKE_BACKEND_PORT ?? env.FAKE_BACKEND_PORT ?? '8790'
   const toBackend = { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false }
-  const proxy = { '/api': toBackend, '/vendor': toBackend, '/web': toBackend, '/cdn': toBackend }
+  const proxy = {
+    '/api': toBackend,
+    '/vendor': toBackend,
+    '/web': toBackend,
+    '/cdn': toBackend,
+    '/oss': toBackend,
+  }
   const heavyModules = preloadHeavyModules(env.VITE_MAP_PROVIDER)
   return {
     base: './',

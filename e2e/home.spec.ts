@@ -111,8 +111,8 @@ test.describe('signed in, the home shows the menus of the role', () => {
   test('the pending tasks of a rescue team show on "我的任务"', async ({ page }) => {
     await signIn(page, { account: SEED_TEAM_ACCOUNT, role: 1 })
     await openHome(page)
-    // Applications, dangers and help tasks (6) and the sign-ups still to review (4).
-    await expect(page.locator('.top-menu [data-label="我的任务"]').getByTestId('task-badge')).toHaveText('10')
+    // Applications and dangers (5), the help tasks to do (12) and the sign-ups still to review (4).
+    await expect(page.locator('.top-menu [data-label="我的任务"]').getByTestId('task-badge')).toHaveText('21')
   })
 })
 

@@ -135,8 +135,8 @@ test('the public user: greeting, counters, certifications and reports by state, 
   await expect(view.getByTestId('counter-tile')).toHaveText([
     '5我的收藏',
     '3我的关注',
-    '2我的卡券',
-    '1我的证书',
+    '4我的卡券',
+    '17我的证书',
   ])
   await expect(moreRow(page, '个人会员证书').getByTestId('membership-action')).toHaveText('去注册')
 

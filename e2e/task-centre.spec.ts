@@ -98,7 +98,8 @@ test.describe('the hub', () => {
     await expect(badge(page, '入队申请')).toHaveText('2')
     await expect(badge(page, '离队申请')).toHaveText('1')
     await expect(badge(page, '隐患核实')).toHaveText('2')
-    await expect(badge(page, '求助任务')).toHaveText('1')
+    // The team's help tasks to do, as "待办" of the help-task list counts them.
+    await expect(badge(page, '求助任务')).toHaveText('12')
     // The seed team's sign-ups still to review.
     await expect(badge(page, '报名审核')).toHaveText('4')
     await hubRow(page, '隐患核实').click()
@@ -137,7 +138,8 @@ test.describe('the hub', () => {
     await expect(selector(page)).toHaveText('请选择组织')
     await expect(selector(page)).toHaveText('全部', { timeout: 10000 })
     await expect(hubRows(page)).toHaveCount(7)
-    await expect.poll(() => volunteerBadges(page)).toEqual(['4', '1', '2', '1', '', '1', '4'])
+    // No help task has come to this volunteer: "求助任务" counts none.
+    await expect.poll(() => volunteerBadges(page)).toEqual(['4', '1', '2', '1', '', '', '4'])
   })
 
   test('after the organisation list failed, the selector answers "暂无组织"', async ({ page, request }) => {
@@ -159,7 +161,7 @@ test.describe('the hub', () => {
     await expect(selector(page)).toHaveText('全部', SLOW)
     await pickOrganisation(page, '红星救援队')
     await expect(selector(page)).toHaveText('红星救援队')
-    await expect.poll(() => volunteerBadges(page)).toEqual(['1', '', '2', '', '', '1', ''])
+    await expect.poll(() => volunteerBadges(page)).toEqual(['1', '', '2', '', '', '', ''])
     await hubRow(page, '卡券核销').click()
     await expectAt(page, `/topModel/task/cancelCard?orgId=${RED_TEAM}`)
     const asked = (await requestsOf(request, COUNT_VOLUNTEER)).length
@@ -167,7 +169,7 @@ test.describe('the hub', () => {
     await expectAt(page, HUB)
     // Back on the hub, the counters are asked again with the pick.
     await expect.poll(async () => (await requestsOf(request, COUNT_VOLUNTEER)).length).toBe(asked + 1)
-    await expect.poll(() => volunteerBadges(page)).toEqual(['1', '', '2', '', '', '1', ''])
+    await expect.poll(() => volunteerBadges(page)).toEqual(['1', '', '2', '', '', '', ''])
 
     // A reply held back for this pick must not replace the counts of the next one.
     await failNext(request, COUNT_VOLUNTEER, { delayMs: 3000 })
@@ -184,7 +186,8 @@ test.describe('the hub', () => {
     await expect(selector(page)).toHaveText('全部', SLOW)
     await pickOrganisation(page)
     await expect(selector(page)).toHaveText('请选择组织')
-    await expect.poll(() => volunteerBadges(page)).toEqual(['4', '1', '2', '1', '', '1', '4'])
+    // No help task has come to this volunteer: "求助任务" counts none.
+    await expect.poll(() => volunteerBadges(page)).toEqual(['4', '1', '2', '1', '', '', '4'])
   })
 })
 

@@ -2,7 +2,8 @@
  * The stand-in for the platform backend, for development and browser tests. It answers
  * /api operations behind the backend's own checks, the map vendor's web services under
  * /vendor/, the CDN under /cdn/, and the test switches under /__fake/; beside it runs the
- * object store (objectStore/), whose uploads the CDN serves. Tests start it on port 0 and
+ * object store (objectStore/), whose uploads the CDN serves and whose bucket it also answers
+ * under /oss, for the dev server to forward. Tests start it on port 0 and
  * read its address from `listen`.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
@@ -14,7 +15,7 @@ import { answerWebPage, WEB_PREFIX } from './webPages'
 import { answerControl, CONTROL_PREFIX } from './control'
 import { developmentMapServiceKey, developmentSalt } from './env'
 import { sendEmpty, sendJson } from './http'
-import { createObjectStore, type ObjectStore } from './objectStore/store'
+import { createObjectStore, OSS_PREFIX, type ObjectStore } from './objectStore/store'
 import { createScopes } from './scopes'
 import type { FakeState } from './state'
 import { answerVendor, VENDOR_PREFIX } from './vendor'
@@ -60,6 +61,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://fake.invalid')
+    if (url.pathname === OSS_PREFIX || url.pathname.startsWith(`${OSS_PREFIX}/`)) {
+      return objectStore.answerBucket(request, response, url.pathname.slice(OSS_PREFIX.length) || '/')
+    }
     if (request.method === 'OPTIONS') return sendEmpty(response, 204)
     const state = scopes.of(request)
     if (url.pathname.startsWith('/api/')) {

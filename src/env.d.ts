@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_PROVIDER: string
   readonly VITE_MAP_BASE_LAYER_URL: string
   readonly VITE_OSS_RSA_PRIVATE_KEY: string
+  readonly VITE_OSS_UPLOAD_HOST: string
   readonly VITE_WEB_BASE: string
   readonly VITE_WECHAT_ARTICLE_PREFIX: string
   readonly VITE_DEFAULT_SPECIAL_ID: string

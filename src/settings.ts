@@ -22,6 +22,8 @@ export interface Settings {
   mapBaseLayerUrl: string
   /** PKCS#8 RSA private key that decrypts the object-store credentials. */
   ossRsaPrivateKey: string
+  /** Where uploads are posted in place of the settings reply's store address; empty: that address. */
+  ossUploadHost: string
   /** Web address of the platform's own pages (agreements). */
   webBase: string
   /** Address prefix of WeChat official-account articles, which the web view treats specially. */
@@ -58,6 +60,7 @@ export function readSettings(env: RawEnv): Settings {
     mapProvider: text(env.VITE_MAP_PROVIDER) === 'offline' ? 'offline' : 'vendor',
     mapBaseLayerUrl: text(env.VITE_MAP_BASE_LAYER_URL),
     ossRsaPrivateKey: text(env.VITE_OSS_RSA_PRIVATE_KEY),
+    ossUploadHost: text(env.VITE_OSS_UPLOAD_HOST).replace(/\/+$/, ''),
     webBase: text(env.VITE_WEB_BASE).replace(/\/+$/, ''),
     wechatArticlePrefix: text(env.VITE_WECHAT_ARTICLE_PREFIX),
     onboardingPictureUrl: text(env.VITE_ONBOARDING_PICTURE_URL),

@@ -5,7 +5,7 @@ import forge from 'node-forge'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { SEED_ACCOUNT } from '../seed'
 import { createFakeBackend, type FakeBackend } from '../server'
-import { BUCKET } from './store'
+import { BUCKET, OSS_PREFIX } from './store'
 
 let backend: FakeBackend
 let origin: string
@@ -66,6 +66,24 @@ interface Upload {
   secret?: string
   successStatus?: string | null
   fileFirst?: boolean
+  /** Through the backend's plain-HTTP path of the bucket, as the dev server forwards it. */
+  viaBackend?: boolean
+}
+
+/** A request to the bucket under the backend's /oss, as the dev server forwards a browser's. */
+async function toBackendBucket(
+  path: string,
+  headers: Record<string, string>,
+  body: Buffer,
+): Promise<StoreReply> {
+  const response = await fetch(`${origin}${OSS_PREFIX}${path}`, {
+    method: 'POST',
+    headers,
+    body: new Uint8Array(body),
+  })
+  const replyHeaders: StoreReply['headers'] = {}
+  response.headers.forEach((value, name) => (replyHeaders[name] = value))
+  return { status: response.status, headers: replyHeaders, text: await response.text() }
 }
 
 /** A form upload signed as the app signs it; each option spoils one part of it. */
@@ -100,10 +118,9 @@ async function upload(options: Upload = {}): Promise<StoreReply> {
   if (options.successStatus !== null) form.append('success_action_status', options.successStatus ?? '200')
   if (!options.fileFirst) form.append('file', file, 'a.jpg')
   const encoded = new Request('https://store.invalid/', { method: 'POST', body: form })
-  return toStore({
-    headers: { 'Content-Type': encoded.headers.get('content-type')! },
-    body: Buffer.from(await encoded.arrayBuffer()),
-  })
+  const headers = { 'Content-Type': encoded.headers.get('content-type')! }
+  const body = Buffer.from(await encoded.arrayBuffer())
+  return options.viaBackend ? toBackendBucket('', headers, body) : toStore({ headers, body })
 }
 
 const cdn = (base: 'public' | 'private', key: string) => fetch(`${origin}/cdn/${base}/${key}`)
@@ -158,6 +175,26 @@ describe('the object store', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('*')
     expect(reply.headers['access-control-allow-methods']).toContain('POST')
     expect(reply.headers['access-control-allow-headers']).toBe('x-fake-scope')
+  })
+
+  it.each<[string, Upload, number]>([
+    ['a signed upload', {}, 200],
+    ['a signature of another secret', { secret: 'not-the-secret' }, 403],
+  ])('answers %s the same at the backend path of the bucket, without TLS', async (_case, spoiled, status) => {
+    const key = `upload/motion/via-backend-${status}.jpg`
+    const reply = await upload({ ...spoiled, key, content: '经后端', viaBackend: true })
+    expect(reply.status).toBe(status)
+    expect(await keptNothing(key)).toBe(status !== 200)
+  })
+
+  it('takes uploads at the root of the backend path only', async () => {
+    const reply = await toBackendBucket(
+      '/elsewhere',
+      { 'Content-Type': 'multipart/form-data; boundary=x' },
+      Buffer.alloc(0),
+    )
+    expect(reply.status).toBe(405)
+    expect(reply.text).toContain('<Code>MethodNotAllowed</Code>')
   })
 
   it('knows no host but its bucket', async () => {

@@ -2,8 +2,10 @@
  * The stand-in object store: an HTTPS server on 127.0.0.1 that takes browser form uploads
  * under a signed post policy, as the real store does at https://<bucket>.<endpoint>. The
  * endpoint is oss.localhost:<port>; browsers resolve every *.localhost name to loopback.
- * The certificate is made at start. Uploaded objects stay in memory and the CDN routes of
- * the backend serve them back.
+ * The certificate is made at start. Browsers of development reach the same store without
+ * that certificate through the dev server's origin: the backend answers the bucket's uploads
+ * under OSS_PREFIX (`answerBucket`), and the dev server forwards that path to it. Uploaded
+ * objects stay in memory and the CDN routes of the backend serve them back.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { createServer, type Server } from 'node:https'
@@ -18,6 +20,8 @@ export const BUCKET = 'helmora-dev'
 export const STORE_DOMAIN = 'oss.localhost'
 /** Upload bodies beyond this are refused: every picture and a short video fit. */
 export const UPLOAD_LIMIT = 64 * 1024 * 1024
+/** The backend's plain-HTTP path of the bucket, the upload address of development. */
+export const OSS_PREFIX = '/oss'
 
 /** The store's part of the settings reply. */
 export interface StoreSettings {
@@ -36,6 +40,8 @@ export interface ObjectStore {
   settings(): StoreSettings
   /** The upload address, https://<bucket>.<endpoint>. */
   host(): string
+  /** Answers a request for the bucket that reached the backend under OSS_PREFIX. */
+  answerBucket(request: IncomingMessage, response: ServerResponse, path: string): Promise<void>
   readonly objects: Pick<Shelf, 'get'>
   /** The certificate it serves; known once it listens. */
   certificate(): string
@@ -109,6 +115,23 @@ export function createObjectStore(): ObjectStore {
   const host = () => `https://${BUCKET}.${endpoint()}`
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const hostName = (header(request, 'host') ?? '').toLowerCase()
+    if (request.method !== 'OPTIONS' && !hostName.startsWith(`${BUCKET}.${STORE_DOMAIN}`)) {
+      return sendRefusal(response, {
+        status: 404,
+        code: 'NoSuchBucket',
+        message: 'The bucket does not exist.',
+      })
+    }
+    return answerBucket(request, response, new URL(request.url ?? '/', 'https://store.invalid').pathname)
+  }
+
+  /** The bucket's own answer: CORS preflights, and form uploads at its root `/`. */
+  async function answerBucket(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+  ): Promise<void> {
     if (request.method === 'OPTIONS') {
       response.writeHead(200, {
         ...CORS,
@@ -118,15 +141,6 @@ export function createObjectStore(): ObjectStore {
       response.end()
       return
     }
-    const hostName = (header(request, 'host') ?? '').toLowerCase()
-    if (!hostName.startsWith(`${BUCKET}.${STORE_DOMAIN}`)) {
-      return sendRefusal(response, {
-        status: 404,
-        code: 'NoSuchBucket',
-        message: 'The bucket does not exist.',
-      })
-    }
-    const path = new URL(request.url ?? '/', 'https://store.invalid').pathname
     if (request.method !== 'POST' || path !== '/') {
       return sendRefusal(response, { status: 405, code: 'MethodNotAllowed', message: 'Only form uploads.' })
     }
@@ -180,6 +194,7 @@ export function createObjectStore(): ObjectStore {
       endpoint: endpoint(),
     }),
     host,
+    answerBucket,
     objects: shelf,
     certificate: () => certificate,
     listen(listenPort) {

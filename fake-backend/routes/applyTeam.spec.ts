@@ -70,7 +70,7 @@ describe("a team's applications", () => {
       SEED_TEAM_ACCOUNT.token,
     )
     // The seed team's pending sign-ups: two of the drill, one of the "&" title, one of the training.
-    expect(counter.data).toMatchObject({ enterNum: 1, leaveNum: 1, handleNum: 1, signUpNum: 4 })
+    expect(counter.data).toMatchObject({ enterNum: 1, leaveNum: 1, signUpNum: 4 })
     const own = rowsOf(
       await send(
         'selectApplyTeamList',
@@ -128,7 +128,8 @@ describe("a volunteer's own applications", () => {
       trainingNum: 0,
       certificationNum: 2,
       cardVolumeNum: 0,
-      helpNum: 1,
+      // No help task of this volunteer's comes from that team.
+      helpNum: 0,
       enterTeamNum: 0,
       outTeamNum: 0,
     })

@@ -10,7 +10,7 @@
 import { BAD_PARAMS, failure, success } from '../envelope'
 import type { ArrivedParams } from '../params'
 import { textParam } from '../params'
-import { SEED_PROFILE_VOLUNTEER } from '../seed'
+import { SEED_ACCOUNTS, SEED_PROFILE_VOLUNTEER } from '../seed'
 import { defineArea, type Account, type FakeState } from '../state'
 import { SEED_VOLUNTEERS } from './dashboards/seed'
 import { entryName } from './dictionary'
@@ -137,9 +137,20 @@ const namesOf = (ids: unknown): string =>
         .join(',')
     : ''
 
+/** A seed account that holds the volunteer identity, its record not written out above. */
+function seedVolunteer(userId: string): Fields | undefined {
+  const account = SEED_ACCOUNTS.find((one) => one.userId === userId)
+  if (!account?.identities?.split(',').includes(VOLUNTEER)) return undefined
+  return { volunteerName: account.realName ?? account.nickname, volunteerPic: '' }
+}
+
 /** The volunteer record as the profile reads it, with the display names of its ids; none for a non-volunteer. */
 export function volunteerRecordOf(state: FakeState, userId: string): Fields | undefined {
-  const base = SEED_RECORD[userId] ?? SEED_VOLUNTEERS[userId] ?? volunteerRegistrationOf(state, userId)
+  const base =
+    SEED_RECORD[userId] ??
+    SEED_VOLUNTEERS[userId] ??
+    volunteerRegistrationOf(state, userId) ??
+    seedVolunteer(userId)
   if (!base) return undefined
   const record: Fields = {
     pubUserId: userId,

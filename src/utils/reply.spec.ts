@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { okOrToast, withLoading } from './reply'
+import { TransportError } from '@/platform/transport'
+import { NETWORK_FAILURE, okOrToast, withLoading } from './reply'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -31,5 +32,40 @@ describe('withLoading', () => {
   it('leaves the indicator unmasked when asked', async () => {
     await withLoading('加载中', () => Promise.resolve(1), { mask: false })
     expect(feedback.showLoading).toHaveBeenLastCalledWith({ title: '加载中', mask: false })
+  })
+})
+
+describe('withLoading on a failed network', () => {
+  const order = () =>
+    [
+      ...feedback.hideLoading.mock.invocationCallOrder.map((at): [number, string] => [at, 'hide']),
+      ...feedback.showToast.mock.invocationCallOrder.map((at): [number, string] => [at, 'toast']),
+    ]
+      .sort(([a], [b]) => a - b)
+      .map(([, what]) => what)
+
+  it.each<[string, unknown, string[]]>([
+    ['no reply', new TransportError('network', 'Failed to fetch'), ['hide', 'toast']],
+    ['a time-out', new TransportError('timeout', 'no reply within 60000 ms'), ['hide', 'toast']],
+    ['an unreadable reply', new TransportError('unreadable', 'the reply is not JSON'), ['hide', 'toast']],
+    // Refusals the request client answered itself (a code, a busy backend) it has told already.
+    ['an envelope the client rejected', { code: 50001, msg: '系统繁忙', data: null }, ['hide']],
+  ])('%s: passes the rejection on, closes the indicator, then toasts %j', async (_case, failure, steps) => {
+    vi.clearAllMocks()
+    await expect(withLoading('提交中...', () => Promise.reject(failure))).rejects.toBe(failure)
+    expect(order()).toEqual(steps)
+    if (steps.includes('toast')) {
+      expect(feedback.showToast.mock.calls).toEqual([
+        [{ title: NETWORK_FAILURE, icon: 'none', duration: 2000 }],
+      ])
+    }
+  })
+
+  it('tells one failure once, however many waits it passes through', async () => {
+    vi.clearAllMocks()
+    const failure = new TransportError('network', 'Failed to fetch')
+    const inner = () => withLoading('加载中', () => Promise.reject(failure))
+    await expect(withLoading('提交中...', inner)).rejects.toBe(failure)
+    expect(feedback.showToast).toHaveBeenCalledOnce()
   })
 })

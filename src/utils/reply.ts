@@ -4,6 +4,7 @@
  * closes, whether the call resolves or the request client rejects it.
  */
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { TransportError } from '@/platform/transport'
 import { isOk, type ResultEnvelope } from '@/types/envelope'
 
 /** True on code 0; otherwise shows `msg` (no icon) and answers false. */
@@ -14,9 +15,18 @@ export function okOrToast<T>(reply: ResultEnvelope<T>, duration = 2000): boolean
   return false
 }
 
+/** What a user who waited on a call is told when no usable reply came (our text). */
+export const NETWORK_FAILURE = '网络异常，请稍后重试'
+
+/** Transport failures already told to the user, so nested waits say it once. */
+const told = new WeakSet<TransportError>()
+
 /**
  * Runs `work` under the loading indicator `title` and closes it however `work` ends. The
  * indicator is masked unless `mask` is false (a screen whose controls answer while it loads).
+ * The request client only logs a transport failure (no reply, a time-out, an unreadable
+ * reply); a user who waited here is told it in a toast once the indicator has closed. The
+ * rejection goes on to the caller unchanged.
  */
 export async function withLoading<T>(
   title: string,
@@ -24,9 +34,17 @@ export async function withLoading<T>(
   { mask = true } = {},
 ): Promise<T> {
   showLoading({ title, mask })
+  let failure: TransportError | undefined
   try {
     return await work()
+  } catch (error) {
+    if (error instanceof TransportError && !told.has(error)) failure = error
+    throw error
   } finally {
     hideLoading()
+    if (failure) {
+      told.add(failure)
+      showToast({ title: NETWORK_FAILURE, icon: 'none', duration: 2000 })
+    }
   }
 }

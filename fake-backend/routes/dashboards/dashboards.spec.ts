@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../runningBackend.fixture'
-import { SEED_ACCOUNT, SEED_MEMBER_ACCOUNT, SEED_TEAM_ACCOUNT, type SeedAccount } from '../../seed'
+import { SEED_PLACE_ACCOUNT } from '../../placeAccounts'
+import {
+  SEED_ACCOUNT,
+  SEED_ACCOUNTS,
+  SEED_CERTIFICATE_VOLUNTEER,
+  SEED_HELP_ACCOUNT,
+  SEED_MEMBER_ACCOUNT,
+  SEED_TEAM_ACCOUNT,
+  type SeedAccount,
+} from '../../seed'
 import { signedCaller, type Verb } from '../signedCall.fixture'
 import { SEED_RESCUE_TEAM_ID } from './seed'
 
@@ -63,14 +72,87 @@ describe('the records of the dashboards', () => {
     expect(reply.data).toMatchObject({ data: [{ administrator: 2, handler: 1, spokesman: 0 }] })
   })
 
-  it("counts the user's hidden-danger reports", async () => {
+  /** The number of rows a list operation of the stand-in answers the account. */
+  async function listed(account: SeedAccount, path: string, body: Record<string, string> = {}) {
+    const reply = await send(
+      'post',
+      path,
+      { userId: account.userId, pageNum: '1', pageSize: '999', ...body },
+      account,
+    )
+    return (reply.data as { count: number }).count
+  }
+
+  it.each([
+    ['with help requests of both kinds', SEED_HELP_ACCOUNT, 6, 0],
+    ['with places', SEED_PLACE_ACCOUNT, 0, 12],
+    ['with neither', SEED_ACCOUNT, 0, 0],
+  ])("counts a user's reports %s as their lists hold them", async (_case, account, help, places) => {
+    const reply = await send(
+      'post',
+      '/api/dangerReportNew/selectCountMyReport',
+      { userId: account.userId },
+      account,
+    )
+    const counts = reply.data as { hiddenTroubleNum: number; forHelpNum: number; placeNum: number }
+    expect(counts.forHelpNum).toBe(await listed(account, '/api/seekHelp/selectSeekHelpMine', { state: '0' }))
+    expect(counts).toMatchObject({ forHelpNum: help, placeNum: places })
+  })
+
+  it("counts the public user's hidden-danger reports", async () => {
     const reply = await send(
       'post',
       '/api/dangerReportNew/selectCountMyReport',
       { userId: SEED_ACCOUNT.userId },
       SEED_ACCOUNT,
     )
-    expect(reply.data).toMatchObject({ forHelpNum: 0, placeNum: 0 })
     expect((reply.data as { hiddenTroubleNum: number }).hiddenTroubleNum).toBeGreaterThan(0)
   })
+
+  it.each([
+    ['a volunteer, skill certificates included', SEED_CERTIFICATE_VOLUNTEER, '', true],
+    ['a member of the public', SEED_ACCOUNT, '社会公众', false],
+    [
+      'that volunteer as a member of the public, without skill certificates',
+      SEED_CERTIFICATE_VOLUNTEER,
+      '社会公众',
+      false,
+    ],
+  ])(
+    'the certificate and coupon counters of %s read the lengths of their lists',
+    async (_case, account, identity, skills) => {
+      const counters = (
+        await send('postForm', '/api/pointsDetail/amountStatisticsInfo', { identity }, account)
+      ).data as Record<string, number>
+      const certificates =
+        (await listed(account, '/api/certificate/selectEventCertificates', { kind: '0' })) +
+        (await listed(account, '/api/certificate/selectEventCertificates', { kind: '1' })) +
+        (await listed(account, '/api/certificate/selectApproveCertificates', { kind: '2' })) +
+        (skills ? await listed(account, '/api/QeltCertificateInfo/certificateList') : 0)
+      expect(certificates).toBeGreaterThan(0)
+      expect(counters.certificateCount).toBe(certificates)
+      const tabs = (await send('post', '/api/couponDetail/myCouponListCount', {}, account)).data as Record<
+        string,
+        number
+      >
+      expect(counters.cardCount).toBe(Object.values(tabs).reduce((sum, count) => sum + count, 0))
+    },
+  )
+
+  const volunteers = SEED_ACCOUNTS.filter((account) => account.identities?.split(',').includes('志愿者'))
+
+  it.each(volunteers.map((account) => [account.phone, account] as const))(
+    'the seed volunteer %s has a volunteer record and days on the platform',
+    async (_phone, account) => {
+      const record = await send(
+        'post',
+        '/api/volunteerInfo/queryVolunteerInfoByUserId',
+        { pubUserId: account.userId },
+        account,
+      )
+      expect(record.code).toBe(0)
+      const days = await send('postForm', '/api/pointsDetail/occupancyDays', { identity: '志愿者' }, account)
+      expect(days.data).toBeGreaterThan(0)
+    },
+  )
 })

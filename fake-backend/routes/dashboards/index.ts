@@ -1,9 +1,15 @@
 /** The operations of the "我的" dashboards. Points and counters are the signed-in user's own. */
 import { BAD_PARAMS, failure, success } from '../../envelope'
 import { textParam } from '../../params'
+import { SEED_ACCOUNTS } from '../../seed'
+import { certificateMemory } from '../certificates'
+import { couponArea } from '../coupons'
 import { reportsOf } from '../dangerReportData'
 import { membershipOf } from '../members'
+import { placeArea } from '../placesSeed'
+import { helpDataOf } from '../seekHelpData'
 import type { RouteTable } from '../route'
+import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
 import { volunteerRecordOf } from '../userRecord'
 import {
@@ -22,13 +28,41 @@ import {
 
 const POINTS = '/api/pointsDetail/'
 
+/** An identity the seed gives an account without naming its points has been held for a while. */
+const HELD_IDENTITY_POINTS: SeedIdentityPoints = { ...NEW_IDENTITY_POINTS, days: 120 }
+
 function pointsOf(userId: string, identity: string): SeedIdentityPoints {
-  return SEED_POINTS[userId]?.[identity] ?? NEW_IDENTITY_POINTS
+  const named = SEED_POINTS[userId]?.[identity]
+  if (named) return named
+  const held = SEED_ACCOUNTS.find((account) => account.userId === userId)?.identities?.split(',')
+  return held?.includes(identity) ? HELD_IDENTITY_POINTS : NEW_IDENTITY_POINTS
 }
 
 const identityOf = (params: Parameters<typeof textParam>[0]) => textParam(params, 'identity') ?? ''
 
-const NO_COUNTERS = { collectionCount: 0, attentionCount: 0, cardCount: 0, certificateCount: 0 }
+const NO_COUNTERS = { collectionCount: 0, attentionCount: 0 }
+const PUBLIC_IDENTITY = '社会公众'
+
+/**
+ * The counters over the records the stand-in keeps, so each reads the length of the list
+ * it opens: the coupons, and the certificates of the tabs of that identity's "我的证书"
+ * (activity, training and certification certificates; a volunteer's skill ones too).
+ * Collections and follows have no lists here; their numbers are the seed's.
+ */
+function countersOf(state: FakeState, userId: string, identity: string): Record<string, number> {
+  const mine = (rows: readonly { userId: string }[]) => rows.filter((row) => row.userId === userId).length
+  const certificates = state.area(certificateMemory)
+  const { collectionCount, attentionCount } = SEED_COUNTERS[userId] ?? NO_COUNTERS
+  return {
+    collectionCount: collectionCount ?? 0,
+    attentionCount: attentionCount ?? 0,
+    cardCount: state.area(couponArea).coupons.filter((coupon) => coupon.ownerId === userId).length,
+    certificateCount:
+      mine(certificates.events) +
+      mine(certificates.approves) +
+      (identity === PUBLIC_IDENTITY ? 0 : mine(certificates.skills)),
+  }
+}
 
 export const dashboardRoutes: RouteTable = {
   [`${POINTS}experienceValue`]: {
@@ -53,7 +87,7 @@ export const dashboardRoutes: RouteTable = {
   [`${POINTS}amountStatisticsInfo`]: {
     method: 'POST',
     signIn: true,
-    handle: ({ account }) => success({ ...(SEED_COUNTERS[account.userId] ?? NO_COUNTERS) }),
+    handle: ({ params, state, account }) => success(countersOf(state, account.userId, identityOf(params))),
   },
   [`${POINTS}historyStatistics`]: {
     method: 'POST',
@@ -149,16 +183,20 @@ export const dashboardRoutes: RouteTable = {
       return success({ ...SEED_APPROVE_COUNTS })
     },
   },
-  // The hidden dangers are the user's reports of every identity; help requests and places are not kept here.
+  // The user's hidden dangers of every identity, life-help requests (the list "求助" opens on,
+  // as its own counts count them) and places.
   '/api/dangerReportNew/selectCountMyReport': {
     method: 'POST',
     signIn: true,
     handle({ params, state, account }) {
       if (textParam(params, 'userId') !== account.userId) return BAD_PARAMS
-      const hiddenTroubleNum = reportsOf(state).reports.filter(
-        (report) => report.userId === account.userId,
-      ).length
-      return success({ hiddenTroubleNum, forHelpNum: 0, placeNum: 0 })
+      const own = (row: { userId?: unknown }) => row.userId === account.userId
+      return success({
+        hiddenTroubleNum: reportsOf(state).reports.filter(own).length,
+        forHelpNum: helpDataOf(state).requests.filter((request) => own(request) && !request.disasterId)
+          .length,
+        placeNum: state.area(placeArea).places.filter(own).length,
+      })
     },
   },
 }

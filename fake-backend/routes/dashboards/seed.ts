@@ -82,10 +82,10 @@ export const SEED_POINTS: Readonly<Record<string, Readonly<Record<string, SeedId
   },
 }
 
-/** The user's own counters (`amountStatisticsInfo`), whatever the identity asked. */
+/** The collections and follows of `amountStatisticsInfo`, which have no lists in the stand-in. */
 export const SEED_COUNTERS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  [SEED_ACCOUNT.userId]: { collectionCount: 5, attentionCount: 3, cardCount: 2, certificateCount: 1 },
-  [SEED_TEAM_ACCOUNT.userId]: { collectionCount: 8, attentionCount: 6, cardCount: 1, certificateCount: 4 },
+  [SEED_ACCOUNT.userId]: { collectionCount: 5, attentionCount: 3 },
+  [SEED_TEAM_ACCOUNT.userId]: { collectionCount: 8, attentionCount: 6 },
 }
 
 /** The public footprint of the last 30 days. */

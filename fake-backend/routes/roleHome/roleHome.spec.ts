@@ -95,7 +95,28 @@ describe('organisations and task counts', () => {
 
   it("counts a volunteer's own tasks", async () => {
     const reply = await send('postForm', '/api/volunteerInfo/countVolunteerTask', {})
-    expect(reply).toMatchObject({ code: 0, data: { helpNum: 2, enterTeamNum: 0, outTeamNum: 0 } })
+    expect(reply).toMatchObject({ code: 0, data: { enterTeamNum: 0, outTeamNum: 0 } })
+  })
+
+  const field = (reply: Reply, name: string) => (reply.data as Record<string, number>)[name]
+
+  it('the help-task counters read the "待办" of the help-task lists', async () => {
+    const team = await send('post', '/api/dangerReportNew/selectCountMyTask', {
+      orgId: TEAM_ORG,
+      userId: SEED_TEAM_ACCOUNT.userId,
+    })
+    const teamList = await send('post', '/api/seekHelp/countSeekHelpTask', { id: TEAM_ORG })
+    expect(field(team, 'handleNum')).toBe(field(teamList, 'doSTHForSbNum'))
+    expect(field(team, 'handleNum')).toBeGreaterThan(1)
+
+    for (const orgId of ['', TEAM_ORG]) {
+      const volunteer = await send('postForm', '/api/volunteerInfo/countVolunteerTask', { orgId })
+      const list = await send('post', '/api/seekHelp/countTurnToTheTaskMine', {
+        orgId,
+        userId: SEED_TEAM_ACCOUNT.userId,
+      })
+      expect(field(volunteer, 'helpNum')).toBe(field(list, 'toDoNum'))
+    }
   })
 })
 

@@ -13,6 +13,7 @@ import { organisationsOf } from './organisations'
 import { pendingSignUpsOf } from '../signUpReview'
 import { isOfficer, usableCouponsOf } from '../coupons'
 import { pendingInvitationsOf } from '../invitations'
+import { helpDataOf } from '../seekHelpData'
 
 export type TaskCountRecord = Record<string, number>
 
@@ -57,7 +58,7 @@ const chosenOrganisations = (account: Account, joined: string): string[] => {
 
 export const taskCountRoutes: RouteTable = {
   // Sent with `orgId`, organisation ids joined by ",", or empty for all of the user's. The
-  // application counts follow the applications area, the rest are seed numbers.
+  // application and help-task counts follow their areas, the rest are seed numbers.
   '/api/volunteerInfo/countVolunteerTask': {
     method: 'POST',
     signIn: true,
@@ -72,6 +73,13 @@ export const taskCountRoutes: RouteTable = {
       // An officer's coupons to write off follow the coupons area.
       if (isOfficer(state, account)) counts.cardVolumeNum = usableCouponsOf(state)
       const own = { pubUserId: account.userId, orgIds: joined.split(',').filter((id) => id !== '') }
+      // The help tasks are the volunteer's "待办" of those organisations (all of them: none named).
+      counts.helpNum = helpDataOf(state).volunteerTasks.filter(
+        (task) =>
+          task.userId === account.userId &&
+          task.status === 0 &&
+          (own.orgIds.length === 0 || own.orgIds.includes(task.orgId)),
+      ).length
       // A volunteer with invitations counts its pending ones.
       Object.assign(counts, pendingInvitationsOf(state, account, own.orgIds))
       return success({
@@ -82,7 +90,8 @@ export const taskCountRoutes: RouteTable = {
     },
   },
   // Sent with `orgId`, one of the signed-in user's organisations, and `userId`, the user. The
-  // applications and the dangers to verify follow their areas, the rest are seed numbers.
+  // applications, the dangers to verify, the sign-ups and the help tasks ("待办") follow their
+  // areas.
   '/api/dangerReportNew/selectCountMyTask': {
     method: 'POST',
     signIn: true,
@@ -98,6 +107,8 @@ export const taskCountRoutes: RouteTable = {
         dangerNum: pushes.filter((push) => push.orgId === orgId && !push.verification).length,
         ...(area.team.get(orgId) ?? area.defaultTeam),
         signUpNum: pendingSignUpsOf(state, orgId),
+        handleNum: helpDataOf(state).tasks.filter((task) => task.orgId === orgId && task.taskType === 0)
+          .length,
       })
     },
   },

@@ -121,6 +121,19 @@ describe('the login choice', () => {
     expect(stackUrls()).toEqual([LOGIN_SELECT, '/pages/login'])
   })
 
+  it.each<[string, (box: ReturnType<VueWrapper['get']>) => Promise<void>]>([
+    ['a tap on its text', (box) => box.get('span:not([aria-hidden])').trigger('click')],
+    ['Enter', (box) => box.trigger('keydown', { key: 'Enter' })],
+    ['Space', (box) => box.trigger('keydown', { key: ' ' })],
+  ])('%s ticks the box and a second one unticks it', async (_how, press) => {
+    await open()
+    const box = () => topScreen(wrapper).get('[data-testid=agreement-box]')
+    await press(box())
+    expect(box().attributes('aria-checked')).toBe('true')
+    await press(box())
+    expect(box().attributes('aria-checked')).toBe('false')
+  })
+
   it.each([
     ['平台用户服务协议', '/home/agreement/index'],
     ['隐私政策', '/home/privacy/index'],
@@ -130,6 +143,7 @@ describe('the login choice', () => {
       topScreen(wrapper)
         .findAll('a')
         .find((item) => item.text() === text)!
+    expect(link().attributes('href')).toBe(`#${route}`)
     await link().trigger('click')
     await settle()
     expect(stackUrls()).toEqual([LOGIN_SELECT, route])

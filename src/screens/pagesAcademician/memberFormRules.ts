@@ -134,7 +134,11 @@ export function missingAttachment(slots: Attachments): string | null {
   return ATTACHMENT_CHECKS.find(([slot]) => slots[slot] === '')?.[1] ?? null
 }
 
-export type FormRowKind = 'text' | 'nation' | 'political' | 'education' | 'date' | 'age' | 'gender' | 'long'
+export type FormRowKind =
+  'text' | 'tel' | 'nation' | 'political' | 'education' | 'date' | 'age' | 'gender' | 'long'
+
+/** The keyboard of a typed row: phone numbers and the age bring up the number pad. */
+export const ROW_INPUT_TYPE: Partial<Record<FormRowKind, 'tel' | 'digit'>> = { tel: 'tel', age: 'digit' }
 
 /** The form's rows top to bottom: the record field, its label, how it is filled, whether it is required. */
 export const FORM_ROWS: readonly {
@@ -152,7 +156,7 @@ export const FORM_ROWS: readonly {
   { field: 'politicalOutlook', label: '政治面貌', kind: 'political', required: true },
   { field: 'levelOfEducation', label: '文化程度', kind: 'education', required: true },
   { field: 'timeToWork', label: '参加工作时间', kind: 'date', required: true },
-  { field: 'phone', label: '手机号', kind: 'text', required: true },
+  { field: 'phone', label: '手机号', kind: 'tel', required: true },
   { field: 'email', label: 'E-mail', kind: 'text', required: true },
   { field: 'speciality', label: '从事专业', kind: 'text', required: true },
   { field: 'professionalDuration', label: '从事本专业时间', kind: 'date', required: true },
@@ -163,6 +167,6 @@ export const FORM_ROWS: readonly {
   { field: 'administrativeTitle', label: '行政职务', kind: 'text', required: false },
   { field: 'fax', label: '传真', kind: 'text', required: false },
   { field: 'homeAddress', label: '家庭住址', kind: 'text', required: false },
-  { field: 'telPhone', label: '联系电话', kind: 'text', required: false },
+  { field: 'telPhone', label: '联系电话', kind: 'tel', required: false },
   { field: 'description', label: '工作简历与业绩', kind: 'long', required: true },
 ]

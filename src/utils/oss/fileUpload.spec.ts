@@ -148,6 +148,17 @@ describe('the POST to the store', () => {
     expect(upload!.headers ?? {}).toEqual({})
   })
 
+  it('posts to the configured upload address instead, when the build sets one', async () => {
+    settings.ossUploadHost = '/oss'
+    try {
+      await fileUpload(picture(4), 'upload/motion', 'picture')
+    } finally {
+      settings.ossUploadHost = ''
+    }
+    expect(store.uploads[0]!.url).toBe('/oss')
+    expect(useAppStore().ossConfig).toMatchObject({ host: '/oss' })
+  })
+
   it('hands the transport the path when the record carries no Blob', async () => {
     await fileUpload({ tempFilePath: 'blob:http://127.0.0.1/7', size: 3 }, 'upload/motion', 'video')
     expect(store.uploads[0]!.file).toBe('blob:http://127.0.0.1/7')

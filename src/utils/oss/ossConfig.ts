@@ -6,6 +6,7 @@
  */
 import { fileManageOssConfig, type OssSettingsReply } from '@/api/files'
 import { useAppStore } from '@/store'
+import { settings } from '@/settings'
 import { isOk } from '@/types/envelope'
 import type { OssConfig } from '@/types/session'
 import { base64Encode } from '@/utils/base64'
@@ -99,7 +100,7 @@ export async function buildOssConfig(limitM: number): Promise<OssConfig> {
     name: 'aliyun',
     accessid,
     accesskey,
-    host: `https://${data.bucketName}.${data.endpoint}`,
+    host: settings.ossUploadHost || `https://${data.bucketName}.${data.endpoint}`,
     uploadFileSize: CHECK_BYTES_PER_M * limitM,
     signature: hmacSha1Base64(accesskey, policyBase64),
     cdnPublic: data.cdnPublic,

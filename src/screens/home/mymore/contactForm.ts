@@ -15,6 +15,8 @@ export interface ContactFieldSpec {
   /** Input stops at this many characters. */
   maxlength: number
   multiline: boolean
+  /** The keyboard of a one-line field: 'tel' brings up the number pad. */
+  type?: 'tel'
   required: boolean
   rules: FieldRule[]
 }
@@ -61,6 +63,7 @@ export const CONTACT_FIELDS: readonly ContactFieldSpec[] = [
     placeholder: '请输入联系电话',
     maxlength: 11,
     multiline: false,
+    type: 'tel',
     required: true,
     rules: [{ required: true, message: '请输入联系电话' }, matching(phonePattern, '请输入正确的联系电话')],
   },

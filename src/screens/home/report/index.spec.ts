@@ -272,7 +272,7 @@ describe('submitting', () => {
     [
       'a lost connection',
       () => vi.mocked(insertDangersReport).mockRejectedValueOnce(new TransportError('network', 'down')),
-      [['上报失败', 1000]],
+      [['网络异常，请稍后重试', 2000]],
     ],
     [
       'a code the request client handled itself',

@@ -96,7 +96,7 @@ export const CHARITY_FORM: SettlementFormDef<CharityInfo> = {
     {
       label: '联系方式',
       field: 'phone',
-      control: 'text',
+      control: 'tel',
       placeholder: '请输入负责人联系方式',
       required: true,
       note: PHONE_NOTE,

@@ -91,7 +91,7 @@ export const RESCUE_TEAM_FORM: SettlementFormDef<RescueOrg> = {
     {
       label: '联系方式',
       field: 'phone',
-      control: 'text',
+      control: 'tel',
       placeholder: '请输入负责人联系方式',
       required: true,
       note: PHONE_NOTE,

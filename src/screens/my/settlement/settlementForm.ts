@@ -8,7 +8,7 @@ import type { QualificationEntry } from '@/types/volunteer'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { FormRules } from './settlementRules'
 
-export type FieldControl = 'logo' | 'text' | 'number' | 'picker' | 'date' | 'address' | 'switch'
+export type FieldControl = 'logo' | 'text' | 'tel' | 'number' | 'picker' | 'date' | 'address' | 'switch'
 
 export interface FieldDef<B> {
   label: string

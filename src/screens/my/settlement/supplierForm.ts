@@ -86,7 +86,7 @@ export const SUPPLIER_FORM: SettlementFormDef<SupplierInfo> = {
     {
       label: '联系方式',
       field: 'phone',
-      control: 'text',
+      control: 'tel',
       placeholder: '请输入负责人联系方式',
       required: true,
       note: PHONE_NOTE,
