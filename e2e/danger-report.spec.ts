@@ -137,11 +137,16 @@ test('a point picked outside the current city is refused and the position stays'
 })
 
 test.describe('a submission that fails', () => {
-  for (const [what, fail] of [
-    ['an error code', (page: Page) => failNext(page.request, INSERT, { code: 1, msg: '系统错误' })],
+  for (const [what, fail, said] of [
+    [
+      'an error code',
+      (page: Page) => failNext(page.request, INSERT, { code: 1, msg: '系统错误' }),
+      '上报失败',
+    ],
     [
       'a lost connection',
       (page: Page) => page.route(`**${INSERT}`, (route) => route.abort('internetdisconnected'), { times: 1 }),
+      '网络异常，请稍后重试',
     ],
   ] as const) {
     test(`with ${what} keeps the fields and the picture, and succeeds on the next tap`, async ({ page }) => {
@@ -149,7 +154,7 @@ test.describe('a submission that fails', () => {
       await fillReport(page)
       await fail(page)
       await submitButton(page).click()
-      await expect(toast(page, '上报失败')).toBeVisible()
+      await expect(toast(page, said)).toBeVisible()
       await expect(field(page, 'describe')).toHaveValue(DESCRIPTION)
       await expect(uploadTiles(page)).toHaveCount(1)
       await expect(topScreen(page).locator('.van-dropdown-menu__item').nth(1)).toHaveText('滑坡')

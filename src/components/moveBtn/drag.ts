@@ -17,3 +17,17 @@ export function dragBy(origin: Point, delta: Point, direction: DragDirection, ro
     y: alongY ? clamp(origin.y + delta.y, room.y) : origin.y,
   }
 }
+
+/** Room kept between a floating button and the window's edge. */
+export const EDGE_GAP = 24
+
+/**
+ * The start of a floating button of `size` at the bottom-right corner of the window, flush
+ * with its right edge: there it covers the end of a list that leaves room for it.
+ */
+export function bottomRight(
+  window: { windowWidth: number; windowHeight: number },
+  size: { width: number; height: number },
+): Point {
+  return { x: window.windowWidth - size.width, y: Math.max(0, window.windowHeight - size.height - EDGE_GAP) }
+}

@@ -165,3 +165,6 @@ export function freshFeedbackForm(
     userId: userInfo.userId ?? '',
   }
 }
+
+/** The size of the floating "救援地图" button, which its corner is worked out from. */
+export const MAP_BUTTON_SIZE = { width: 82, height: 36 }
