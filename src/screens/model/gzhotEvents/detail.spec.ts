@@ -525,6 +525,22 @@ describe('signing up', () => {
     expect(loadingOpen(feedback)).toBe(false)
   })
 
+  it('stays in its stage when the after-submit step answers neither "success" nor "error"', async () => {
+    vi.mocked(api.registerParams).mockResolvedValue(ok([]))
+    vi.mocked(afterSubmit).mockResolvedValueOnce('cancel' as never)
+    current = signUpOpen()
+    await open()
+    await tap('[data-testid=detail-main-button]')
+    await button('提交').trigger('click')
+    await settle()
+    await button('确认').trigger('click')
+    await settle()
+    expect(toastTitles(feedback).at(-1)).toBe('报名成功')
+    expect(dialog().get('[data-testid=baoming-stage]').text()).toBe('信息确认')
+    expect(screen().find('[data-testid=baoming-success-dialog]').exists()).toBe(false)
+    expect(loadingOpen(feedback)).toBe(false)
+  })
+
   it('opens again after a refused sign-up with what the user had entered', async () => {
     vi.mocked(api.registerParams).mockResolvedValue(ok(['性别', '工作单位', '附图']))
     vi.mocked(chooseImages).mockResolvedValue({
