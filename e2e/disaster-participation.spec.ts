@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { GREETINGS, SLOW } from './dangerReportSteps'
+import { pullDownPage } from './launchSteps'
 import { topScreen } from './seedSession'
 import { FLEET, SUPPLIER, TEAM, openRescueMap, type MapSession } from './rescueMapSteps'
 import { SEED_PLACE_ACCOUNT } from '../fake-backend/placeAccounts'
@@ -72,7 +73,10 @@ test('a supplier asks by organisation; "物流发货" first, "更新物流" list
   await expect(screen(page).getByText('暂无数据')).toBeVisible(SLOW)
 })
 
-test('an ended event offers no "救援地图"; the "已结束" tab asks by state', async ({ page }) => {
+test('an ended event offers no "救援地图"; the "已结束" tab asks by state; a failed count keeps the counts', async ({
+  page,
+  request,
+}) => {
   await page.route('**/api/deaster/detailDeaster', async (route) => {
     const response = await route.fetch()
     const reply = (await response.json()) as { data: Record<string, unknown> }
@@ -85,6 +89,14 @@ test('an ended event offers no "救援地图"; the "已结束" tab asks by state
   expect((await ended).postDataJSON()).toMatchObject({ enable: 1 })
   await expect(rows(page)).toHaveCount(1, SLOW)
   await expect(rows(page)).toContainText('已结束')
+  const tabs = screen(page).getByTestId('participation-tab')
+  const shown = await tabs.allTextContents()
+  await failNext(request, '/api/participate/countDisastersByUserId', { code: 1 })
+  const counted = page.waitForResponse((response) => response.url().includes('/countDisastersByUserId'))
+  await pullDownPage(page)
+  await counted
+  await expect(rows(page)).toHaveCount(1, SLOW)
+  expect(await tabs.allTextContents()).toEqual(shown)
   await rows(page).click()
   await expect(page).toHaveURL(new RegExp(`id=${YANGTZE}&roleType=$`))
   await expect(screen(page).getByTestId('event-state')).toHaveText('已结束', SLOW)

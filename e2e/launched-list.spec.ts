@@ -4,9 +4,10 @@ import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { SLOW, toast } from './dangerReportSteps'
 import { topScreen } from './seedSession'
-import { LAUNCH_LIST, openAsOrganisation, reachBottom } from './launchSteps'
+import { LAUNCH_LIST, openAsOrganisation, pullDownPage, reachBottom } from './launchSteps'
 
 const EVENTS = '/api/appletEvent/selectLaunchedEvents'
+const COUNT = '/api/appletEvent/selectLaunchedEventCount'
 const rows = (page: Page) => topScreen(page).getByTestId('launched-row')
 const tab = (page: Page, name: RegExp) => topScreen(page).getByRole('tab', { name })
 
@@ -14,7 +15,7 @@ test.beforeEach(async ({ request }) => {
   await resetFake(request)
 })
 
-test('scopes, tabs, counters, paging and a failed page', async ({ page, request }) => {
+test('scopes, tabs, counters, paging, a failed page and a failed count', async ({ page, request }) => {
   await openAsOrganisation(page, LAUNCH_LIST)
   await expect(tab(page, /全部\s*23/)).toBeVisible(SLOW)
   await expect(rows(page)).toHaveCount(10, SLOW)
@@ -27,6 +28,14 @@ test('scopes, tabs, counters, paging and a failed page', async ({ page, request 
   await reachBottom(page)
   await expect(topScreen(page).getByText('暂无数据')).toBeVisible(SLOW)
   await expect(rows(page)).toHaveCount(0)
+
+  // A pull-down whose count fails keeps the counters it showed.
+  await failNext(request, COUNT, { code: 1 })
+  const counted = page.waitForResponse((response) => response.url().endsWith(COUNT))
+  await pullDownPage(page)
+  await counted
+  await expect(rows(page)).toHaveCount(10, SLOW)
+  await expect(tab(page, /全部\s*23/)).toBeVisible()
 
   await tab(page, /待审核/).click()
   await expect(rows(page)).toHaveCount(3, SLOW)

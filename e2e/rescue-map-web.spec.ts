@@ -131,7 +131,7 @@ test.describe('the web rescue map from the home tile', () => {
     await expect(page).toHaveURL(`${APP_URL}/#/rescueMap/disasterDynamics?id=${FIRST_BEIJING_EVENT}`)
   })
 
-  test('its own heat tools: "物资需求" asks at once, "需求说明" offers "缺" and "满"; a lone point is drawn', async ({
+  test('its own heat tools: "物资需求" asks at once, "需求说明" offers "缺" and "满"; a lone point is drawn; another event drops it', async ({
     page,
   }) => {
     await openFromTile(page)
@@ -150,6 +150,15 @@ test.describe('the web rescue map from the home tile', () => {
     await expect(topScreen(page).locator('.offline-map-heat')).toHaveCount(1, SLOW)
     await heatTool(page, '求救求援').click()
     await expect(topScreen(page).locator('.offline-map-heat')).toHaveCount(0)
+
+    // Another event deselects the tool: its layer and its time window go.
+    await heatTool(page, '求救求援').click()
+    await expect(topScreen(page).locator('.offline-map-heat')).toHaveCount(1, SLOW)
+    await mapTitle(page).click()
+    await page.getByRole('button', { name: '密云区山洪' }).click()
+    await expect(mapTitle(page)).toHaveText('密云区山洪')
+    await expect(topScreen(page).locator('.offline-map-heat')).toHaveCount(0)
+    await expect(topScreen(page).getByTestId('heat-times')).toHaveCount(0)
   })
 })
 

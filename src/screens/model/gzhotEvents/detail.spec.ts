@@ -197,11 +197,30 @@ describe('the screen', () => {
     ])
   })
 
-  it('reloads on pull-down', async () => {
+  it('reloads on pull-down; a reload with another code keeps what is shown', async () => {
     await open()
+    vi.mocked(api.selectEventList).mockResolvedValue(refused())
     startPullDownRefresh()
     await settle()
     expect(loads()).toBe(2)
+    expect(screen().get('[data-testid=detail-topic]').text()).toContain('社区防汛知识讲座')
+    expect(mainButton().text()).toBe('立即预约（截止时间：2030年05月20日 09:00）')
+    expect(loadingOpen(feedback)).toBe(false)
+  })
+
+  it.each<[string, 'true' | 'false', keyof typeof api]>([
+    ['adding', 'false', 'eventCollection'],
+    ['removing', 'true', 'eventCancelCollection'],
+  ])('a refused favourite (%s) says the reason and keeps the mark', async (_, status, call) => {
+    current = activity({ favoriteStatus: status })
+    vi.mocked(api[call] as typeof api.eventCollection).mockResolvedValue(refused('收藏失败'))
+    await open()
+    const mark = () => screen().get('[data-testid=detail-favourite] img').attributes('src')
+    const before = mark()
+    await tap('[data-testid=detail-favourite]')
+    expect(api[call]).toHaveBeenCalled()
+    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '收藏失败', icon: 'none', duration: 3000 })
+    expect(mark()).toBe(before)
   })
 })
 
@@ -503,6 +522,22 @@ describe('signing up', () => {
     await settle()
     expect(toastTitles(feedback).at(-1)).toBe('报名已截止')
     expect(screen().find('[data-testid=baoming-dialog]').exists()).toBe(false)
+    expect(loadingOpen(feedback)).toBe(false)
+  })
+
+  it('stays in its stage when the after-submit step answers neither "success" nor "error"', async () => {
+    vi.mocked(api.registerParams).mockResolvedValue(ok([]))
+    vi.mocked(afterSubmit).mockResolvedValueOnce('cancel' as never)
+    current = signUpOpen()
+    await open()
+    await tap('[data-testid=detail-main-button]')
+    await button('提交').trigger('click')
+    await settle()
+    await button('确认').trigger('click')
+    await settle()
+    expect(toastTitles(feedback).at(-1)).toBe('报名成功')
+    expect(dialog().get('[data-testid=baoming-stage]').text()).toBe('信息确认')
+    expect(screen().find('[data-testid=baoming-success-dialog]').exists()).toBe(false)
     expect(loadingOpen(feedback)).toBe(false)
   })
 

@@ -17,7 +17,7 @@ import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { loadingOpen, toastTitles, toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ActivityFeedback from './activityFeedback.vue'
 import AuthFeedback from './authFeedback.vue'
 import OrganizeActivities from './organizeActivities.vue'
@@ -227,6 +227,25 @@ describe('the material submission', () => {
     expect(toastTitles(feedback)).toEqual([NOT_LOADED])
     expect(screen().find('[data-testid=confirm-dialog]').exists()).toBe(false)
     expect(replyApprove).not.toHaveBeenCalled()
+  })
+
+  it('a refused "确认" says the backend\'s reason and keeps the dialog', async () => {
+    vi.mocked(detailApprove).mockResolvedValue(
+      ok({ id: 'a1', name: '消防安全员认证', attend: 0, materialName: [] }),
+    )
+    vi.mocked(replyApprove).mockResolvedValue({ code: 1, msg: '申报已截止', data: null })
+    await openSubmission()
+    await submit()
+    await settle()
+    await screen()
+      .findAll('[data-testid=confirm-dialog] button')
+      .find((one) => one.text() === '确认')!
+      .trigger('click')
+    await settle()
+    expect(toastsWithDuration(feedback)).toEqual([['申报已截止', 1000]])
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(screen().find('[data-testid=confirm-dialog]').exists()).toBe(true)
+    expect(stackUrls().at(-1)).toContain('/topModel/task/submittals')
   })
 
   it('keeps the dialog open, the indicator closed, when the request client rejects "确认"', async () => {
