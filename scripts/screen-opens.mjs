@@ -321,12 +321,13 @@ export async function measureScreenOpens(browser, { root, appUrl, storage, cpuSl
   let done = 0
   console.log(
     `\nScreen opens on the production build for the stand-in: ${routes.length} routes, each cold once and warm ${warm} times ` +
-      `(the floor ${FLOOR} cold ${floorColdRounds} times), signed in, from the host's request; ${workers} at a time`,
+      `(the floor ${FLOOR} ${floorColdRounds} times so), signed in, from the host's request; ${workers} at a time`,
   )
   const work = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       try {
-        const opens = await measureRoute(browser, options, next.route, next.extra ? 0 : warm)
+        // The floor's further rounds open it warm too: its medians are the marks' yardstick.
+        const opens = await measureRoute(browser, options, next.route, warm)
         results.push(...opens.map((open) => ({ ...open, extra: !!next.extra })))
       } catch (error) {
         results.push({
@@ -346,7 +347,7 @@ export async function measureScreenOpens(browser, { root, appUrl, storage, cpuSl
 function report(results, routes) {
   const measured = results.filter((open) => !open.failed)
   const cold = measured.filter((open) => open.cold && !open.extra)
-  const warm = measured.filter((open) => !open.cold)
+  const warm = measured.filter((open) => !open.cold && !open.extra)
   const row = (name, opens, figure) =>
     `  ${pad(name, 8)}${pad(ms(median(opens.map(figure))), 10)}${pad(ms(percentile(opens.map(figure), 0.9)), 10)}${ms(Math.max(...opens.map(figure).filter((value) => value !== null)))}`
   console.log(`\n  ${pad('', 8)}${pad('median', 10)}${pad('p90', 10)}max`)
