@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { failNext, resetFake } from './fake'
+import { confirmPickedPoint, expectAt, GREETINGS, SLOW, storeBefore, toast } from './dangerReportSteps'
+import { sentBodies, startAsOrganisation } from './launchSteps'
+import { topScreen } from './seedSession'
+import { SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
+
+const LIST = '/topModel/warehouseManage/index'
+const SELECT = '/api/warehouse/selectWarehouse'
+const INSERT = '/api/warehouse/insertWarehouse'
+const STATUS = '/api/warehouse/updateWarehouseStatus'
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request)
+  for (const path of GREETINGS) await failNext(request, path, { code: 1, msg: '无', times: 40 })
+})
+
+const cards = (page: Page) => topScreen(page).getByTestId('warehouse-card')
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
+const dialog = (page: Page) => topScreen(page).getByTestId('warehouse-dialog')
+
+/** The supplier on its home taps "仓库管理". */
+async function openList(page: Page): Promise<void> {
+  // The map point picker starts where the user is: on the stand-in's Tianhe place.
+  await storeBefore(page, {
+    locationInfo: {
+      province: '广东省',
+      city: '广州市',
+      county: '天河区',
+      lat: 23.1322,
+      lon: 113.3306,
+      is: true,
+    },
+  })
+  await startAsOrganisation(page, SEED_SUPPLIER_ACCOUNT)
+  await topScreen(page).getByText('仓库管理', { exact: true }).click()
+  await expectAt(page, LIST)
+  await expect(cards(page).first()).toBeVisible(SLOW)
+}
+
+async function filter(page: Page, column: number, option: string): Promise<void> {
+  await topScreen(page)
+    .getByTestId('warehouse-filters')
+    .locator('.van-dropdown-menu__item')
+    .nth(column)
+    .click()
+  await page.locator('.van-dropdown-item__option:visible', { hasText: option }).click()
+}
+
+test('the supplier adds a warehouse from its home', async ({ page }) => {
+  await openList(page)
+  await expect(card(page, '华安应急物资东城仓')).toContainText('面积：1200㎡')
+  await expect(card(page, '华安应急物资东城仓')).toContainText('位置：和平里东街')
+  await expect(card(page, '华安应急物资东城仓')).toContainText('联系人：孙立')
+
+  await topScreen(page).getByRole('button', { name: '新增' }).click()
+  await expect(dialog(page)).toContainText('新增仓库')
+  await expect(dialog(page).locator('.number-box__field')).toHaveValue('100')
+  await expect(dialog(page).locator('[name="contact"]')).toHaveValue('孙立')
+  await expect(dialog(page).locator('[name="phone"]')).toHaveValue('13800000022')
+
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(dialog(page)).toContainText('请输入仓库名称')
+  await expect(dialog(page)).toContainText('请选择仓库地址')
+  await dialog(page).locator('[name="phone"]').fill('1234')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(dialog(page)).toContainText('请输入正确的联系方式')
+
+  await dialog(page).locator('[name="phone"]').fill('13800000022')
+  await dialog(page).locator('[name="name"]').fill('华安应急物资天河仓')
+  await dialog(page).getByRole('button', { name: '选择仓库地址' }).click()
+  await confirmPickedPoint(page, '体育西路')
+  const inserts = sentBodies(page, INSERT)
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '新增仓库成功')).toBeVisible()
+  expect(inserts.at(-1)).toMatchObject({ remark1: '广东省', remark2: '广州市', remark3: '天河区', area: 100 })
+  await expect(card(page, '华安应急物资天河仓')).toContainText('面积：100㎡')
+})
+
+test('the filters, the public switch and the way back from a detail', async ({ page, request }) => {
+  await openList(page)
+  const queries = sentBodies(page, SELECT)
+
+  await filter(page, 1, '100-300m²')
+  await expect(cards(page)).toHaveCount(1)
+  expect(queries.at(-1)).toMatchObject({ areaType: 2 })
+  await filter(page, 1, '全部')
+  await expect(cards(page)).toHaveCount(3)
+  expect(queries.at(-1)).not.toHaveProperty('areaType')
+  await filter(page, 0, '河北省')
+  await expect(cards(page)).toHaveCount(1)
+  await filter(page, 0, '全部')
+  await expect(cards(page)).toHaveCount(3)
+  expect(queries.at(-1)).toMatchObject({ remark1: '' })
+
+  const eastSwitch = card(page, '华安应急物资东城仓').locator('.van-switch')
+  await eastSwitch.click()
+  await expect(toast(page, '仓库已禁用')).toBeVisible()
+  await expect(eastSwitch).not.toHaveClass(/van-switch--on/)
+  await eastSwitch.click()
+  await expect(toast(page, '仓库已启用')).toBeVisible()
+  await failNext(request, STATUS, { code: 1, msg: '仓库状态不可修改' })
+  await eastSwitch.click()
+  await expect(toast(page, '仓库状态不可修改')).toBeVisible()
+  await expect(eastSwitch).toHaveClass(/van-switch--on/)
+
+  const search = topScreen(page).getByTestId('warehouse-search').locator('input')
+  await search.fill('不存在的仓')
+  await search.press('Enter')
+  await expect(topScreen(page).getByText('暂无数据')).toBeVisible()
+  await search.fill('')
+  await search.press('Enter')
+
+  await filter(page, 1, '1000-2000m²')
+  await card(page, '华安应急物资东城仓').getByText('位置：').click()
+  await expectAt(page, '/topModel/warehouseManage/detail?id=1790000000000000601')
+  await page.goBack()
+  await expectAt(page, LIST)
+  await expect(cards(page)).toHaveCount(1)
+  expect(queries.at(-1)).toMatchObject({ areaType: 4 })
+})
