@@ -9,7 +9,7 @@ export interface FilterOption<V> {
 }
 
 /** "全部" carries the empty value: the query then sends no `areaType`. */
-export const AREA_OPTIONS: readonly FilterOption<AreaType | ''>[] = [
+export const AREA_OPTIONS: FilterOption<AreaType | ''>[] = [
   { text: '全部', value: '' },
   { text: '小于100m²', value: 1 },
   { text: '100-300m²', value: 2 },
@@ -20,8 +20,7 @@ export const AREA_OPTIONS: readonly FilterOption<AreaType | ''>[] = [
 
 /** "全部" and then every province the backend names; entries without a name are skipped. */
 export function cityOptions(rows: readonly ({ cityName?: string | null } | null)[]): FilterOption<string>[] {
-  const names = rows.flatMap((row) => (row?.cityName ? [row.cityName] : []))
-  return [{ text: '全部', value: '' }, ...names.map((name) => ({ text: name, value: name }))]
+  return withAll(rows.flatMap((row) => (row?.cityName ? [row.cityName] : [])))
 }
 
 /** The toast that confirms a new public state. */
@@ -59,3 +58,9 @@ export function blankWarehouse(user: UserInfo, organize: Organize | '' | null | 
     providerName: owner.name,
   }
 }
+
+/** A filter's options: "全部" without value, then the names. */
+export const withAll = (names: readonly string[]): FilterOption<string>[] => [
+  { text: '全部', value: '' },
+  ...names.map((name) => ({ text: name, value: name })),
+]
