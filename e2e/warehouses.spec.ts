@@ -39,6 +39,29 @@ async function openList(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible(SLOW)
 }
 
+/** A drop-down list of `within` (by test id), and one of its options. */
+async function pickIn(page: Page, within: string, column: number, option: string): Promise<void> {
+  const menu = topScreen(page).getByTestId(within)
+  await menu.locator('.van-dropdown-menu__item').nth(column).click()
+  const list = menu.locator('.van-dropdown-item').nth(column)
+  await list.locator('.van-dropdown-item__option').filter({ hasText: option }).click()
+  await expect(list.locator('.van-dropdown-item__content')).toBeHidden()
+}
+
+const stockDialog = (page: Page) => topScreen(page).getByTestId('stock-dialog')
+
+/** The add dialog of a stock card: the tent of one brand. */
+async function addTent(page: Page, firstLevel: boolean): Promise<void> {
+  const levels = 'stock-dialog-levels'
+  if (firstLevel) await pickIn(page, levels, 0, '应急物资')
+  await pickIn(page, levels, firstLevel ? 1 : 0, '住宿类')
+  await pickIn(page, levels, firstLevel ? 2 : 1, '帐篷')
+  await pickIn(page, 'stock-dialog-goods', 0, '帐篷')
+  await stockDialog(page).locator('.select-more__box').click()
+  await stockDialog(page).locator('.select-more__option', { hasText: '华安' }).click()
+  await stockDialog(page).locator('.select-more__mask').click()
+}
+
 async function filter(page: Page, column: number, option: string): Promise<void> {
   await topScreen(page)
     .getByTestId('warehouse-filters')
@@ -76,6 +99,24 @@ test('the supplier adds a warehouse from its home', async ({ page }) => {
   await expect(toast(page, '新增仓库成功')).toBeVisible()
   expect(inserts.at(-1)).toMatchObject({ remark1: '广东省', remark2: '广州市', remark3: '天河区', area: 100 })
   await expect(card(page, '华安应急物资天河仓')).toContainText('面积：100㎡')
+
+  await card(page, '华安应急物资天河仓').getByText('位置：').click()
+  await expect(page).toHaveURL(/\/topModel\/warehouseManage\/detail\?id=\d+/, SLOW)
+  await expect(topScreen(page).getByText('现有库存')).toBeVisible(SLOW)
+  await topScreen(page).getByRole('button', { name: '新增' }).click()
+  await addTent(page, true)
+  await stockDialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '新增成功')).toBeVisible()
+  const tent = topScreen(page).getByTestId('stock-item').filter({ hasText: '帐篷' })
+  await expect(tent).toContainText('帐篷 (0顶)')
+  const steppers = tent.locator('.number-box__field')
+  await expect(steppers).toHaveCount(3)
+  for (const stepper of await steppers.all()) await expect(stepper).toHaveValue('0')
+  await tent.getByRole('button', { name: '编辑' }).click()
+  for (const [index, value] of ['5', '3', '2'].entries()) await steppers.nth(index).fill(value)
+  await tent.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  await expect(tent).toContainText('帐篷 (10顶)')
 })
 
 test('the filters, the public switch and the way back from a detail', async ({ page, request }) => {
