@@ -161,3 +161,31 @@ test('the filters, the public switch and the way back from a detail', async ({ p
   await expect(cards(page)).toHaveCount(1)
   expect(queries.at(-1)).toMatchObject({ areaType: 4 })
 })
+
+test('the detail keeps edit mode on a refusal, and its "全部" opens the whole stock', async ({
+  page,
+  request,
+}) => {
+  await openList(page)
+  await card(page, '华安应急物资东城仓').getByText('位置：').click()
+  const warehouseCard = topScreen(page).getByTestId('warehouse-card')
+  await expect(warehouseCard).toContainText('华安应急物资东城仓', SLOW)
+  await warehouseCard.getByRole('button', { name: '编辑' }).click()
+  await failNext(request, '/api/warehouse/updateWarehouse', { code: 1, msg: '无权操作该仓库' })
+  await warehouseCard.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '修改仓库失败')).toBeVisible()
+  await expect(warehouseCard.getByRole('button', { name: '取消' })).toBeVisible()
+
+  await topScreen(page).getByRole('button', { name: '全部' }).click()
+  await expectAt(page, '/topModel/warehouseManage/stockManage?id=1790000000000000601')
+  await expect(topScreen(page).getByTestId('stock-item')).toContainText('睡袋 (52个)', SLOW)
+  await topScreen(page).getByRole('button', { name: '新增' }).click()
+  await pickIn(page, 'stock-dialog-levels', 0, '住宿类')
+  await pickIn(page, 'stock-dialog-levels', 1, '帐篷')
+  await pickIn(page, 'stock-dialog-goods', 0, '帐篷')
+  await stockDialog(page).locator('.select-more__box').click()
+  for (const brand of ['华安', '安达', '远行', '北极'])
+    await stockDialog(page).locator('.select-more__option', { hasText: brand }).click()
+  await expect(toast(page, '最多选择三个')).toBeVisible()
+  await expect(stockDialog(page).locator('.select-more__tag')).toHaveText(['华安', '安达', '远行'])
+})
