@@ -32,6 +32,7 @@ import { seekHelpRoutes } from './seekHelp'
 import { seekHelpVolunteerRoutes } from './seekHelpVolunteer'
 import { lifeAssistanceRoutes } from './lifeAssistance'
 import { placeRoutes } from './places'
+import { warehouseRoutes } from './warehouses'
 import { reliefMapRoutes } from './reliefMap'
 import { logisticsRoutes } from './logistics'
 import { participationRoutes } from './participation'
@@ -104,6 +105,7 @@ const AREAS: readonly RouteTable[] = [
   seekHelpVolunteerRoutes,
   lifeAssistanceRoutes,
   placeRoutes,
+  warehouseRoutes,
   reliefMapRoutes,
   logisticsRoutes,
   participationRoutes,

@@ -18,6 +18,7 @@ import {
 } from './logisticsSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
+import { warehouseArea } from './warehouseSeed'
 import { findShipment, nowText, rowOf, shipmentsOf, type StoredShipment } from './shipmentStore'
 
 const field = (params: ArrivedParams, name: string) => textParam(params, name) ?? ''
@@ -275,10 +276,14 @@ export const logisticsRoutes: RouteTable = {
   '/api/warehouse/selectWarehouseById': {
     method: 'POST',
     signIn: true,
-    handle({ params }) {
+    handle({ params, state }) {
       if (params.kind !== 'fields') return BAD_PARAMS
-      const stock = stockOfUser(field(params, 'userId'))
-      return success((stock?.warehouses ?? []).map((warehouse) => ({ ...warehouse })))
+      const userId = field(params, 'userId')
+      const orgId = Object.keys(SEED_STOCK).find((key) => SEED_STOCK[key]!.userId === userId)
+      const warehouses = state
+        .area(warehouseArea)
+        .warehouses.filter((one) => orgId && one.providerId === orgId)
+      return success(warehouses.map(({ id, name }) => ({ id, name })))
     },
   },
   '/api/requirementApp/selectRepertory': {
