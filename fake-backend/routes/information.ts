@@ -1,7 +1,8 @@
-/** News: the hot news, the public-service news, the hot topics, and the views of link entries. */
+/** News: the hot news, the public-service news, the news list, the hot topics, and the views of link entries. */
 import { success } from '../envelope'
-import { textParam } from '../params'
+import { textParam, type ArrivedParams } from '../params'
 import { defineArea } from '../state'
+import { seedNewsList, type NewsListRecord } from './newsListSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 
@@ -80,12 +81,38 @@ function seedInformation() {
     { id: '1790000000000003203', name: '台风' },
     { id: '1790000000000003204', name: '高温防暑' },
   ]
-  return { hotNews, publicService, topics, views: [] as ViewRecord[] }
+  return { hotNews, publicService, topics, newsList: seedNewsList(), views: [] as ViewRecord[] }
 }
 
 export const information = defineArea('information', seedInformation)
 
+/** Every word of the keyword (cut at spaces and ",") must occur in the title as literal text. */
+function listedNews(rows: readonly NewsListRecord[], params: ArrivedParams): NewsListRecord[] {
+  const kind = textParam(params, 'kind')
+  const ticked = (textParam(params, 'childKind') ?? '').split(',').filter(Boolean)
+  const words = (textParam(params, 'keyWord') ?? '').split(/[ ,]+/).filter(Boolean)
+  return rows.filter(
+    (row) =>
+      (kind === undefined || kind === '' || row.kind === kind) &&
+      (ticked.length === 0 || ticked.includes(row.childKind)) &&
+      words.every((word) => row.title.includes(word)),
+  )
+}
+
 export const informationRoutes: RouteTable = {
+  '/api/information/selectInformationAndSpecialByKind': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const rows = listedNews(state.area(information).newsList, params)
+      return success(
+        pageOf(
+          rows.map(({ kind: _kind, childKind: _child, ...row }) => row),
+          params,
+        ),
+      )
+    },
+  },
   '/api/information/appHotTop5': {
     method: 'POST',
     signIn: false,

@@ -1,4 +1,6 @@
 /** News: the hot and public-service lists, and the views of outside-link news items. */
+import type { PageResult } from '@/types/envelope'
+import type { NewsItem } from '@/types/information'
 import { operation } from './operation'
 
 /** A news row of the home's lists. */
@@ -38,4 +40,11 @@ export const informationAddSeeAction = operation(
   'postForm',
   '/api/information/informationAddSeeAction',
   { ourChoice: true },
+)
+
+/** One page of the news list (a `NewsListQuery` and the page), news items and special topics mixed. */
+export const selectInformationAndSpecialByKind = operation<PageResult<NewsItem> | null>(
+  'selectInformationAndSpecialByKind',
+  'post',
+  '/api/information/selectInformationAndSpecialByKind',
 )
