@@ -1,4 +1,5 @@
 /** News entries of the news list, and the list's request. */
+import type { RelatedItem } from './special'
 
 /** An entry of the news list: a news item, a link to an outside page, or a special topic. */
 export interface NewsItem {
@@ -33,4 +34,25 @@ export interface NewsListQuery {
   identity: string
   /** The ticked sub-kind ids joined by ","; "" for none. */
   childKind: string
+}
+
+/** A news item as its detail answers it. */
+export interface NewsDetail {
+  title?: string | null
+  source?: string | null
+  author?: string | null
+  releaseTime?: string | null
+  /** The HTML body; for a link item the outside address. */
+  content?: string | null
+  /** 1: the item is a link to an outside page. */
+  jumpLink?: number | string | null
+  /** "全国区域", or a text naming provinces and cities. */
+  pushArea?: string | null
+  /** Comma list of the audience's push-group codes. */
+  pushPerson?: string | null
+  /** "true" when the user has collected the item. */
+  collectionStatus?: string | null
+  /** Stored key of the item's picture (the share card's). */
+  photoUrl?: string | null
+  relatedList?: RelatedItem[] | null
 }
