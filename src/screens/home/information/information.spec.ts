@@ -143,6 +143,22 @@ describe('the news list', () => {
     expect(screen.find('[data-testid="sub-kinds"]').exists()).toBe(false)
   })
 
+  it('drops the sub-kinds of a tab left before they came', async () => {
+    let answerLate: () => void = () => {}
+    const late = new Promise<void>((resolve) => (answerLate = resolve))
+    backend.replyTo(SUB_KINDS, async (params) => {
+      if (params.id === 'k5') await late
+      return ok(params.id === 'k5' ? [{ id: 's1', name: '志愿招募' }] : null)
+    })
+    const screen = await open('/home/information/index?name=公益服务')
+    await screen.findAll('[data-testid="news-tab"]')[0]!.trigger('click')
+    await settle()
+    answerLate()
+    await backend.settled()
+    await settle()
+    expect(screen.find('[data-testid="sub-kinds"]').exists()).toBe(false)
+  })
+
   it('searches only on "搜索", sends the keyword as typed and marks its words as text; clearing reloads', async () => {
     const screen = await open()
     await type(screen, '暴雨 预警,(')

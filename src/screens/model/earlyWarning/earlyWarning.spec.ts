@@ -165,6 +165,25 @@ describe('the warning list', () => {
     expect(titles(screen)[0]).toBe('全部')
   })
 
+  it('drops a late page of the kind chosen before', async () => {
+    let answerLate: () => void = () => {}
+    const late = new Promise<void>((resolve) => (answerLate = resolve))
+    backend.replyTo(LIST, async (params) => {
+      if (params.warnType === '') await late
+      return ok({ count: 1, data: [warning(`of-${String(params.warnType) || 'all'}`)] })
+    })
+    navigateTo('/model/earlyWarning/index')
+    await settle()
+    const screen = topScreen(stack)
+    await choose(screen, 0, '暴雨')
+    answerLate()
+    await backend.settled()
+    await settle()
+    expect(screen.findAll('[data-testid="warning-row"]').map((row) => row.attributes('data-id'))).toEqual([
+      'of-暴雨',
+    ])
+  })
+
   it.each([
     ['refused kinds: no levels asked, placeholders stay', KINDS, 0],
     ['refused levels: the bar keeps its placeholders', LEVELS, 1],
