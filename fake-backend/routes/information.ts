@@ -136,19 +136,34 @@ export const informationRoutes: RouteTable = {
     method: 'POST',
     signIn: false,
     handle({ state, params, account }) {
-      const { newsList, collects } = state.area(information)
-      const row = newsList.find((one) => one.id === textParam(params, 'id'))
-      if (!row) return failure(1, '资讯不存在')
-      const collected = collects.some((one) => one.id === row.id && one.userId === account?.userId)
-      return success(newsDetail(row, collected))
+      const { newsList, hotNews, publicService, collects } = state.area(information)
+      const id = textParam(params, 'id')
+      const collected = collects.some((one) => one.id === id && one.userId === account?.userId)
+      const row = newsList.find((one) => one.id === id)
+      if (row) return success(newsDetail(row, collected))
+      // The home's news rows open here too: open everywhere to everybody.
+      const homeRow = [...hotNews, ...publicService].find((one) => one.id === id)
+      if (!homeRow) return failure(1, '资讯不存在')
+      return success({
+        ...homeRow,
+        source: '',
+        author: '',
+        releaseTime: '2024-05-20 09:00:00',
+        pushArea: '全国区域',
+        pushPerson: '1',
+        photoUrl: '',
+        relatedList: [],
+        collectionStatus: collected ? 'true' : 'false',
+      })
     },
   },
   '/api/information/collection': {
     method: 'POST',
     signIn: true,
     handle({ state, params, account }) {
-      const { newsList, collects } = state.area(information)
-      const row = newsList.find((one) => one.id === textParam(params, 'objectId'))
+      const { newsList, hotNews, publicService, collects } = state.area(information)
+      const id = textParam(params, 'objectId')
+      const row = [...newsList, ...hotNews, ...publicService].find((one) => one.id === id)
       if (!row || textParam(params, 'action') !== '3') return BAD_PARAMS
       if (collects.some((one) => one.id === row.id && one.userId === account.userId))
         return failure(1, '已收藏')
