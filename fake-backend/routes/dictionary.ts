@@ -10,6 +10,7 @@ import { success } from '../envelope'
 import { textParam } from '../params'
 import { LIST_DICTIONARIES } from './eventListSeed'
 import { RESCUE_MATERIALS, RESCUE_MATERIAL_TYPES } from './rescueDynamicSeed'
+import { NEWS_KINDS } from './newsListSeed'
 import type { RouteTable } from './route'
 
 interface DictionaryRecord {
@@ -225,6 +226,15 @@ function childrenOf(id: string): DictionaryRecord[] {
 }
 
 export const dictionaryRoutes: RouteTable = {
+  // Only the news kinds (9) are kept as a tree here; they have no deeper levels to show.
+  '/api/dictionary/selectTreeDictionary': {
+    method: 'GET',
+    signIn: false,
+    handle({ params }) {
+      const kinds = textParam(params, 'dictionaryKind') === '9' ? NEWS_KINDS : []
+      return success(kinds.map((kind) => ({ ...kind, children: [] })))
+    },
+  },
   // Kinds come as numbers or as their decimal text; a depth narrows the answer to one level.
   // Asked with an entry's `id` instead, it answers that entry's children.
   '/api/dictionary/downDictionary': {

@@ -11,6 +11,7 @@ import { approves } from './approve'
 import { events } from './event'
 import { eventMatches } from './eventListFilters'
 import { LIST_BANNERS, LIST_DICTIONARIES, listSpecialTopics } from './eventListSeed'
+import { NEWS_SUB_KINDS } from './newsListSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 
@@ -78,6 +79,12 @@ export const eventListRoutes: RouteTable = {
     method: 'POST',
     signIn: false,
     handle({ params }) {
+      // With an entry's `id`, the entries under it: the news kinds' sub-kinds, null for none.
+      const id = textParam(params, 'id')
+      if (id !== undefined) {
+        const under = textParam(params, 'dictionaryKind') === '9' ? NEWS_SUB_KINDS[id] : undefined
+        return success(under ? under.map((one) => ({ ...one })) : null)
+      }
       const entries = LIST_DICTIONARIES[textParam(params, 'dictionaryKind') ?? ''] ?? []
       return success(entries.map((one) => ({ ...one })))
     },

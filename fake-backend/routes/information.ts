@@ -1,7 +1,8 @@
-/** News: the hot news, the public-service news, the hot topics, and the views of link entries. */
-import { success } from '../envelope'
-import { textParam } from '../params'
+/** News: the hot news, the public-service news, the news list, the hot topics, and the views of link entries. */
+import { BAD_PARAMS, failure, success } from '../envelope'
+import { textParam, type ArrivedParams } from '../params'
 import { defineArea } from '../state'
+import { seedNewsList, type NewsListRecord } from './newsListSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 
@@ -19,6 +20,16 @@ export interface NewsRecord {
 export interface TopicRecord {
   id: string
   name: string
+}
+
+/** A news item an account collected, for its collections. */
+export interface NewsCollect {
+  userId: string
+  id: string
+  title: string
+  type: '最新资讯'
+  /** "YYYY-MM-DD HH:mm:ss". */
+  time: string
 }
 
 export interface ViewRecord {
@@ -80,12 +91,120 @@ function seedInformation() {
     { id: '1790000000000003203', name: '台风' },
     { id: '1790000000000003204', name: '高温防暑' },
   ]
-  return { hotNews, publicService, topics, views: [] as ViewRecord[] }
+  return {
+    hotNews,
+    publicService,
+    topics,
+    newsList: seedNewsList(),
+    views: [] as ViewRecord[],
+    collects: [] as NewsCollect[],
+    shares: [] as { id: string; userId: string }[],
+  }
 }
 
 export const information = defineArea('information', seedInformation)
 
+/** Every word of the keyword (cut at spaces and ",") must occur in the title as literal text. */
+function listedNews(rows: readonly NewsListRecord[], params: ArrivedParams): NewsListRecord[] {
+  const kind = textParam(params, 'kind')
+  const ticked = (textParam(params, 'childKind') ?? '').split(',').filter(Boolean)
+  const words = (textParam(params, 'keyWord') ?? '').split(/[ ,]+/).filter(Boolean)
+  return rows.filter(
+    (row) =>
+      (kind === undefined || kind === '' || row.kind === kind) &&
+      (ticked.length === 0 || ticked.includes(row.childKind)) &&
+      words.every((word) => row.title.includes(word)),
+  )
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+/** The detail of a listed entry, with this user's collect state. */
+function newsDetail(row: NewsListRecord, collected: boolean) {
+  const { body, jumpLink, content, ...fields } = row
+  return {
+    ...fields,
+    jumpLink,
+    content: jumpLink === 1 ? content : body,
+    collectionStatus: collected ? 'true' : 'false',
+  }
+}
+
 export const informationRoutes: RouteTable = {
+  // Our path. Signed out, nothing is collected.
+  '/api/information/selectInformationDetail': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params, account }) {
+      const { newsList, hotNews, publicService, collects } = state.area(information)
+      const id = textParam(params, 'id')
+      const collected = collects.some((one) => one.id === id && one.userId === account?.userId)
+      const row = newsList.find((one) => one.id === id)
+      if (row) return success(newsDetail(row, collected))
+      // The home's news rows open here too: open everywhere to everybody.
+      const homeRow = [...hotNews, ...publicService].find((one) => one.id === id)
+      if (!homeRow) return failure(1, '资讯不存在')
+      return success({
+        ...homeRow,
+        source: '',
+        author: '',
+        releaseTime: '2024-05-20 09:00:00',
+        pushArea: '全国区域',
+        pushPerson: '1',
+        photoUrl: '',
+        relatedList: [],
+        collectionStatus: collected ? 'true' : 'false',
+      })
+    },
+  },
+  '/api/information/collection': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const { newsList, hotNews, publicService, collects } = state.area(information)
+      const id = textParam(params, 'objectId')
+      const row = [...newsList, ...hotNews, ...publicService].find((one) => one.id === id)
+      if (!row || textParam(params, 'action') !== '3') return BAD_PARAMS
+      if (collects.some((one) => one.id === row.id && one.userId === account.userId))
+        return failure(1, '已收藏')
+      collects.push({ userId: account.userId, id: row.id, title: row.title, type: '最新资讯', time: now() })
+      return success()
+    },
+  },
+  '/api/information/cancelCollection': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const area = state.area(information)
+      if (textParam(params, 'action') !== '4') return BAD_PARAMS
+      const id = textParam(params, 'objectId')
+      area.collects = area.collects.filter((one) => !(one.id === id && one.userId === account.userId))
+      return success()
+    },
+  },
+  '/api/information/share': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const id = textParam(params, 'objectId')
+      if (!id || textParam(params, 'action') !== '7') return BAD_PARAMS
+      state.area(information).shares.push({ id, userId: account.userId })
+      return success()
+    },
+  },
+  '/api/information/selectInformationAndSpecialByKind': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const rows = listedNews(state.area(information).newsList, params)
+      return success(
+        pageOf(
+          rows.map(({ kind: _kind, childKind: _child, ...row }) => row),
+          params,
+        ),
+      )
+    },
+  },
   '/api/information/appHotTop5': {
     method: 'POST',
     signIn: false,

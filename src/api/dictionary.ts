@@ -23,11 +23,20 @@ export const downDictionary = operation<DictionaryEntry[] | null, DownDictionary
   '/api/dictionary/downDictionary',
 )
 
-/** The entries of one dictionary (the list filters' types), optionally at one depth. */
+/**
+ * The entries of one dictionary (the list filters' types), optionally at one depth, or the
+ * entries under one of its entries (`id`: the news list's sub-kinds of a kind).
+ */
 export const selectDictionaryByKind = operation<
   DictionaryEntry[] | null,
-  { dictionaryKind: DictionaryKind; level?: number }
+  { dictionaryKind: DictionaryKind; level?: number; id?: string }
 >('selectDictionaryByKind', 'post', '/api/dictionary/selectDictionaryByKind', { ourChoice: true })
+/** A dictionary as a tree (`dictionaryKind` "9": the news kinds, each with `id` and `name`). */
+export const selectTreeDictionary = operation<DictionaryEntry[] | null, { dictionaryKind: DictionaryKind }>(
+  'selectTreeDictionary',
+  'get',
+  '/api/dictionary/selectTreeDictionary',
+)
 export const downDictionaryByDangerId = operation<DictionaryEntry[]>(
   'downDictionaryByDangerId',
   'post',

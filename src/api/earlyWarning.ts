@@ -1,19 +1,9 @@
-/** Early warnings pushed to the user's city. */
+/** Early warnings pushed to the user's city: the home's pop-up, the list and the detail. */
+import type { PageResult } from '@/types/envelope'
+import type { EarlyWarning, WarnLevelEntry, WarnTypeEntry } from '@/types/earlyWarning'
 import { operation } from './operation'
 
-/** An early warning as the backend answers it for the home's pop-up. */
-export interface EarlyWarning {
-  id: string
-  /** Stored key of a picture; may be empty. */
-  icon?: string | null
-  /** The kind of warning, shown as its title. */
-  warnType: string
-  /** A text whose first two characters name the level's colour ("红色预警"). */
-  warnLevel: string
-  /** Date text "YYYY-MM-DD HH:mm:ss". */
-  createTime: string
-  source?: string | null
-}
+export type { EarlyWarning } from '@/types/earlyWarning'
 
 /** The warning to greet the user with in a city (`pushAreaName`); `data` is null when there is none. */
 export const forewarnInformationFrame = operation<EarlyWarning | null>(
@@ -28,4 +18,32 @@ export const readForewarnInformation = operation(
   'post',
   '/api/forewarninformation/readForewarnInformation',
   { ourChoice: true },
+)
+
+/** The warning kinds of a city (`pushAreaName`). */
+export const warnType = operation<WarnTypeEntry[] | null>(
+  'warnType',
+  'post',
+  '/api/forewarninformation/warnType',
+)
+
+/** The levels of a kind (`warnType`, "" for all) in a city (`pushAreaName`). */
+export const warnLevel = operation<WarnLevelEntry[] | null>(
+  'warnLevel',
+  'post',
+  '/api/forewarninformation/warnLevel',
+)
+
+/** One page of a city's warnings; the list pages by `data.count`. */
+export const selectForewarnInformationInfo = operation<PageResult<EarlyWarning> | null>(
+  'selectForewarnInformationInfo',
+  'post',
+  '/api/forewarninformation/selectForewarnInformationInfo',
+)
+
+/** One warning (`id`). */
+export const detailForewarnInformationInfo = operation<EarlyWarning | null>(
+  'detailForewarnInformationInfo',
+  'post',
+  '/api/forewarninformation/detailForewarnInformationInfo',
 )

@@ -1,4 +1,6 @@
 /** News: the hot and public-service lists, and the views of outside-link news items. */
+import type { PageResult } from '@/types/envelope'
+import type { NewsDetail, NewsItem } from '@/types/information'
 import { operation } from './operation'
 
 /** A news row of the home's lists. */
@@ -39,3 +41,31 @@ export const informationAddSeeAction = operation(
   '/api/information/informationAddSeeAction',
   { ourChoice: true },
 )
+
+/** One page of the news list (a `NewsListQuery` and the page), news items and special topics mixed. */
+export const selectInformationAndSpecialByKind = operation<PageResult<NewsItem> | null>(
+  'selectInformationAndSpecialByKind',
+  'post',
+  '/api/information/selectInformationAndSpecialByKind',
+)
+
+/** One news item for the user (`id`, `userId`); also an expert's statement. */
+export const selectInformationDetail = operation<NewsDetail | null>(
+  'selectInformationDetail',
+  'post',
+  '/api/information/selectInformationDetail',
+  { ourChoice: true },
+)
+
+/** Collects a news item (an action record, `action` "3"). */
+export const informationCollection = operation('informationCollection', 'post', '/api/information/collection')
+
+/** Uncollects a news item (`action` "4"). */
+export const informationCancelCollection = operation(
+  'informationCancelCollection',
+  'post',
+  '/api/information/cancelCollection',
+)
+
+/** Records a share of a news item (`action` "7"). */
+export const informationShare = operation('informationShare', 'post', '/api/information/share')

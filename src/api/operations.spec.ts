@@ -139,6 +139,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectParticipatePeopleByOrgId', 'post', '/api/participate/selectParticipatePeopleByOrgId'],
   ['downDictionary', 'post', '/api/dictionary/downDictionary'],
   ['selectDictionaryByKind', 'post', '/api/dictionary/selectDictionaryByKind'],
+  ['selectTreeDictionary', 'get', '/api/dictionary/selectTreeDictionary'],
   ['downDictionaryByDangerId', 'post', '/api/dictionary/downDictionaryByDangerId'],
   ['selectDictionaryRight', 'post', '/api/dictionary/selectDictionaryRight'],
   ['selectDictionaryMaterialLelf', 'post', '/api/dictionaryMaterial/selectDictionaryMaterialLelf'],

@@ -1,7 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createBackend, ok } from '@/test/backend.fixture'
-import { eventRefusalText, eventShareGate, modalRefusalText, modalShareGate } from './shareGate'
+import { HttpResponse } from 'msw'
+import {
+  eventRefusalText,
+  eventShareGate,
+  modalRefusalText,
+  modalShareGate,
+  roleRefusalText,
+  roleShareGate,
+} from './shareGate'
 import * as feedback from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
 
@@ -65,5 +73,41 @@ describe('the gate', () => {
       confirmText: '关闭',
     })
     expect(reLaunch).toHaveBeenCalledWith('/pages/login-select')
+  })
+})
+
+describe('the role form (posts and news)', () => {
+  it.each<[string | null, string]>([
+    ['2,7', '志愿者,供应商角色才能查看'],
+    ['3,8', '团队组织,慈善组织角色才能查看'],
+    ['6', '团队组织角色才能查看'],
+    ['1', '角色才能查看'],
+    [null, '角色才能查看'],
+  ])('words %j as %j', (list, text) => expect(roleRefusalText(list)).toBe(text))
+
+  it.each<[string, ReturnType<typeof ok>, boolean]>([
+    ['data true', ok(true), false],
+    ['data false', ok(false), true],
+    ['no data', ok(null), true],
+    ['a failed reply', HttpResponse.json({ code: 1, msg: '失败', data: true }), true],
+  ])('%s', async (_, reply, refusedNow) => {
+    backend.replyTo(GATE, () => reply)
+    expect(await roleShareGate({ ...ask, pushCrowd: '2,7' })).toBe(refusedNow)
+    expect(vi.mocked(reLaunch).mock.calls.length > 0).toBe(refusedNow)
+    if (refusedNow) {
+      expect(feedback.showModal).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: '提示',
+          content: '志愿者,供应商角色才能查看',
+          showCancel: false,
+          confirmText: '关闭',
+        }),
+      )
+    }
+  })
+
+  it('asks nobody signed out', async () => {
+    expect(await roleShareGate({ ...ask, isLogin: false, pushCrowd: '2' })).toBe(false)
+    expect(backend.received).toEqual([])
   })
 })

@@ -33,12 +33,13 @@ describe('the ticker warnings', () => {
   const ticker = (pushAreaName: string) =>
     send('post', '/api/forewarninformation/lasterForewarnInformation', { pushAreaName, pushPerson: '救援队' })
 
-  it('lists the warnings pushed to the city, each with an id and a title', async () => {
+  it('lists the newest three warnings pushed to the city, each with an id and a title', async () => {
     const reply = await ticker('北京市')
     expect(reply.code).toBe(0)
     expect(reply.data).toEqual([
       { id: '1790000000000000301', title: '北京市气象台发布暴雨红色预警' },
       { id: '1790000000000000302', title: '气象台发布大风黄色预警' },
+      { id: '1790000000000000401', title: '北京市气象台发布暴雨蓝色/一般(IV级)' },
     ])
   })
 

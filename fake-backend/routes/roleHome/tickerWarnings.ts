@@ -11,7 +11,7 @@ import type { RouteTable } from '../route'
 const TICKER_LENGTH = 3
 
 function asTickerLine({ id, warnType, warnLevel, source }: WarningRecord) {
-  return { id, title: `${source || '气象台'}发布${warnType.replace(/预警$/, '')}${warnLevel}` }
+  return { id, title: `${source || '气象台'}发布${warnType.replace(/预警$/, '')}${warnLevel ?? ''}` }
 }
 
 export const tickerWarningRoutes: RouteTable = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parsePageAddress } from '@/platform/navigation'
-import { specialTopicAddress } from './hotModelRules'
+import { specialTopicAddress } from './specialTopicAddress'
 
 describe('specialTopicAddress', () => {
   it.each(['防汛 & 抗旱 #专题', '标题&isFromShare=true&shareuser=u1', '普通专题'])(
