@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { downDictionary } from '@/api/dictionary'
 import { getUserExamStatus } from '@/api/home'
 import { queryVolunteerInfoByUserId, updatevolunteerInfo } from '@/api/personal'
-import { queryPubUserById } from '@/common/user'
+import { queryPubUserById } from '@/api/user'
 import { installGlobalComponents } from '@/components'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
@@ -17,7 +17,7 @@ vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixtur
 vi.mock('@/api/dictionary', () => ({ downDictionary: vi.fn() }))
 vi.mock('@/api/home', () => ({ getUserExamStatus: vi.fn() }))
 vi.mock('@/api/personal', () => ({ queryVolunteerInfoByUserId: vi.fn(), updatevolunteerInfo: vi.fn() }))
-vi.mock('@/common/user', () => ({ queryPubUserById: vi.fn(), updatePubUserBaseInfo: vi.fn() }))
+vi.mock('@/api/user', () => ({ queryPubUserById: vi.fn(), updatePubUserBaseInfo: vi.fn() }))
 
 const ROUTE = '/my/userInfo'
 const envelope = <T>(code: number, data: T, msg = ''): ResultEnvelope<T> => ({ code, msg, data })

@@ -1,6 +1,6 @@
 /** The news detail's action records and share card. */
 import type { NewsDetail } from '@/types/information'
-import { ACTION_CODE, type ActionBody, type ActionCode } from '@/utils/eventRecord'
+import { ACTION_CODE, type ActionBody, type ActionCode } from '@/types/eventRecord'
 import type { ShareCardItem } from '@/utils/shareCard'
 
 /** The card's page has no leading slash, as the news cards have always been shared. */

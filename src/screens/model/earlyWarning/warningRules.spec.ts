@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { choiceOf } from '@/components/LiFilter/filterTypes'
+import { choiceOf } from '@/types/filter'
 import {
   applyWarningChoice,
   firstQuery,

@@ -2,7 +2,7 @@
  * The early-warning list's filter bar and query: the kind column "a", the level column "b",
  * and how a choice in either changes what is asked next.
  */
-import type { FilterChoice, FilterColumn, FilterDescription } from '@/components/LiFilter/filterTypes'
+import type { FilterChoice, FilterColumn, FilterDescription } from '@/types/filter'
 import { formatTime } from '@/utils/formatTime'
 import type { EarlyWarning, EarlyWarningQuery, WarnLevelEntry, WarnTypeEntry } from '@/types/earlyWarning'
 
