@@ -48,6 +48,9 @@ const BLANK: readonly string[] = ['/pages/test']
 const MOVES_ON: Readonly<Record<string, string>> = {
   // The attachments step without the form's record goes back to the form.
   '/pagesAcademician/addUpload': '/pagesAcademician/addList',
+  // The splash moves on to the home by itself after its steps; the checks of a screen take
+  // longer than those steps, so the home is where it is checked.
+  '/pages/splash/splash': '/pages/index/index',
 }
 
 /** Screens that hold the phone's back and ask first: the answer that lets the user go, and where to. */
