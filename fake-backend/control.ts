@@ -15,6 +15,8 @@
  *                      4 declaration, 5 review, 6 publicity, 7 ended)
  *   POST /__fake/approve-records {id}: {records}: the declaration records of the certification,
  *                      with their fields and materials as the last save sent them
+ *   POST /__fake/change-order {orgId, verdict: "reject" | "approve", reason?}: the review's verdict
+ *                      on the team's pending change order; an approval applies it to the team
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -22,6 +24,7 @@ import type { FailureRule, FakeState } from './state'
 import { VENDOR_PREFIX } from './vendor'
 import { moveEventStatus, participationsOf } from './routes/event'
 import { declarationsOf, moveApproveStatus } from './routes/approve'
+import { judgeChangeOrder } from './routes/rescueOrgInfo'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -121,6 +124,11 @@ export async function answerControl(
       const id = (body.value as { id?: unknown } | null)?.id
       if (typeof id !== 'string') return sendJson(response, 400, { error: 'id must be a text' })
       return sendJson(response, 200, { records: declarationsOf(state, id) })
+    }
+    case 'POST change-order': {
+      const body = await readJson(request)
+      const error = body.ok ? judgeChangeOrder(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:
       return sendJson(response, 404, { error: `no control ${action}` })

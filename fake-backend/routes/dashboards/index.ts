@@ -3,6 +3,7 @@ import { BAD_PARAMS, failure, success } from '../../envelope'
 import { textParam } from '../../params'
 import { reportsOf } from '../dangerReportData'
 import { membershipOf } from '../members'
+import { rescueOrgOf } from '../rescueOrgs'
 import type { RouteTable } from '../route'
 import { isMemberApplicant } from '../membership'
 import { volunteerRecordOf } from '../userRecord'
@@ -14,7 +15,6 @@ import {
   SEED_EVENT_COUNTS,
   SEED_FOOTPRINT,
   SEED_POINTS,
-  SEED_RESCUE_TEAMS,
   SEED_SUPPLIERS,
   SEED_TEAM_STANDING,
   type SeedIdentityPoints,
@@ -86,9 +86,11 @@ export const dashboardRoutes: RouteTable = {
   '/api/RescueOrg/queryRescueOrgByOrgId': {
     method: 'POST',
     signIn: true,
-    handle({ params }) {
-      const team = SEED_RESCUE_TEAMS[textParam(params, 'rescueOrgId') ?? '']
-      return team ? success({ ...team }) : failure(1, '救援队不存在')
+    handle({ params, state }) {
+      const team = rescueOrgOf(state, textParam(params, 'rescueOrgId') ?? '')
+      return team
+        ? success({ orgId: team.orgId, name: team.name, orgType: team.orgType, logo: team.logo })
+        : failure(1, '救援队不存在')
     },
   },
   // The membership of `pubUserId` in `orgId`: a page of at most one record.
