@@ -25,3 +25,13 @@ export async function requestsOf(request: APIRequestContext, path: string): Prom
   const { entries } = (await response.json()) as { entries: LogEntry[] }
   return entries.filter((entry) => entry.path === path)
 }
+
+/** The review's verdict on the seed team's pending change order. */
+export async function reviewOrder(
+  request: APIRequestContext,
+  verdict: { verdict: 'reject' | 'approve'; reason?: string; orgId?: string },
+): Promise<void> {
+  const data = { orgId: '1790000000000000301', ...verdict }
+  const response = await request.post(`${BACKEND_URL}/__fake/change-order`, { data })
+  expect(response.ok(), await response.text()).toBe(true)
+}

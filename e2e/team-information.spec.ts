@@ -1,13 +1,17 @@
 /** The rescue team's information: what its managers see of it, and who may ask for a change. */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { failNext, resetFake } from './fake'
-import { expectAt, SLOW } from './dangerReportSteps'
-import { HOME_POPUPS, openAsOrganisation, startAsOrganisation } from './launchSteps'
+import { failNext, requestsOf, resetFake, reviewOrder } from './fake'
+import { expectAt, field, SLOW, toast } from './dangerReportSteps'
+import { askedScrolls, recordScrolls } from './launchFormSteps'
+import { fieldError, HOME_POPUPS, openAsOrganisation, startAsOrganisation } from './launchSteps'
 import { topScreen } from './seedSession'
 import { SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../fake-backend/seed'
 
 const INFO = '/model/OM/informationManage'
+const CHANGE = '/model/OM/updateinformationManagetop'
+const FILE = '/api/RescueOrg/changeRescueOrg'
+const submitOrder = (page: Page) => topScreen(page).getByRole('button', { name: '提交审核' })
 const tab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name })
 const change = (page: Page) => topScreen(page).getByRole('button', { name: '变更' })
 
@@ -48,4 +52,56 @@ test('a team of type 3 sees no "变更"', async ({ page }) => {
   await expect(topScreen(page).getByTestId('basic-block')).toContainText('黄河救援队', SLOW)
   await expect(topScreen(page).getByRole('button', { name: '编辑' })).toBeVisible()
   await expect(change(page)).toHaveCount(0)
+})
+
+test('the basic information changes through an order under review', async ({ page, request }) => {
+  await recordScrolls(page)
+  await openAsOrganisation(page, INFO)
+  await change(page).click(SLOW)
+  await expectAt(page, CHANGE)
+  await expect(field(page, 'name')).toHaveValue('蓝天救援队', SLOW)
+  await field(page, 'name').fill('蓝'.repeat(31))
+  await field(page, 'head').click()
+  await expect(fieldError(page, '30字符以内')).toBeVisible()
+  await submitOrder(page).click()
+  await expect.poll(() => askedScrolls(page)).toEqual([0])
+  await field(page, 'name').fill('蓝天应急救援队')
+  await field(page, 'head').fill('')
+  // Leaving the field first: its message moves the button the tap aims at.
+  await field(page, 'head').blur()
+  await submitOrder(page).click()
+  await expect.poll(() => askedScrolls(page)).toEqual([0, 300])
+  await field(page, 'head').fill('王五')
+  await field(page, 'head').blur()
+  await topScreen(page).locator('[data-side=back]').getByRole('button', { name: '删除' }).click()
+  await submitOrder(page).click()
+  await expect(toast(page, '请上传身份证反面')).toBeVisible()
+  expect(await requestsOf(request, FILE)).toHaveLength(0)
+
+  await page.goBack()
+  await change(page).click(SLOW)
+  await expect(field(page, 'name')).toHaveValue('蓝天救援队', SLOW)
+  await field(page, 'name').fill('蓝天应急救援队')
+  await field(page, 'name').blur()
+  await submitOrder(page).click()
+  await expect(toast(page, '信息已提交,等待审核')).toBeVisible(SLOW)
+  await expect(topScreen(page).getByTestId('submitted-notice')).toContainText('已提交变更申请')
+  const filed = Date.now()
+  await expectAt(page, INFO, { timeout: 10_000 })
+  expect(Date.now() - filed).toBeGreaterThan(2500)
+  expect(await requestsOf(request, FILE)).toHaveLength(1)
+
+  await change(page).click()
+  await expect(topScreen(page).getByTestId('submitted-notice')).toContainText(
+    '您已提交变更申请，系统审核中，请耐心等待',
+    SLOW,
+  )
+  await reviewOrder(request, { verdict: 'reject', reason: '证件照片不清晰' })
+  await page.goBack()
+  await change(page).click(SLOW)
+  await expect(topScreen(page).getByTestId('rejection-notice')).toHaveText(
+    '您的信息变更申请已驳回，驳回原因是：证件照片不清晰',
+    SLOW,
+  )
+  await expect(field(page, 'name')).toHaveValue('蓝天应急救援队')
 })

@@ -5,7 +5,7 @@
  * that the user may confirm again, and cancelling closes both croppers and changes nothing.
  */
 import { ref } from 'vue'
-import type { CroppedFile } from '@/components/ImageCropper/croppedFile'
+import type { CroppedFile } from './croppedFile'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { releasePickedFile } from '@/platform/media/pickedFile'
 import { uploadCropped } from '@/utils/oss/uploadCropped'
