@@ -6,11 +6,12 @@ import { expectAt, field, SLOW, toast } from './dangerReportSteps'
 import { askedScrolls, recordScrolls } from './launchFormSteps'
 import { fieldError, HOME_POPUPS, openAsOrganisation, startAsOrganisation } from './launchSteps'
 import { topScreen } from './seedSession'
-import { SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../fake-backend/seed'
+import { SEED_SPOKESMAN_ACCOUNT, SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../fake-backend/seed'
 
 const INFO = '/model/OM/informationManage'
 const CHANGE = '/model/OM/updateinformationManagetop'
 const FILE = '/api/RescueOrg/changeRescueOrg'
+const OTHER = '/model/OM/updateinformationManagebottom'
 const submitOrder = (page: Page) => topScreen(page).getByRole('button', { name: '提交审核' })
 const tab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name })
 const change = (page: Page) => topScreen(page).getByRole('button', { name: '变更' })
@@ -104,4 +105,40 @@ test('the basic information changes through an order under review', async ({ pag
     SLOW,
   )
   await expect(field(page, 'name')).toHaveValue('蓝天应急救援队')
+})
+
+test('the other information is saved at once, and the information screen shows the saved switches', async ({
+  page,
+}) => {
+  await openAsOrganisation(page, INFO)
+  await topScreen(page).getByTestId('other-block').getByRole('button', { name: '编辑' }).click(SLOW)
+  await expectAt(page, OTHER)
+  await expect(field(page, 'uniformCode')).toHaveValue('91110105MA01ABCD2X', SLOW)
+  await field(page, 'uniformCode').fill('91110105MA01ABCD2')
+  await field(page, 'uniformCode').blur()
+  await expect(fieldError(page, '请输入18位统一社会信用代码')).toBeVisible()
+  await field(page, 'uniformCode').fill('91110105MA01ABCD2X')
+  await field(page, 'size').fill('10000001')
+  await field(page, 'size').blur()
+  await expect(fieldError(page, '只能输入数字，并且小于1000万')).toBeVisible()
+  await field(page, 'size').fill('150')
+  await field(page, 'size').blur()
+  await topScreen(page).getByRole('switch', { name: '信息公开' }).click()
+  await topScreen(page).getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '保存成功')).toBeVisible(SLOW)
+  await expectAt(page, INFO)
+  await expect(topScreen(page).getByRole('switch', { name: '信息公开' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+    SLOW,
+  )
+  await expect(topScreen(page).getByTestId('other-block')).toContainText('150')
+})
+
+test('a save sent by a spokesman is refused and the form stays', async ({ page }) => {
+  await openAsOrganisation(page, OTHER, SEED_SPOKESMAN_ACCOUNT)
+  await expect(field(page, 'legalPerson')).toHaveValue('李四', SLOW)
+  await topScreen(page).getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '您没有修改组织信息的权限')).toBeVisible(SLOW)
+  await expectAt(page, OTHER)
 })
