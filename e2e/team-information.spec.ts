@@ -12,6 +12,7 @@ const INFO = '/model/OM/informationManage'
 const CHANGE = '/model/OM/updateinformationManagetop'
 const FILE = '/api/RescueOrg/changeRescueOrg'
 const OTHER = '/model/OM/updateinformationManagebottom'
+const SUPPLEMENT = '/model/OM/updateinsertinformationManage'
 const submitOrder = (page: Page) => topScreen(page).getByRole('button', { name: '提交审核' })
 const tab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name })
 const change = (page: Page) => topScreen(page).getByRole('button', { name: '变更' })
@@ -141,4 +142,26 @@ test('a save sent by a spokesman is refused and the form stays', async ({ page }
   await topScreen(page).getByRole('button', { name: '提交', exact: true }).click()
   await expect(toast(page, '您没有修改组织信息的权限')).toBeVisible(SLOW)
   await expectAt(page, OTHER)
+})
+
+test('the supplementary information: refusals, and a stored honour deleted at once', async ({ page }) => {
+  await openAsOrganisation(page, INFO)
+  await tab(page, '补充信息').click()
+  await topScreen(page).getByTestId('supplement-block').getByRole('button', { name: '编辑' }).click()
+  await expectAt(page, SUPPLEMENT)
+  await expect(topScreen(page).getByTestId('brochure')).toHaveCount(3, SLOW)
+  await topScreen(page).getByRole('button', { name: '添加荣誉' }).click()
+  await page.getByTestId('honour-dialog').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '请输入荣誉奖项名称')).toBeVisible()
+  await page.getByTestId('honour-dialog').getByRole('button', { name: '取消' }).click()
+  await topScreen(page).getByPlaceholder('请输入组织介绍').fill('字'.repeat(301))
+  await topScreen(page).getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '组织介绍最多输入300字')).toBeVisible()
+  await topScreen(page).getByRole('button', { name: '删除省级应急先锋' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(topScreen(page).getByTestId('honour')).toHaveCount(2, SLOW)
+  await page.goBack()
+  await expectAt(page, INFO)
+  await expect(topScreen(page).getByTestId('honour-group').nth(0)).toContainText('全国优秀志愿者', SLOW)
+  await expect(topScreen(page).getByTestId('honour-group').nth(1)).not.toContainText('省级应急先锋')
 })
