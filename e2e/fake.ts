@@ -31,3 +31,13 @@ export async function generateMapPoints(request: APIRequestContext, count: numbe
   const response = await request.post(`${BACKEND_URL}/__fake/map-points`, { data: { count } })
   expect(response.ok(), await response.text()).toBe(true)
 }
+
+/** The review's verdict on the seed team's pending change order. */
+export async function reviewOrder(
+  request: APIRequestContext,
+  verdict: { verdict: 'reject' | 'approve'; reason?: string; orgId?: string },
+): Promise<void> {
+  const data = { orgId: '1790000000000000301', ...verdict }
+  const response = await request.post(`${BACKEND_URL}/__fake/change-order`, { data })
+  expect(response.ok(), await response.text()).toBe(true)
+}

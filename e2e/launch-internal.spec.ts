@@ -9,30 +9,9 @@ import { requestsOf, resetFake } from './fake'
 import { SLOW } from './dangerReportSteps'
 import { topScreen } from './seedSession'
 import { cropHeadPicture, fieldError, LAUNCH_FORM, openAsOrganisation, pickWholeDays } from './launchSteps'
-import { pickFromList } from './launchFormSteps'
+import { askedScrolls, pickFromList, recordScrolls } from './launchFormSteps'
 
 const PUBLISH = '/api/appletEvent/publishEvent'
-
-/**
- * Records every scroll the app asks of a page body. The asked offset is what counts: once the
- * messages render, the browser may shift the view to keep its content in place.
- */
-async function recordScrolls(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const asked: unknown[] = []
-    Object.assign(window, { __askedScrolls: asked })
-    const scrollTo = Element.prototype.scrollTo
-    Element.prototype.scrollTo = function (this: Element, ...args: unknown[]) {
-      if (this.classList.contains('page-body')) {
-        const [first] = args
-        asked.push(typeof first === 'object' && first ? (first as ScrollToOptions).top : first)
-      }
-      return (scrollTo as (...a: unknown[]) => void).apply(this, args)
-    } as typeof Element.prototype.scrollTo
-  })
-}
-const askedScrolls = (page: Page) =>
-  page.evaluate(() => [...(window as { __askedScrolls?: unknown[] }).__askedScrolls!])
 
 async function typeIntroduction(page: Page, text: string): Promise<void> {
   await topScreen(page).getByTestId('rich-field').click()

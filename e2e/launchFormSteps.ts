@@ -90,3 +90,24 @@ export async function scrollDown(page: Page): Promise<void> {
     .evaluate((body) => [body.scrollTop, body.scrollHeight, body.clientHeight])
   expect(at[0], JSON.stringify(at)).toBeGreaterThan(0)
 }
+
+/**
+ * Records every scroll the app asks of a page body. The asked offset is what counts: once the
+ * messages render, the browser may shift the view to keep its content in place.
+ */
+export async function recordScrolls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const asked: unknown[] = []
+    Object.assign(window, { __askedScrolls: asked })
+    const scrollTo = Element.prototype.scrollTo
+    Element.prototype.scrollTo = function (this: Element, ...args: unknown[]) {
+      if (this.classList.contains('page-body')) {
+        const [first] = args
+        asked.push(typeof first === 'object' && first ? (first as ScrollToOptions).top : first)
+      }
+      return (scrollTo as (...a: unknown[]) => void).apply(this, args)
+    } as typeof Element.prototype.scrollTo
+  })
+}
+export const askedScrolls = (page: Page) =>
+  page.evaluate(() => [...(window as { __askedScrolls?: unknown[] }).__askedScrolls!])

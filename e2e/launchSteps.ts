@@ -6,6 +6,7 @@ import { expectAt, SLOW, storeBefore } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import {
   SEED_CHARITY_ACCOUNT,
+  SEED_THIRD_TYPE_TEAM_ACCOUNT,
   SEED_HANDLER_ACCOUNT,
   SEED_SPOKESMAN_ACCOUNT,
   SEED_SUPPLIER_ACCOUNT,
@@ -52,16 +53,24 @@ export function greyPng(side = 120): Buffer {
   ])
 }
 
-const TEAM_MEMBER = { role: 1, roleName: '救援队', organize: { id: LAUNCH_TEAM_ID, name: LAUNCH_TEAM_NAME } }
+const TEAM_MEMBER = {
+  role: 1,
+  roleName: '救援队',
+  organize: { id: LAUNCH_TEAM_ID, name: LAUNCH_TEAM_NAME, type: '1' },
+}
 
 const ROLES = new Map<
   SeedAccount,
-  { role: number; roleName: string; organize: { id: string; name: string } }
+  { role: number; roleName: string; organize: { id: string; name: string; type?: string } }
 >([
   [SEED_TEAM_ACCOUNT, TEAM_MEMBER],
   [SEED_SPOKESMAN_ACCOUNT, TEAM_MEMBER],
   [SEED_HANDLER_ACCOUNT, TEAM_MEMBER],
   [SEED_TEAM_ADMIN_ACCOUNT, TEAM_MEMBER],
+  [
+    SEED_THIRD_TYPE_TEAM_ACCOUNT,
+    { role: 1, roleName: '救援队', organize: { id: '1790000000000000306', name: '黄河救援队', type: '3' } },
+  ],
   [
     SEED_CHARITY_ACCOUNT,
     { role: 2, roleName: '慈善组织', organize: { id: '1790000000000000323', name: '仁爱慈善基金会' } },

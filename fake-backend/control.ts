@@ -17,6 +17,8 @@
  *                      over its five layers (0: the seed points again)
  *   POST /__fake/approve-records {id}: {records}: the declaration records of the certification,
  *                      with their fields and materials as the last save sent them
+ *   POST /__fake/change-order {orgId, verdict: "reject" | "approve", reason?}: the review's verdict
+ *                      on the team's pending change order; an approval applies it to the team
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -25,6 +27,7 @@ import { VENDOR_PREFIX } from './vendor'
 import { moveEventStatus, participationsOf } from './routes/event'
 import { declarationsOf, moveApproveStatus } from './routes/approve'
 import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
+import { judgeChangeOrder } from './routes/rescueOrgInfo'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -135,6 +138,11 @@ export async function answerControl(
         })
       state.area(generatedCount).count = count
       return sendJson(response, 200, { ok: true })
+    }
+    case 'POST change-order': {
+      const body = await readJson(request)
+      const error = body.ok ? judgeChangeOrder(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:
       return sendJson(response, 404, { error: `no control ${action}` })

@@ -443,6 +443,18 @@ export const SEED_TEAM_ADMIN_ACCOUNT: Readonly<SeedAccount> = rescuer('300', '�
   organisations: Object.freeze({ 救援队: [Object.freeze({ '1790000000000000301': '蓝天救援队,1' })] }),
 })
 
+/** The top administrator of a rescue team of type 3, which files no change orders. */
+export const SEED_THIRD_TYPE_TEAM_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000731',
+  phone: '13800000301',
+  nickname: '黄河管理员',
+  token: 'seed-access-token-301',
+  refreshToken: 'seed-refresh-token-301',
+  identities: '社会公众,志愿者,组织,救援队',
+  organisations: Object.freeze({ 救援队: [Object.freeze({ '1790000000000000306': '黄河救援队,3' })] }),
+  realName: '孙河',
+})
+
 export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ACCOUNT,
   SEED_TEAM_ACCOUNT,
@@ -483,6 +495,7 @@ export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ONE_TEAM_VOLUNTEER,
   SEED_HANDLER_ACCOUNT,
   SEED_TEAM_ADMIN_ACCOUNT,
+  SEED_THIRD_TYPE_TEAM_ACCOUNT,
   SEED_FLEET_SUPPLIER,
   ...INVITATION_ACCOUNTS,
   ...PLACE_ACCOUNTS,

@@ -185,9 +185,12 @@ export function dangerEntryName(id: string): string {
   return DANGERS.find((entry) => entry.id === id)?.name ?? ''
 }
 
-/** The name of a region, service type or professional field, for records that show names beside ids. */
+/** The name of a region, service type, professional field or rescue level, for records that show names beside ids. */
 export function entryName(id: string): string {
-  return [...REGIONS, ...SERVICE_TYPES, ...PROFESSIONAL_FIELDS].find((entry) => entry.id === id)?.name ?? ''
+  return (
+    [...REGIONS, ...SERVICE_TYPES, ...PROFESSIONAL_FIELDS, ...RESCUE_LEVELS].find((entry) => entry.id === id)
+      ?.name ?? ''
+  )
 }
 
 /** True when `nameId` is a danger name under the danger type `typeId`. */

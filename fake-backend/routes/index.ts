@@ -59,6 +59,7 @@ import { launchedApproveRoutes } from './launchedApproves'
 import { postRoutes } from './posts'
 import { memberRoutes } from './members'
 import { honourRoutes } from './honours'
+import { rescueOrgInfoRoutes } from './rescueOrgInfo'
 import { followRoutes } from './follows'
 import type { Route, RouteTable } from './route'
 
@@ -75,6 +76,7 @@ const AREAS: readonly RouteTable[] = [
   postRoutes,
   memberRoutes,
   honourRoutes,
+  rescueOrgInfoRoutes,
   followRoutes,
   eventListRoutes,
   trainingRoutes,

@@ -19,6 +19,15 @@ import type {
 } from '@/types/orgMember'
 import type { HonorInfo } from '@/types/userRecord'
 import type { CharityRecord, OrgOffices, RescueOrgRecord, SupplierRecord } from '@/types/dashboard'
+import type {
+  ChangeOrder,
+  ChangeOrderFields,
+  EquipmentGroup,
+  NewEquipment,
+  RescueOrgDetail,
+  RescueOrgInfo,
+  RescueOrgUpdate,
+} from '@/types/rescueOrgInfo'
 import type { TaskCounts } from './home'
 import { operation } from './operation'
 
@@ -37,6 +46,60 @@ export const queryRescueOrgByOrgId = operation<RescueOrgRecord | null, { rescueO
   'queryRescueOrgByOrgId',
   'postForm',
   '/api/RescueOrg/queryRescueOrgByOrgId',
+)
+/*
+ * No backend document gives the paths of the next three: they are our choice, under
+ * "/api/RescueOrg/" beside the team's other look-ups.
+ */
+/** The base record of one team, as its managers keep it. */
+export const selectRescueOrgInfo = operation<RescueOrgInfo | null, { rescueOrgId: string }>(
+  'selectRescueOrgInfo',
+  'postForm',
+  '/api/RescueOrg/selectRescueOrgInfo',
+  { ourChoice: true },
+)
+/** The public profile of one team: brochure, certificates, core members, honours. */
+export const selectRescueOrgDetail = operation<RescueOrgDetail | null, { rescueOrgId: string }>(
+  'selectRescueOrgDetail',
+  'postForm',
+  '/api/RescueOrg/selectRescueOrgDetail',
+  { ourChoice: true },
+)
+/** Saves part of a team's profile at once, without review. */
+export const updateRescueOrgInfo = operation<unknown, RescueOrgUpdate>(
+  'updateRescueOrgInfo',
+  'post',
+  '/api/RescueOrg/updateRescueOrgInfo',
+  { ourChoice: true },
+)
+/** A pending order is answered with another code and no data. */
+export const queryLatestChangeOrder = operation<ChangeOrder | null, { orgId: string }>(
+  'queryLatestChangeOrder',
+  'postForm',
+  '/api/RescueOrg/queryLatestChangeOrder',
+)
+export const changeRescueOrg = operation<unknown, ChangeOrderFields>(
+  'changeRescueOrg',
+  'post',
+  '/api/RescueOrg/changeRescueOrg',
+)
+export const selectEquipInfo = operation<EquipmentGroup[] | null, { orgId: string }>(
+  'selectEquipInfo',
+  'postForm',
+  '/api/rescueEquip/selectEquipInfo',
+)
+export const addEquip = operation<unknown, NewEquipment>('addEquip', 'post', '/api/rescueEquip/addEquip')
+export const deleteEquip = operation<unknown, { id: string }>(
+  'deleteEquip',
+  'postForm',
+  '/api/rescueEquip/deleteEquip',
+)
+/** The second-level categories of an equipment kind; our choice of path, beside the other equipment operations. */
+export const selectEquipSecondLevel = operation<string[] | null, { level: string }>(
+  'selectEquipSecondLevel',
+  'postForm',
+  '/api/rescueEquip/selectEquipSecondLevel',
+  { ourChoice: true },
 )
 /** At most one record: the user's membership of the team, with its offices; an empty list for none. */
 export const queryQeltOrgMember = operation<

@@ -48,3 +48,16 @@ export async function withLoading<T>(
     }
   }
 }
+
+/** Runs `load`; its code-0 reply goes to `fill`, anything else leaves the part as it was. */
+export async function fillOnOk<T>(
+  load: () => Promise<ResultEnvelope<T>>,
+  fill: (data: T) => void,
+): Promise<void> {
+  try {
+    const reply = await load()
+    if (isOk(reply)) fill(reply.data)
+  } catch {
+    // The request client has said what there is to say; the part stays as it was.
+  }
+}

@@ -8,6 +8,7 @@ import { reportsOf } from '../dangerReportData'
 import { membershipOf } from '../members'
 import { placeArea } from '../placesSeed'
 import { helpDataOf } from '../seekHelpData'
+import { rescueOrgOf } from '../rescueOrgs'
 import type { RouteTable } from '../route'
 import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
@@ -20,7 +21,6 @@ import {
   SEED_EVENT_COUNTS,
   SEED_FOOTPRINT,
   SEED_POINTS,
-  SEED_RESCUE_TEAMS,
   SEED_SUPPLIERS,
   SEED_TEAM_STANDING,
   type SeedIdentityPoints,
@@ -120,9 +120,11 @@ export const dashboardRoutes: RouteTable = {
   '/api/RescueOrg/queryRescueOrgByOrgId': {
     method: 'POST',
     signIn: true,
-    handle({ params }) {
-      const team = SEED_RESCUE_TEAMS[textParam(params, 'rescueOrgId') ?? '']
-      return team ? success({ ...team }) : failure(1, '救援队不存在')
+    handle({ params, state }) {
+      const team = rescueOrgOf(state, textParam(params, 'rescueOrgId') ?? '')
+      return team
+        ? success({ orgId: team.orgId, name: team.name, orgType: team.orgType, logo: team.logo })
+        : failure(1, '救援队不存在')
     },
   },
   // The membership of `pubUserId` in `orgId`: a page of at most one record.

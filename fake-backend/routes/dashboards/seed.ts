@@ -119,12 +119,6 @@ export const SEED_VOLUNTEERS: Readonly<Record<string, { volunteerName: string; v
 
 export const SEED_RESCUE_TEAM_ID = '1790000000000000301'
 
-export const SEED_RESCUE_TEAMS: Readonly<
-  Record<string, { orgId: string; name: string; orgType: string; logo: string }>
-> = {
-  [SEED_RESCUE_TEAM_ID]: { orgId: SEED_RESCUE_TEAM_ID, name: '蓝天救援队', orgType: '社会救援队', logo: '' },
-}
-
 /** Followers and standing of the team whose member asks. */
 export const SEED_TEAM_STANDING = { focusedCount: 36, percentage: '78%' }
 

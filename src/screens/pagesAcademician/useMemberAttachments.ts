@@ -10,7 +10,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, useHandedRecord } from '@/platform/navigation'
 import type { MemberBasicInfo } from '@/types/userRecord'
 import { okOrToast } from '@/utils/reply'
-import { useCropSlots } from '../my/settlement/useCropSlots'
+import { useCropSlots } from '@/components/ImageCropper/useCropSlots'
 import { pickOnePicture } from '../my/pickOnePicture'
 import { missingAttachment, type Attachments, type AttachmentSlot } from './memberFormRules'
 

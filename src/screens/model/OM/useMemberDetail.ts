@@ -17,11 +17,10 @@ import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { UserCertificate, VolunteerDetail } from '@/types/applyTeam'
-import { isOk, type ResultEnvelope } from '@/types/envelope'
 import type { FootprintGroup, OrgMember, OrgMemberDuty } from '@/types/orgMember'
 import type { ParticipatedEvent } from '@/types/relief'
 import type { HonorInfo } from '@/types/userRecord'
-import { okOrToast } from '@/utils/reply'
+import { fillOnOk, okOrToast } from '@/utils/reply'
 import { organisationIdOf } from '@/screens/my/currentOrganisation'
 import {
   detailControls,
@@ -40,16 +39,6 @@ export interface TrailRow extends ParticipatedEvent {
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none', duration: TOAST_MS })
-
-/** Runs `load`; its code-0 reply goes to `fill`, anything else leaves the part as it was. */
-async function fillOnOk<T>(load: () => Promise<ResultEnvelope<T>>, fill: (data: T) => void): Promise<void> {
-  try {
-    const reply = await load()
-    if (isOk(reply)) fill(reply.data)
-  } catch {
-    // The request client has said what there is to say; the part stays as it was.
-  }
-}
 
 export function useMemberDetail(query: () => { id: string; memberId: string }) {
   const store = useAppStore()

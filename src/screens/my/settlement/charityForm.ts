@@ -10,7 +10,7 @@ import {
   SUPPLIER_AND_CHARITY_MATERIALS,
   type SettlementFormDef,
 } from './settlementForm'
-import { creditCode, filled, sizedName } from './settlementRules'
+import { creditCode, filled, sizedName } from '@/utils/formChecks'
 
 export const PUBLIC_WELFARE_TYPES = [
   '扶贫济困',

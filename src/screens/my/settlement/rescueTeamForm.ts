@@ -9,7 +9,7 @@ import {
   type SettlementFormDef,
 } from './settlementForm'
 import { PROFESSIONAL_FIELD_KIND, RESCUE_LEVEL_KIND, dictionaryOptions } from './settlementOptions'
-import { filled, optionalCreditCode, sizedName, teamSize } from './settlementRules'
+import { filled, optionalCreditCode, sizedName, teamSize } from '@/utils/formChecks'
 
 export const ORG_TYPES = ['社会救援队', '社区组织', '政府部门', '合作机构', '企业救援队'] as const
 

@@ -6,7 +6,7 @@
 import type { MoreSelectLevel, MoreSelectValueType, IdName } from '@/types/selectMore'
 import type { QualificationEntry } from '@/types/volunteer'
 import type { ResultEnvelope } from '@/types/envelope'
-import type { FormRules } from './settlementRules'
+import type { FormRules } from '@/utils/formChecks'
 
 export type FieldControl = 'logo' | 'text' | 'tel' | 'number' | 'picker' | 'date' | 'address' | 'switch'
 

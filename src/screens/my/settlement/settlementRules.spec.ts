@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CHARITY_RULES } from './charityForm'
 import { RESCUE_TEAM_RULES } from './rescueTeamForm'
-import { addressLeading, firstFailure, scrollAfterFailure, type FormRules } from './settlementRules'
+import { addressLeading, firstFailure, scrollAfterFailure, type FormRules } from '@/utils/formChecks'
 import { SUPPLIER_RULES } from './supplierForm'
 
 const CODE = '91110105MA01ABCD3X'

@@ -11,7 +11,7 @@ import {
   type SettlementFormDef,
 } from './settlementForm'
 import { supplyTypeOptions } from './settlementOptions'
-import { creditCode, filled, sizedName } from './settlementRules'
+import { creditCode, filled, sizedName } from '@/utils/formChecks'
 
 export const ENTERPRISE_TYPES = [
   '国有独资企业',

@@ -24,8 +24,8 @@ import { okOrToast, withLoading } from '@/utils/reply'
 import { pickOnePicture } from '../pickOnePicture'
 import { realNameRefusal } from '../realNameRules'
 import { materialsRefusal, type MaterialSlots, type SettlementFormDef } from './settlementForm'
-import { addressLeading, scrollAfterFailure } from './settlementRules'
-import { useCropSlots, type CropSlot } from './useCropSlots'
+import { addressLeading, scrollAfterFailure } from '@/utils/formChecks'
+import { useCropSlots, type CropSlot } from '@/components/ImageCropper/useCropSlots'
 
 export type SettlementStep = 0 | 1 | 2
 

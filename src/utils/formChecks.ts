@@ -1,5 +1,5 @@
 /**
- * The checks the three settlement forms share: field rules as ordered checks (each with its
+ * The checks the organisation forms share: field rules as ordered checks (each with its
  * message, the first that fails speaks), where the page goes after a failed step change, and
  * the address rule.
  */
