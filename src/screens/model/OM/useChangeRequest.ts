@@ -12,7 +12,7 @@ import type {
   MoreSelectLevel,
   MoreSelectOption,
   MoreSelectTag,
-} from '@/components/selectMore/types'
+} from '@/types/selectMore'
 import { off, on } from '@/platform/bus'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, onUnload } from '@/platform/navigation'
