@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { NewsItem } from '@/types/information'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
@@ -54,10 +54,8 @@ let stack: VueWrapper
 
 beforeAll(async () => {
   backend.server.listen({ onUnhandledRequest: 'error' })
-  await Promise.all([
-    import('@/components/PageView1/PageView1.vue'),
-    import('@/components/noData/noData.vue'),
-  ])
+  // The global components load on first use; loaded once here, they appear within a test's settle.
+  await loadGlobalComponents()
 })
 beforeEach(() => {
   rows = [news('n1', { title: '北京暴雨预警(橙色)' }), news('n2', { title: '<b>预警</b>升级' })]

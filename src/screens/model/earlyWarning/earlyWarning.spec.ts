@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { EarlyWarning } from '@/types/earlyWarning'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
@@ -57,10 +57,8 @@ let stack: VueWrapper
 
 beforeAll(async () => {
   backend.server.listen({ onUnhandledRequest: 'error' })
-  await Promise.all([
-    import('@/components/PageView1/PageView1.vue'),
-    import('@/components/noData/noData.vue'),
-  ])
+  // The global components load on first use; loaded once here, they appear within a test's settle.
+  await loadGlobalComponents()
 })
 beforeEach(() => {
   stack = mountStack(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import {
   inventoryRecordsPullDownFirstList,
@@ -8,7 +8,7 @@ import {
   warehouseDetailWarehouse,
   warehouseUpdateWarehouse,
 } from '@/api/warehouse'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import type { ResultEnvelope } from '@/types/envelope'
@@ -52,6 +52,9 @@ const WAREHOUSE: Warehouse = {
 }
 
 let wrapper: VueWrapper
+
+// The global components load on first use; loaded once here, they appear within a test's settle.
+beforeAll(() => loadGlobalComponents())
 
 beforeEach(() => {
   vi.clearAllMocks()
