@@ -34,6 +34,7 @@ export const GIVEN_COLOURS: readonly GivenColour[] = [
   { text: '#00aaff', givenFor: 'the blue of a certificate\'s "已收件"' },
   { text: '#ff8a00', givenFor: "the orange of a report's heat badge" },
   { text: '#ffffff', on: '#ff3b30', givenFor: 'the red round badge of "我的任务"' },
+  { text: '#ffffff', on: '#ff4e44', givenFor: "the red count badges of the task centre's rows" },
 ]
 
 const SERIOUS = new Set(['serious', 'critical'])

@@ -20,6 +20,9 @@ import { SEED_PLACE_ACCOUNT } from '../fake-backend/placeAccounts'
 import type { SeedAccount } from '../fake-backend/seed'
 import { FIRST_BEIJING_EVENT } from '../fake-backend/routes/reliefMapSeed'
 
+/** What the chooser answers as the address of the point at 天安门: without the point's name. */
+const PICKED_ADDRESS = '北京市东城区东华门街道'
+
 const INSERT_PLACE = '/api/deaster/insertPlace'
 const MY_PLACES = '/my/myPlace'
 const DESCRIPTION = '社区活动中心，可容纳50人'
@@ -92,7 +95,7 @@ test('a place offered from "提供场所" waits under "待生效" in the user\'s
   await expect(toast(page, '只能在北京市东城区区域选择')).toBeVisible()
   await expect(field(page, 'location')).toHaveValue('')
   await pickPosition(page, TIANANMEN)
-  await expect(field(page, 'location')).toHaveValue(TIANANMEN)
+  await expect(field(page, 'location')).toHaveValue(PICKED_ADDRESS)
   await fillDaysAndDescription(page)
 
   await failNext(page.request, INSERT_PLACE, { code: 1, msg: '失败' })
@@ -105,7 +108,7 @@ test('a place offered from "提供场所" waits under "待生效" in the user\'s
   expect(bodyOf(await sent)).toMatchObject({
     kind: 1,
     disasterId: '1790000000000000401',
-    location: TIANANMEN,
+    location: PICKED_ADDRESS,
     startTime: `${today()} 00:00:00`,
     endTime: `${today()} 23:59:59`,
     identity: '社会公众',
@@ -120,7 +123,7 @@ test('a place offered from "提供场所" waits under "待生效" in the user\'s
   await expect(placeTab(page, '待生效')).toContainText('6', SLOW)
   await placeTab(page, '待生效').click()
   const first = placeRows(page).first()
-  await expect(first).toContainText(`地点：${TIANANMEN}`, SLOW)
+  await expect(first).toContainText(`地点：${PICKED_ADDRESS}`, SLOW)
   await expect(first.getByTestId('place-state')).toHaveText('待生效')
 })
 

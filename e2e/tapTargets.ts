@@ -23,6 +23,10 @@ export const TAP_TARGET_EXEMPT: readonly { selector: string; why: string }[] = [
   { selector: 'textarea, [contenteditable=true], [contenteditable=true] *', why: 'a text field' },
   { selector: '.van-toast, .van-toast *', why: 'a toast takes no tap' },
   { selector: '.leaflet-container *', why: "the map's own markers and controls are drawn by its engine" },
+  {
+    selector: '.public-home__article-title',
+    why: "an article card's title: its hit area is the whole card, all but the chips just under it",
+  },
 ]
 
 const TAPPABLE = [

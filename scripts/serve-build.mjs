@@ -78,9 +78,9 @@ export async function buildForStandIn({ outDir = BUILD_DIR, echo = false } = {})
   const build = run(
     'build',
     [viteBin, 'build', '--mode', STAND_IN_MODE, '--outDir', resolve(outDir), '--emptyOutDir'],
-    {
-      echo,
-    },
+    // Uploads go through the server's own /oss, as in development, so no browser has to
+    // accept the stand-in object store's certificate first.
+    { echo, env: { VITE_OSS_UPLOAD_HOST: '/oss' } },
   )
   const code = await build.exited
   if (code !== 0) throw new Error(`the build for the stand-in failed:\n${build.output.join('')}`)
