@@ -1,6 +1,6 @@
 /**
  * The suppliers' warehouses, the platform's goods catalogue and the stock each warehouse holds
- * per goods, brand and specification. The seed supplier's warehouses are those its relief
+ * per goods, brand and size (规格). The seed supplier's warehouses are those its relief
  * stock lines name (`SEED_STOCK`), with the map's card details where the map has them.
  */
 import { defineArea } from '../state'

@@ -107,7 +107,7 @@ describe('warehouses', () => {
 })
 
 describe('stock', () => {
-  it('adds one record at 0 per specification and brand, and updates by record id', () => {
+  it('adds one record at 0 per size and brand, and updates by record id', () => {
     const added = call('/api/inventoryRecords/insertInventoryRecords', {
       warehouseId: OWN,
       kind: '应急物资/住宿类/帐篷',

@@ -1,5 +1,5 @@
 /**
- * The supplier's back office: warehouses, their stock per goods, brand and specification, the
+ * The supplier's back office: warehouses, their stock per goods, brand and size (规格), the
  * inventory's category lookups and the goods catalogue's lookups that the ledger, the catalogue
  * and the equipment screen share.
  */

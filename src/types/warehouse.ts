@@ -39,7 +39,7 @@ export interface GoodsEntry {
   name: string
   unit?: string | null
   transport?: string | null
-  /** The specifications as one text, pieces separated by "/". */
+  /** The sizes (规格) as one text, pieces separated by "/". */
   specs?: string | null
   label?: string | null
   brandList?: string[] | null
@@ -47,7 +47,7 @@ export interface GoodsEntry {
   labelList?: string[] | null
 }
 
-/** One specification held of one brand; further fields travel back unchanged. */
+/** One size held of one brand; further fields travel back unchanged. */
 export interface StockSpec {
   specs: string
   number: number

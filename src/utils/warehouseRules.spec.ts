@@ -102,7 +102,7 @@ describe('stock update and count', () => {
     })
   })
 
-  it('counts every specification of every brand', () => {
+  it('counts every size of every brand', () => {
     expect(stockCount(item)).toBe(15)
     expect(stockCount({ ...item, brandLists: null })).toBe(0)
   })

@@ -45,7 +45,7 @@ export function splitAddress(point: PickedPoint, formerRemark3: string): Address
   }
 }
 
-/** The count of an item: every specification of every brand. */
+/** The count of an item: every size of every brand. */
 export function stockCount(item: StockItem): number {
   let sum = 0
   for (const brand of item.brandLists ?? [])
@@ -67,7 +67,7 @@ export interface StockChoice {
   goods: GoodsEntry
 }
 
-/** A goods item added to a warehouse: one record at 0 per "/" piece of its specifications. */
+/** A goods item added to a warehouse: one record at 0 per "/" piece of its sizes (规格). */
 export function newStockItem({ warehouseId, levels, brand, goods }: StockChoice): NewStockItem {
   const specs = goods.specs ?? ''
   return {
@@ -84,7 +84,7 @@ export function newStockItem({ warehouseId, levels, brand, goods }: StockChoice)
   }
 }
 
-/** The counts of one item as edited: every specification of every brand, in order. */
+/** The counts of one item as edited: every size of every brand, in order. */
 export function stockUpdate(item: StockItem): StockUpdate {
   return {
     id: item.inventoryId,

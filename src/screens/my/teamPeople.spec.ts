@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import {
   deleteFocusInfo,
@@ -9,7 +9,7 @@ import {
   queryMemberAllScore,
   queryMemberAndScore,
 } from '@/api/organisation'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
@@ -59,6 +59,9 @@ const currentMembers: CurrentMemberRow[] = Array.from({ length: 25 }, (_, index)
 }))
 
 let wrapper: VueWrapper
+
+// The global components load on first use; loaded once here, they appear within a test's settle.
+beforeAll(() => loadGlobalComponents())
 
 beforeEach(() => {
   vi.clearAllMocks()

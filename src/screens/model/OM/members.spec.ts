@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { selectUserCertificates, selectVolunteerDetail } from '@/api/applyTeam'
 import {
@@ -9,7 +9,7 @@ import {
   updateOrgMemberDuty,
 } from '@/api/organisation'
 import { selectDisastersByUserId } from '@/api/relief'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
@@ -56,6 +56,9 @@ function answerMembers(query: OrgMembersQuery | undefined) {
   )
   return Promise.resolve(page(rows))
 }
+
+// The global components load on first use; loaded once here, they appear within a test's settle.
+beforeAll(() => loadGlobalComponents())
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { selectDictionaryByKind } from '@/api/dictionary'
 import { getSpecialByClient } from '@/api/special'
-import { installGlobalComponents } from '@/components'
+import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { emit, off } from '@/platform/bus'
 import { reLaunch } from '@/platform/navigation'
 import type { ResultEnvelope } from '@/types/envelope'
@@ -27,6 +27,9 @@ const topic = (id: string, fields = {}) => ({
 })
 
 let wrapper: VueWrapper
+
+// The global components load on first use; loaded once here, they appear within a test's settle.
+beforeAll(() => loadGlobalComponents())
 
 beforeEach(() => {
   vi.clearAllMocks()

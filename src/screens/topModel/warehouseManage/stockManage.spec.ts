@@ -266,7 +266,7 @@ describe('the add dialog', () => {
     ).toEqual(['甲', '乙', '丙'])
   })
 
-  it('adds the item with one record per specification, then "物资名称" offers nothing', async () => {
+  it('adds the item with one record per size, then "物资名称" offers nothing', async () => {
     await openDialog()
     await chooseTent()
     await tick('甲', '乙')
