@@ -6,15 +6,8 @@ import { plainAddress, splitKeys, type Approve } from '@/types/approveRecord'
 import { codeOf, type Code } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
-import {
-  drawSteps,
-  pushPersonOf,
-  scaleValue,
-  type CardRow,
-  type StatusBox,
-  type Step,
-  type StepRule,
-} from './launchedDetailRules'
+import { drawSteps, type Step, type StepRule } from '@/utils/progressSteps'
+import { pushPersonOf, scaleValue, type CardRow, type StatusBox } from './launchedDetailRules'
 
 const REJECTED = 9
 const CLOSED = 10

@@ -8,6 +8,7 @@ import type { LaunchedEvent } from '@/api/launch'
 import { codeOf, PUSH_GROUP_TEXTS, type Code, type PushGroup } from '@/types/eventRecord'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
+import { drawSteps, type Step, type StepRule } from '@/utils/progressSteps'
 
 // ---- what the training detail does otherwise -----------------------------------------------
 
@@ -46,26 +47,6 @@ export const TRAINING_DETAIL: EventDetailProfile = {
   rosterReloads: false,
 }
 
-export type StepLook = 'pending' | 'reached' | 'current'
-
-export interface Step {
-  number: string
-  text: string
-  look: StepLook
-  /** A rejection: a red circle with "X" and red text. */
-  rejected: boolean
-  /** The line joining it to the step on its left; none for the first. */
-  lineActive: boolean | null
-}
-
-export interface StepRule {
-  text(status: number): string
-  reached(status: number): boolean
-  current(status: number): boolean
-  line: ((status: number) => boolean) | null
-  rejected?(status: number): boolean
-}
-
 const EXTERNAL: readonly StepRule[] = [
   { text: () => '提交', reached: () => true, current: (s) => s === 0, line: null },
   {
@@ -98,21 +79,6 @@ const INTERNAL: readonly StepRule[] = [
 
 export function progressSteps(status: Code, internal: Code): Step[] {
   return drawSteps(codeOf(internal) === 1 ? INTERNAL : EXTERNAL, status)
-}
-
-/** The steps of a bar by its rules; a status that is no number leaves every step but the first pending. */
-export function drawSteps(rules: readonly StepRule[], status: Code): Step[] {
-  const s = codeOf(status) ?? -1
-  return rules.map((rule, index) => {
-    const rejected = rule.rejected?.(s) ?? false
-    return {
-      number: rejected ? 'X' : String(index + 1),
-      text: rule.text(s),
-      look: rule.current(s) ? 'current' : rule.reached(s) ? 'reached' : 'pending',
-      rejected,
-      lineActive: rule.line ? rule.line(s) : null,
-    }
-  })
 }
 
 export type StatusBox = { kind: 'notice'; text: string } | { kind: 'rejected'; reason: string } | null
