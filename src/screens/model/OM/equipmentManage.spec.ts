@@ -100,6 +100,14 @@ async function pick(testId: string, column: number, text: string): Promise<void>
   await settle()
 }
 
+/** The materials' add form with "住宿类", "睡袋" and the item "睡袋" chosen. */
+async function chooseSleepingBag(): Promise<void> {
+  await tap(kinds()[0]!, '新增应急物资')
+  await pick('equipment-levels', 0, '住宿类')
+  await pick('equipment-levels', 1, '睡袋')
+  await pick('equipment-items', 0, '睡袋')
+}
+
 const optionsOf = (testId: string, column: number) =>
   dialog()
     .find(`[data-testid="${testId}"]`)
@@ -182,10 +190,7 @@ describe('adding an item', () => {
 
   it('a new second level clears the third level and the item', async () => {
     await open()
-    await tap(kinds()[0]!, '新增应急物资')
-    await pick('equipment-levels', 0, '住宿类')
-    await pick('equipment-levels', 1, '睡袋')
-    await pick('equipment-items', 0, '睡袋')
+    await chooseSleepingBag()
     vi.mocked(supplierGoodsPullDownThirdList).mockResolvedValue(refused('失败'))
     await pick('equipment-levels', 0, '饮食类')
     expect(optionsOf('equipment-levels', 1)).toEqual([])
@@ -197,10 +202,7 @@ describe('adding an item', () => {
   it('a refused addition shows `msg` and keeps the form and its choices', async () => {
     vi.mocked(addEquip).mockResolvedValue(refused('您没有修改装备的权限'))
     await open()
-    await tap(kinds()[0]!, '新增应急物资')
-    await pick('equipment-levels', 0, '住宿类')
-    await pick('equipment-levels', 1, '睡袋')
-    await pick('equipment-items', 0, '睡袋')
+    await chooseSleepingBag()
     await tap(dialog(), '确定')
     expect(toastsWithDuration(feedback)).toEqual([['您没有修改装备的权限', 1000]])
     expect(loadingOpen(feedback)).toBe(false)
@@ -214,10 +216,7 @@ describe('adding an item', () => {
     let answer!: (reply: ResultEnvelope<null>) => void
     vi.mocked(addEquip).mockReturnValue(new Promise((resolve) => (answer = resolve)))
     await open()
-    await tap(kinds()[0]!, '新增应急物资')
-    await pick('equipment-levels', 0, '住宿类')
-    await pick('equipment-levels', 1, '睡袋')
-    await pick('equipment-items', 0, '睡袋')
+    await chooseSleepingBag()
     await tap(dialog(), '确定')
     await tap(dialog(), '确定')
     answer(ok(null))
