@@ -3,6 +3,7 @@ import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { confirmPickedPoint, expectAt, GREETINGS, SLOW, storeBefore, toast } from './dangerReportSteps'
 import { sentBodies, startAsOrganisation } from './launchSteps'
+import { pickIn } from './dropdowns'
 import { topScreen } from './seedSession'
 import { SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
 
@@ -37,15 +38,6 @@ async function openList(page: Page): Promise<void> {
   await topScreen(page).getByText('仓库管理', { exact: true }).click()
   await expectAt(page, LIST)
   await expect(cards(page).first()).toBeVisible(SLOW)
-}
-
-/** A drop-down list of `within` (by test id), and one of its options. */
-async function pickIn(page: Page, within: string, column: number, option: string): Promise<void> {
-  const menu = topScreen(page).getByTestId(within)
-  await menu.locator('.van-dropdown-menu__item').nth(column).click()
-  const list = menu.locator('.van-dropdown-item').nth(column)
-  await list.locator('.van-dropdown-item__option').filter({ hasText: option }).click()
-  await expect(list.locator('.van-dropdown-item__content')).toBeHidden()
 }
 
 const stockDialog = (page: Page) => topScreen(page).getByTestId('stock-dialog')
