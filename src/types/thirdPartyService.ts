@@ -22,7 +22,7 @@ export interface ThirdPartyService {
 }
 
 /** A demand on a service, filed whole. */
-export interface ServiceDemand {
+export type ServiceDemand = {
   description: string
   name: string
   phone: string
@@ -35,7 +35,7 @@ export interface ServiceDemand {
 export type DisposalStatus = 0 | 1 | 2 | 3
 
 /** The fields of a disposal report that its form files. */
-export interface MaterialDisposalForm {
+export type MaterialDisposalForm = {
   serviceId: string
   goodsCategory1: string
   goodsCategory2: string
