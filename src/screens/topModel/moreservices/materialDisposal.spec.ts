@@ -75,7 +75,8 @@ afterEach(() => {
 })
 
 const screen = () => topScreen(wrapper)
-const selects = () => screen().findAllComponents(FieldDropdownItem)
+/** The four drop-down lists: the two type levels, then the two damage choices. */
+const selects = () => screen().findAllComponents(FieldDropdownItem) as unknown as VueWrapper[]
 const value = (name: string) => (screen().get(`[name="${name}"]`).element as HTMLInputElement).value
 const errors = () =>
   screen()
@@ -108,13 +109,13 @@ async function submit(): Promise<void> {
 describe('the disposal report', () => {
   it('asks the level-1 types, then the children of the one chosen', async () => {
     expect(downDictionary).toHaveBeenCalledWith({ dictionaryKind: '21', level: 1 })
-    expect(selects()[0]!.props('options')).toEqual([
+    expect((selects()[0]!.props() as { options: unknown }).options).toEqual([
       { text: '生活物资', value: 'life' },
       { text: '救援设备', value: 'rescue' },
     ])
     await choose(0, 'life')
     expect(downDictionary).toHaveBeenLastCalledWith({ id: 'life', level: 2 })
-    expect(selects()[1]!.props('options')).toHaveLength(2)
+    expect((selects()[1]!.props() as { options: unknown[] }).options).toHaveLength(2)
   })
 
   it('refuses a level-1 type alone, back at the top, and sends nothing', async () => {
@@ -170,7 +171,12 @@ describe('the disposal report', () => {
       '',
       '陶物资',
     ])
-    expect(selects().map((select: VueWrapper) => select.props('modelValue'))).toEqual(['', '', '', ''])
+    expect(selects().map((select) => (select.props() as { modelValue: unknown }).modelValue)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ])
     expect(media.mounts).toBe(2)
   })
 
@@ -207,7 +213,7 @@ describe('the disposal report', () => {
   it('drops a level-2 type that the new level-1 type does not offer', async () => {
     await fill()
     await choose(0, 'life')
-    expect(selects()[1]!.props('modelValue')).toBe('')
+    expect((selects()[1]!.props() as { modelValue: unknown }).modelValue).toBe('')
   })
 
   it('files one report for a second tap while the first is under way', async () => {
