@@ -137,6 +137,12 @@ test('a damaged-material report from the service categories to its detail', asyn
   )
   await expect(detail).toContainText('138****0490')
   await expect(detail.getByRole('button', { name: '受理确认' })).toHaveCount(0)
+
+  // The list took the form's place: back from it is the service list.
+  await page.goBack()
+  await expectAt(page, MY_REPORTS)
+  await page.goBack()
+  await expectAt(page, `${SERVICES}?id=${SERVICE_CATEGORIES.disposal}&name=物资拍卖处置`)
 })
 
 test.describe('the services of a category', () => {
