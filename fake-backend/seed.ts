@@ -5,6 +5,7 @@
  */
 import { centreMessages } from './routes/messageCentralSeed'
 import { PLACE_ACCOUNTS } from './placeAccounts'
+import { SEED_DISPOSAL_ACCOUNT } from './disposalAccounts'
 import { INVITATION_ACCOUNTS } from './invitationAccounts'
 
 export { SEED_INVITED_VOLUNTEER } from './invitationAccounts'
@@ -499,6 +500,7 @@ export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_FLEET_SUPPLIER,
   ...INVITATION_ACCOUNTS,
   ...PLACE_ACCOUNTS,
+  SEED_DISPOSAL_ACCOUNT,
 ]
 
 /** The SMS verification code that every number accepts in development and tests. */

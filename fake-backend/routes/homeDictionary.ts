@@ -1,7 +1,7 @@
 /**
- * The dictionary operations of the home: the professional services (kind 17), paged and
- * filtered by name, and the section headings. Kept apart from the picker dictionaries of
- * dictionary.ts, whose operations answer flat lists.
+ * The dictionary operations of the home: the professional service categories (kind 17, each
+ * with its icon), paged and filtered by name, and the section headings. Kept apart from the
+ * picker dictionaries of dictionary.ts, whose operations answer flat lists.
  */
 import { success } from '../envelope'
 import { textParam } from '../params'
@@ -17,15 +17,29 @@ export interface ServiceEntry {
   dictionaryKind: string
   /** 0 in use. */
   status: number
+  /** Object key of the category's icon picture. */
+  icon: string
 }
 
 const PROFESSIONAL_SERVICES = '17'
 
+/** The icon of a category: a stored picture key whose name repeats the category's last digit. */
+const iconOf = (id: string) => `upload/motion/${id.slice(-1).repeat(36)}.png`
+
 function service(id: string, name: string, parentId: string | null = null): ServiceEntry {
-  return { id, name, parentId, dictionaryKind: PROFESSIONAL_SERVICES, status: 0 }
+  return { id, name, parentId, dictionaryKind: PROFESSIONAL_SERVICES, status: 0, icon: iconOf(id) }
 }
 
-const WATER_RESCUE = '1790000000000008001'
+export const WATER_RESCUE = '1790000000000008001'
+export const SERVICE_CATEGORIES = {
+  /** Services in every combination of buttons. */
+  riverRescue: '1790000000000008011',
+  /** Only services that category lists leave out. */
+  floodRescue: '1790000000000008012',
+  /** The disposal service. */
+  disposal: '1790000000000008051',
+} as const
+export const DISPOSAL_KIND = '1790000000000008005'
 
 function seedServices(): ServiceEntry[] {
   return [
@@ -33,8 +47,10 @@ function seedServices(): ServiceEntry[] {
     service('1790000000000008002', '航空救援'),
     service('1790000000000008003', '技能培训'),
     service('1790000000000008004', '社会心理'),
-    service('1790000000000008011', '城市内河救援', WATER_RESCUE),
-    service('1790000000000008012', '山洪救援', WATER_RESCUE),
+    service(SERVICE_CATEGORIES.riverRescue, '城市内河救援', WATER_RESCUE),
+    service(SERVICE_CATEGORIES.floodRescue, '山洪救援', WATER_RESCUE),
+    service(DISPOSAL_KIND, '受灾物资处置'),
+    service(SERVICE_CATEGORIES.disposal, '物资拍卖处置', DISPOSAL_KIND),
   ]
 }
 

@@ -62,6 +62,7 @@ import { honourRoutes } from './honours'
 import { rescueOrgInfoRoutes } from './rescueOrgInfo'
 import { followRoutes } from './follows'
 import { equipmentRoutes } from './equipment'
+import { thirdPartyServiceRoutes } from './thirdPartyService'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
@@ -128,6 +129,7 @@ const AREAS: readonly RouteTable[] = [
   userRecordRoutes,
   membershipRoutes,
   equipmentRoutes,
+  thirdPartyServiceRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -21,6 +21,7 @@ import * as approveLaunch from './approveLaunch'
 import * as reciprocity from './reciprocity'
 import * as rescueDynamic from './rescueDynamic'
 import * as invitations from './invitations'
+import * as thirdPartyService from './thirdPartyService'
 
 const { request } = vi.hoisted(() => {
   const reply = async () => ({ code: 0, msg: '', data: null })
@@ -272,6 +273,14 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectVolunteerApprove', 'post', '/api/approve/selectVolunteerApprove'],
   ['selectReplyCount', 'postForm', '/api/approve/selectReplyCount'],
   ['replyApprove', 'post', '/api/approve/replyApprove'],
+  ['selectThirdPartyService', 'post', '/api/thirdPartyService/selectThirdPartyService'],
+  ['detailThirdPartyService', 'postForm', '/api/thirdPartyService/detailThirdPartyService'],
+  ['insertDemand', 'post', '/api/thirdPartyServiceDemand/insertDemand'],
+  ['insertMaterialDisposal', 'post', '/api/thirdPartyService/insertMaterialDisposal'],
+  ['selectMaterialDisposal', 'post', '/api/thirdPartyService/selectMaterialDisposal'],
+  ['thirdPartyServiceSelectCount', 'postForm', '/api/thirdPartyService/selectCount'],
+  ['detailMaterialDisposal', 'postForm', '/api/thirdPartyService/detailMaterialDisposal'],
+  ['updateAffirm', 'post', '/api/thirdPartyService/updateAffirm'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */
@@ -300,6 +309,7 @@ const modules = {
   reciprocity,
   rescueDynamic,
   invitations,
+  thirdPartyService,
 }
 const declared = Object.values(modules).flatMap((module) =>
   Object.entries(module).filter(([, value]) => typeof value === 'function' && 'path' in value),

@@ -19,29 +19,45 @@ function between(text: string, from: number, to: number): string {
   return from <= to ? text.slice(from, to) : text.slice(to, from)
 }
 
+/** Province, city and district of an address. */
+export interface RegionParts {
+  province: string
+  city: string
+  county: string
+}
+
+/**
+ * The region of an address: up to its first "省", then up to its first "市", then up to its
+ * first "区" or else "县" (an address with neither keeps `formerCounty`). With
+ * `municipalities`, a municipality's name anywhere in it is the province (the last of the
+ * four found wins).
+ */
+export function splitRegion(address: string, formerCounty: string, municipalities = true): RegionParts {
+  const province = address.indexOf('省')
+  const city = address.indexOf('市')
+  let first = between(address, 0, province + 1)
+  if (municipalities) for (const name of MUNICIPALITIES) if (address.includes(name)) first = name
+  const district = address.indexOf('区')
+  const county = address.indexOf('县')
+  let third = formerCounty
+  if (district >= 0) third = between(address, city + 1, district + 1)
+  else if (county >= 0) third = between(address, city + 1, county + 1)
+  return { province: first, city: between(address, province + 1, city + 1), county: third }
+}
+
 /**
  * Province, city and district of a picked point's address. A district ("区") or else a county
  * ("县") ends the third part; an address with neither keeps `remark3` as it was.
  */
 export function splitAddress(point: PickedPoint, formerRemark3: string): AddressParts {
-  const address = point.address
-  const province = address.indexOf('省')
-  const city = address.indexOf('市')
-  let remark1 = between(address, 0, province + 1)
-  for (const name of MUNICIPALITIES) if (address.includes(name)) remark1 = name
-  const remark2 = between(address, province + 1, city + 1)
-  const district = address.indexOf('区')
-  const county = address.indexOf('县')
-  let remark3 = formerRemark3
-  if (district >= 0) remark3 = between(address, city + 1, district + 1)
-  else if (county >= 0) remark3 = between(address, city + 1, county + 1)
+  const { province, city, county } = splitRegion(point.address, formerRemark3)
   return {
     position: point.name,
     lat: point.latitude,
     lon: point.longitude,
-    remark1,
-    remark2,
-    remark3,
+    remark1: province,
+    remark2: city,
+    remark3: county,
   }
 }
 
