@@ -87,3 +87,36 @@ export function courseSource(course: CourseRecord): string {
   const source = (isOutsideCourse(course) && course.thirdPartyUrl) || course.videoUrl || ''
   return source.includes('http') ? source : previewUrl(source)
 }
+
+/** How the law detail and the course screen differ; everything else they do alike. */
+export interface EntryScreen {
+  /** The share card's page. */
+  route: string
+  /** The entry's name, as collected and shared. */
+  nameOf(entry: LawRecord & CourseRecord): string
+  /** A signed-out "收藏" shows the sign-in overlay instead of sending. */
+  collectNeedsSignIn: boolean
+  /** A refused detail empties the record instead of leaving it. */
+  emptyOnRefusal: boolean
+  /** Every load records one view first. */
+  recordsView: boolean
+}
+
+export const LAW_SCREEN: EntryScreen = {
+  route: '/model/knowledgeBase/detail',
+  nameOf: (entry) => entry.legalName ?? '',
+  collectNeedsSignIn: false,
+  emptyOnRefusal: false,
+  recordsView: false,
+}
+
+export const COURSE_SCREEN: EntryScreen = {
+  route: '/model/knowledgeBase/course',
+  nameOf: (entry) => entry.courseName ?? '',
+  collectNeedsSignIn: true,
+  emptyOnRefusal: true,
+  recordsView: true,
+}
+
+export const isCollected = (entry: LawRecord | CourseRecord): boolean =>
+  String(entry.favoriteStatus ?? '') === 'true'
