@@ -109,7 +109,10 @@ describe('the knowledge base', () => {
           )
         ).data as { favoriteStatus: string }
       ).favoriteStatus
-    expect((await call('post', '/api/courseandlegal/collection', body('3'))).code).toBe(401)
+    expect(await call('post', '/api/courseandlegal/collection', body('3'))).toMatchObject({
+      code: 1,
+      msg: '请先登录',
+    })
     expect(
       (await call('post', '/api/courseandlegal/collection', body('3'), SEED_TEAM_ACCOUNT.token)).code,
     ).toBe(0)

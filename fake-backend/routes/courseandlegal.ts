@@ -38,6 +38,8 @@ export const knowledge = defineArea('courseandlegal', () => ({
   shares: [] as { id: string; userId: string }[],
 }))
 
+const SIGN_IN_FIRST = failure(1, '请先登录')
+
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 /** Every word of the keyword (cut at spaces and ",") must occur in the name as literal text. */
@@ -117,11 +119,12 @@ export const courseandlegalRoutes: RouteTable = {
       return success({ ...record, favoriteStatus: collected ? 'true' : 'false' })
     },
   },
-  // Our path.
+  // Our path. The law detail sends it signed out too: refused with a message, not a 401.
   '/api/courseandlegal/collection': {
     method: 'POST',
-    signIn: true,
+    signIn: false,
     handle({ state, params, account }) {
+      if (!account) return SIGN_IN_FIRST
       const area = state.area(knowledge)
       const id = textParam(params, 'objectId')
       const found = entryOf(area, id)
@@ -136,8 +139,9 @@ export const courseandlegalRoutes: RouteTable = {
   // Our path.
   '/api/courseandlegal/cancelCollection': {
     method: 'POST',
-    signIn: true,
+    signIn: false,
     handle({ state, params, account }) {
+      if (!account) return SIGN_IN_FIRST
       const area = state.area(knowledge)
       if (textParam(params, 'action') !== '4') return BAD_PARAMS
       const id = textParam(params, 'objectId')
