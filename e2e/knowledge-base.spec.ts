@@ -151,12 +151,21 @@ test('a course: the view before the detail signed out, the clip by its key, "视
   page,
   request,
 }) => {
+  // The clip is held back until the loading mark has been seen.
+  let releaseClip: () => void = () => {}
+  const clipHeld = new Promise<void>((resolve) => (releaseClip = resolve))
+  await page.route(`**/${COURSE_VIDEO_KEY}`, async (route) => {
+    await clipHeld
+    await route.continue()
+  })
   await startApp(page)
   await openFromHost(page, `/model/knowledgeBase/course?id=${KNOWLEDGE_IDS.keyCourse}`)
   const course = topScreen(page)
   const video = course.locator('video')
   await expect(video).toHaveAttribute('src', new RegExp(`/${COURSE_VIDEO_KEY.replace(/[./]/g, '\\$&')}$`))
   await expect(video).toHaveAttribute('poster', /\?x-oss-process=video\/snapshot,t_0,f_jpg$/)
+  await expect(course.getByTestId('course-loading')).toHaveText('视频加载中')
+  releaseClip()
   await expect(course.getByTestId('course-loading')).toHaveCount(0)
   const log = (await (await request.get(`${BACKEND_URL}/__fake/log`)).json()) as {
     entries: { path: string }[]
