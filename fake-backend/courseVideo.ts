@@ -37,6 +37,14 @@ export function answerCourseVideo(
     response.end('no such video')
     return
   }
+  sendCourseClip(request, response)
+}
+
+/** The CDN's stored course videos: every key under this folder is the served clip. */
+export const COURSE_CLIP_FOLDER = 'video/course/'
+
+/** The clip itself (GET or HEAD), in whole or the asked byte range. */
+export function sendCourseClip(request: IncomingMessage, response: ServerResponse): void {
   const body = video()
   const headers = { ...CORS_HEADERS, 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' }
   const range = request.headers.range ? byteRange(request.headers.range, body.length) : undefined

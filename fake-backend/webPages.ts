@@ -9,6 +9,7 @@ export const WEB_PREFIX = '/web/'
 const TITLES: Readonly<Record<string, string>> = {
   '/web/app/agreementindex.html': '平台用户服务协议',
   '/web/venue/live.html': '活动直播间',
+  '/web/course/outside.html': '课程外部页面',
 }
 
 function titleOf(pathname: string): string {

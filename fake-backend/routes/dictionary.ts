@@ -4,13 +4,15 @@
  * rescue levels (kind 4), the professional fields (kind 11), the service types (kind 23),
  * the list filters' activity, training and certification types (6, 7, 8) and special-topic
  * kinds (26), the material types of a rescue of materials (21) with their materials, and the
- * certificate names under their two entries.
+ * certificate names under their two entries; the knowledge base's courses and laws (28) with
+ * their kinds.
  */
 import { success } from '../envelope'
 import { textParam } from '../params'
 import { LIST_DICTIONARIES } from './eventListSeed'
 import { RESCUE_MATERIALS, RESCUE_MATERIAL_TYPES } from './rescueDynamicSeed'
 import { NEWS_KINDS } from './newsListSeed'
+import { KNOWLEDGE_KIND, KNOWLEDGE_TOPS, knowledgeChildren, type KnowledgeEntry } from './courseandlegalSeed'
 import type { RouteTable } from './route'
 
 interface DictionaryRecord {
@@ -156,6 +158,13 @@ const MATERIAL_TYPES: readonly DictionaryRecord[] = RESCUE_MATERIAL_TYPES.map(({
   entry('21', id, name),
 )
 
+/** Kind 28: the knowledge base's tops and their kinds, each with its `code`. */
+const knowledgeRecord = (one: KnowledgeEntry): DictionaryRecord => ({
+  ...one,
+  dictionaryKind: KNOWLEDGE_KIND,
+  note: null,
+})
+
 /** The flat dictionaries, asked by kind without a depth. */
 const FLAT_KINDS: Readonly<Record<string, readonly DictionaryRecord[]>> = {
   '4': RESCUE_LEVELS,
@@ -163,6 +172,7 @@ const FLAT_KINDS: Readonly<Record<string, readonly DictionaryRecord[]>> = {
   '11': PROFESSIONAL_FIELDS,
   '23': SERVICE_TYPES,
   ...LIST_DICTIONARIES,
+  [KNOWLEDGE_KIND]: KNOWLEDGE_TOPS.map(knowledgeRecord),
 }
 
 /** The tags of a danger name; a name missing here has none of its own. */
@@ -225,6 +235,8 @@ function childrenOf(id: string): DictionaryRecord[] {
   if (certificates) return certificates.map((one) => ({ ...one }))
   const materials = RESCUE_MATERIALS[id]
   if (materials) return materials.map(({ id: materialId, name }) => entry('21', materialId, name, id))
+  const knowledgeKinds = knowledgeChildren(id)
+  if (knowledgeKinds) return knowledgeKinds.map(knowledgeRecord)
   return [...REGIONS, ...DANGERS].filter((entry) => entry.parentId === id).map(withoutLevel)
 }
 

@@ -63,6 +63,7 @@ import { rescueOrgInfoRoutes } from './rescueOrgInfo'
 import { followRoutes } from './follows'
 import { equipmentRoutes } from './equipment'
 import { thirdPartyServiceRoutes } from './thirdPartyService'
+import { courseandlegalRoutes } from './courseandlegal'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
@@ -130,6 +131,7 @@ const AREAS: readonly RouteTable[] = [
   membershipRoutes,
   equipmentRoutes,
   thirdPartyServiceRoutes,
+  courseandlegalRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -1,4 +1,7 @@
-/** News: the hot news, the public-service news, the news list, the hot topics, and the views of link entries. */
+/**
+ * News: the hot news, the public-service news, the news list, the hot topics with the news
+ * filed under them, and the views of link entries.
+ */
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { defineArea } from '../state'
@@ -20,6 +23,14 @@ export interface NewsRecord {
 export interface TopicRecord {
   id: string
   name: string
+  /** The title of the topic's leading news item. */
+  informationTitle: string
+}
+
+/** The news filed under a topic: entries of the news list, with the counts the topic shows. */
+interface TopicItem {
+  newsId: string
+  amountBrowse: number
 }
 
 /** A news item an account collected, for its collections. */
@@ -36,6 +47,9 @@ export interface ViewRecord {
   id: string
   userId: string | null
 }
+
+/** The first topic holds three news items, the second none. */
+export const SEED_TOPIC_IDS = { withItems: '1790000000000003201', empty: '1790000000000003202' } as const
 
 /** An outside link with its own query and fragment, as link entries often carry. */
 export const SEED_NEWS_LINK = 'https://news.example.org/article?id=7&from=app#comments'
@@ -85,17 +99,34 @@ function seedInformation() {
       businessType: '1',
     },
   ]
+  const newsList = seedNewsList()
   const topics: TopicRecord[] = [
-    { id: '1790000000000003201', name: '防汛小常识' },
-    { id: '1790000000000003202', name: '家庭应急包怎么准备' },
-    { id: '1790000000000003203', name: '台风' },
-    { id: '1790000000000003204', name: '高温防暑' },
+    { id: SEED_TOPIC_IDS.withItems, name: '防汛小常识', informationTitle: newsList[10]!.title },
+    { id: SEED_TOPIC_IDS.empty, name: '家庭应急包怎么准备', informationTitle: '' },
+    { id: '1790000000000003203', name: '台风', informationTitle: '台风来临前要做哪些准备' },
+    { id: '1790000000000003204', name: '高温防暑', informationTitle: '高温天气防暑指南' },
   ]
+  for (let place = topics.length + 1; place <= 21; place += 1) {
+    topics.push({
+      id: String(1790000000000003200n + BigInt(place)),
+      name: `防灾话题${place}`,
+      informationTitle: `防灾话题${place}的热门资讯，标题很长很长，一行放不下时以省略号收尾`,
+    })
+  }
+  // The first item is not pinned; the topic screen labels it "置顶" all the same.
+  const topicItems: Record<string, TopicItem[]> = {
+    [SEED_TOPIC_IDS.withItems]: [
+      { newsId: newsList[10]!.id, amountBrowse: 150 },
+      { newsId: newsList[11]!.id, amountBrowse: 12 },
+      { newsId: newsList[12]!.id, amountBrowse: 3 },
+    ],
+  }
   return {
     hotNews,
     publicService,
     topics,
-    newsList: seedNewsList(),
+    topicItems,
+    newsList,
     views: [] as ViewRecord[],
     collects: [] as NewsCollect[],
     shares: [] as { id: string; userId: string }[],
@@ -219,6 +250,25 @@ export const informationRoutes: RouteTable = {
     method: 'POST',
     signIn: false,
     handle: ({ state, params }) => success(pageOf(state.area(information).topics, params)),
+  },
+  // The news filed under the topic `dictGambit`; a topic without any answers an empty page.
+  '/api/information/selectInformationByDictGambit': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const { newsList, topicItems } = state.area(information)
+      const items = (topicItems[textParam(params, 'dictGambit') ?? ''] ?? []).flatMap(
+        ({ newsId, amountBrowse }) => {
+          const row = newsList.find((one) => one.id === newsId)
+          if (!row) return []
+          const { id, typeName, title, overview, releaseTime, amountCollection, amountShare, top } = row
+          return [
+            { id, typeName, title, overview, releaseTime, top, amountBrowse, amountCollection, amountShare },
+          ]
+        },
+      )
+      return success(pageOf(items, params))
+    },
   },
   // One view of a news item; a signed-out user sends no `userId`.
   '/api/information/informationAddSeeAction': {

@@ -1,6 +1,7 @@
 /** Onboarding, home and danger reports. */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
+import type { PopularTopic } from './information'
 import type { ExamAndStudy, VolunteerExam, VolunteerGrade } from '@/types/exam'
 import type { VerifyRecord, VerifyRecordsQuery } from '@/types/verificationRecord'
 
@@ -38,11 +39,11 @@ export const insertExamUser = operation<VolunteerGrade | null, VolunteerExam>(
   'post',
   '/api/examUser/insert',
 )
-export const selectPopularEntriesAll = operation(
-  'selectPopularEntriesAll',
-  'post',
-  '/api/information/selectPopularEntriesAll',
-)
+/** The hot topics in rank order, paged. */
+export const selectPopularEntriesAll = operation<
+  PageResult<PopularTopic> | null,
+  { pageNum: number; pageSize: number }
+>('selectPopularEntriesAll', 'post', '/api/information/selectPopularEntriesAll')
 export const checkIdentityByUserId = operation<string>(
   'checkIdentityByUserId',
   'postForm',

@@ -20,7 +20,15 @@ export interface InformationRow {
 export interface PopularTopic {
   id: string
   name: string
+  /** The title of the topic's leading news item. */
+  informationTitle?: string | null
 }
+
+/** One page of the news filed under a topic (`dictGambit`, the topic's id). */
+export const selectInformationByDictGambit = operation<
+  PageResult<NewsItem> | null,
+  { pageNum: number; pageSize: number; dictGambit: string }
+>('selectInformationByDictGambit', 'post', '/api/information/selectInformationByDictGambit')
 
 export const appHotTop5 = operation<InformationRow[] | null>(
   'appHotTop5',

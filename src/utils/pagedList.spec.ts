@@ -132,3 +132,41 @@ describe('the loading indicator of a paged list', () => {
     expect(hidden).toHaveBeenCalledOnce()
   })
 })
+
+describe('a next page answered with another code', () => {
+  const refusal = (data: PageResult<number> | null): Reply => ({ code: 500, msg: '', data })
+  it.each([
+    ['empties the list by default', false, refusal({ data: [3], totalPages: 0, count: 3 }), [], 0],
+    [
+      'with ignoreCode, appends the rows it holds',
+      true,
+      refusal({ data: [3], totalPages: 0, count: 3 }),
+      [1, 2, 3],
+      3,
+    ],
+    ['with ignoreCode, keeps the list when it holds none', true, refusal(null), [1, 2], 3],
+  ])('%s', async (_, ignoreCode, reply, rows, count) => {
+    const backend = controlledBackend()
+    const list = usePagedList({ fetch: backend.fetch, pageSize: 2, ignoreCode })
+    const first = list.reload()
+    backend.pending[0]!.resolve({ code: 0, msg: '', data: { data: [1, 2], totalPages: 0, count: 3 } })
+    await first
+    const next = list.loadMore()
+    backend.pending[1]!.resolve(reply)
+    await next
+    expect([list.rows.value, list.count.value]).toEqual([rows, count])
+  })
+
+  it('with ignoreCode, a page that brought nothing is asked again at the next bottom', async () => {
+    const backend = controlledBackend()
+    const list = usePagedList({ fetch: backend.fetch, pageSize: 2, ignoreCode: true })
+    const first = list.reload()
+    backend.pending[0]!.resolve({ code: 0, msg: '', data: { data: [1, 2], totalPages: 0, count: 3 } })
+    await first
+    const next = list.loadMore()
+    backend.pending[1]!.resolve({ code: 0, msg: '', data: { data: [], totalPages: 0, count: 3 } })
+    await next
+    void list.loadMore()
+    expect(backend.pending.map(({ page }) => page.pageNum)).toEqual([1, 2, 2])
+  })
+})

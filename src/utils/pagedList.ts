@@ -25,6 +25,11 @@ export interface PagedListOptions<T> {
   loading?: string
   /** Page 1 empties the list at once, so no row of the earlier load stays on screen while it loads. */
   emptyOnReload?: boolean
+  /**
+   * The reply's code is not tested: rows found in any reply are taken, and a reply without
+   * rows (another code, no data, an empty page) leaves the list and its count as they were.
+   */
+  ignoreCode?: boolean
 }
 
 export interface PagedList<T> {
@@ -81,7 +86,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (options.loading) hideLoading()
     }
     if (ticket !== generation) return
-    const pageRows = isOk(reply) ? pick(reply.data) : undefined
+    const pageRows = isOk(reply) || options.ignoreCode ? pick(reply.data) : undefined
+    if (options.ignoreCode && !pageRows?.length) {
+      state.value = hasMore.value ? 'idle' : 'done'
+      return
+    }
     if (!pageRows) {
       rows.value = []
       totalPages.value = 0

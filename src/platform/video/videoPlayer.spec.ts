@@ -43,4 +43,12 @@ describe('the player over a <video>', () => {
     element.dispatchEvent(new Event('timeupdate'))
     expect(onTime).toHaveBeenCalledTimes(1)
   })
+
+  it('told not to start, waits for the play and still says the metadata loaded', () => {
+    const { element, play } = fakeVideo(60)
+    const onMetadata = vi.fn()
+    attachVideoPlayer(element, { startAt: 0, onTime: vi.fn(), autoplay: false, onMetadata })
+    element.dispatchEvent(new Event('loadedmetadata'))
+    expect([play.mock.calls.length, onMetadata.mock.calls.length]).toEqual([0, 1])
+  })
 })

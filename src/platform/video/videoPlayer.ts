@@ -1,6 +1,7 @@
 /**
  * The video player of the phone platform, over the browser's `<video>`: it starts by itself
- * at a given position, reports the position and the length of the video (t and d, in
+ * (unless told to wait for the user's play) at a given position, says when the video's
+ * metadata has loaded, reports the position and the length of the video (t and d, in
  * seconds) as it plays, and can be sought. A screen that switches to another video destroys
  * the player and creates a new one, as the platform's player is recreated.
  */
@@ -12,6 +13,10 @@ export interface VideoPlayerOptions {
   restartNearEnd?: boolean
   /** Called on every time report with the position and the length (NaN until it is known). */
   onTime(currentTime: number, duration: number): void
+  /** False: the video waits for the user's play instead of starting by itself. */
+  autoplay?: boolean
+  /** Called once the video's metadata (its length and size) has loaded. */
+  onMetadata?(): void
 }
 
 export interface VideoPlayer {
@@ -45,7 +50,8 @@ export function attachVideoPlayer(element: HTMLVideoElement, options: VideoPlaye
   const onMetadata = () => {
     const start = startPosition(options.startAt, element.duration, options.restartNearEnd)
     if (start > 0) element.currentTime = start
-    void autoplay(element)
+    if (!destroyed) options.onMetadata?.()
+    if (options.autoplay !== false) void autoplay(element)
   }
   const onTime = () => {
     if (!destroyed) options.onTime(element.currentTime, element.duration)
