@@ -62,6 +62,7 @@ import { honourRoutes } from './honours'
 import { rescueOrgInfoRoutes } from './rescueOrgInfo'
 import { followRoutes } from './follows'
 import type { Route, RouteTable } from './route'
+import { eventRecordRoutes } from './eventRecords'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -126,6 +127,7 @@ const AREAS: readonly RouteTable[] = [
   dictionaryMaterialRoutes,
   userRecordRoutes,
   membershipRoutes,
+  eventRecordRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {
