@@ -133,6 +133,7 @@ function examFields(one: Joined) {
 
 function rowOf(state: FakeState, one: Joined) {
   const { event, participation } = one
+  const certificate = certificateRow(state, participation.recordId)
   return {
     eventId: event.eventId,
     recordId: participation.recordId,
@@ -151,8 +152,9 @@ function rowOf(state: FakeState, one: Joined) {
     way: event.way,
     address: event.address,
     register: event.register,
-    certificate: certificateState(certificateRow(state, participation.recordId)),
-    certificateFlag: event.certificate,
+    certificate: certificateState(certificate),
+    // An event that issued a certificate issues certificates.
+    certificateFlag: certificate ? 0 : event.certificate,
     questionnaire: questionnaireFlag(state, one),
     feedback: one.state.feedback ? 1 : 0,
     evaluation: one.state.evaluation ? 1 : 0,
