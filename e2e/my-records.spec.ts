@@ -141,7 +141,7 @@ test('the main road: a sign-up becomes a record; questionnaire, feedback, rating
   await feedback.getByRole('button', { name: '提交' }).click()
   const body = (await sentFeedback).postDataJSON() as { image: string; describe: string }
   expect(body.describe).toBe('')
-  expect(body.image.split(';')).toHaveLength(3)
+  expect(body.image).toMatch(/^upload\/motion\/[\w-]+\.png(;upload\/motion\/[\w-]+\.png){2}$/)
   await expect(toast(page, '反馈成功')).toBeVisible()
   await expect(card(page, topic).getByText('已反馈')).toBeVisible()
 
