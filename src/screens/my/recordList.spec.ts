@@ -114,6 +114,7 @@ describe('the card', () => {
       target: '/model/gzhotEvents/traindetail?id=E1',
     })
     expect(recordCardView(ACTIVITY_RECORDS, { ...base, internal: 0 }).internalMark).toBe(false)
+    expect(recordCardView({ ...ACTIVITY_RECORDS, internalMark: false }, record).internalMark).toBe(false)
   })
 })
 

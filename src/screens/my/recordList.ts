@@ -23,6 +23,8 @@ export interface RecordListConfig {
   tabs: readonly RecordTab[]
   /** The prize mark on the cover of an event that carries a prize. */
   prizeMark: boolean
+  /** The "内" mark before the period of an internal event's record. */
+  internalMark: boolean
   /** An exam taken counts as a follow-up, and its results go to the participation information. */
   exam: boolean
   /** The name over the certificate in the certificate dialog. */
@@ -40,6 +42,7 @@ export const ACTIVITY_RECORDS: RecordListConfig = {
   kind: 0,
   tabs: PUBLIC_TABS,
   prizeMark: true,
+  internalMark: true,
   exam: false,
   certificateName: '活动证书',
 }
@@ -86,7 +89,7 @@ export function recordCardView(config: RecordListConfig, record: EventRecord): R
     ...row,
     badge: recordStatusBadge(record.personalStatus),
     badgeFilled: true,
-    internalMark: codeOf(record.internal) === 1,
+    internalMark: config.internalMark && codeOf(record.internal) === 1,
     prize: config.prizeMark && row.prize,
     target: detailAddress(config.kind, record.eventId) ?? '',
   }
