@@ -19,6 +19,10 @@
  *                      with their fields and materials as the last save sent them
  *   POST /__fake/change-order {orgId, verdict: "reject" | "approve", reason?}: the review's verdict
  *                      on the team's pending change order; an approval applies it to the team
+ *   POST /__fake/event-record {userId, eventId, personalStatus?, certificate?, questionnaire?}: the
+ *                      user's record of the event shows the badge `personalStatus` (0 to 9), has its
+ *                      certificate issued (1 electronic, 2 mailed, 3 received, 0 none) and a
+ *                      questionnaire open (0) or closed (1)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -28,6 +32,7 @@ import { moveEventStatus, participationsOf } from './routes/event'
 import { declarationsOf, moveApproveStatus } from './routes/approve'
 import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 import { judgeChangeOrder } from './routes/rescueOrgInfo'
+import { setEventRecord } from './routes/eventRecords'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -142,6 +147,11 @@ export async function answerControl(
     case 'POST change-order': {
       const body = await readJson(request)
       const error = body.ok ? judgeChangeOrder(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST event-record': {
+      const body = await readJson(request)
+      const error = body.ok ? setEventRecord(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:

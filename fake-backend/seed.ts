@@ -456,6 +456,17 @@ export const SEED_THIRD_TYPE_TEAM_ACCOUNT: Readonly<SeedAccount> = Object.freeze
   realName: '孙河',
 })
 
+/** A member of the public with activity and training records in every state. */
+export const SEED_RECORDS_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000550',
+  phone: '13800000550',
+  nickname: '记录体验',
+  token: 'seed-access-token-550',
+  refreshToken: 'seed-refresh-token-550',
+  identities: '社会公众',
+  realName: '钱记录',
+})
+
 export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ACCOUNT,
   SEED_TEAM_ACCOUNT,
@@ -498,6 +509,7 @@ export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_TEAM_ADMIN_ACCOUNT,
   SEED_THIRD_TYPE_TEAM_ACCOUNT,
   SEED_FLEET_SUPPLIER,
+  SEED_RECORDS_ACCOUNT,
   ...INVITATION_ACCOUNTS,
   ...PLACE_ACCOUNTS,
   SEED_DISPOSAL_ACCOUNT,

@@ -4,6 +4,7 @@
  * volunteer's skill certificates, and the people the certificate query finds.
  */
 import { SEED_ACCOUNT, SEED_CERTIFICATE_VOLUNTEER, SEED_SUPPLIER_ACCOUNT } from '../seed'
+import { seedRecords } from './eventRecordSeed'
 
 export interface EventCertificateRecord {
   userId: string
@@ -17,6 +18,8 @@ export interface EventCertificateRecord {
   courierNumber: string
   company: string
   createTime: string
+  /** The participation record the certificate was issued for, where it is known. */
+  recordId?: string
 }
 
 export interface ApproveCertificateRecord {
@@ -108,6 +111,17 @@ export function seedEventCertificates(): EventCertificateRecord[] {
     // The volunteer's.
     event(SEED_CERTIFICATE_VOLUNTEER.userId, 0, 1, '邮寄中', { courierNumber: 'SF2000000001' }),
     event(SEED_CERTIFICATE_VOLUNTEER.userId, 1, 1, '已收货', { courierNumber: 'SF2000000002' }),
+    // The records' own, found by their record.
+    ...seedRecords().flatMap(({ participation, certificate, event: activity }) =>
+      certificate
+        ? [
+            event(participation.userId, activity ? 0 : 1, certificate.physical, certificate.status, {
+              recordId: participation.recordId,
+              ...(certificate.company === undefined ? {} : { company: certificate.company }),
+            }),
+          ]
+        : [],
+    ),
   ]
 }
 

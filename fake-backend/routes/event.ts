@@ -18,6 +18,7 @@ import { moveLaunchStatus } from './launch'
 import { reviewedSignUpItems } from './signUpReview'
 import { trainingRowFields } from './training'
 import { seedTrainingParticipations, seedTrainings } from './trainingSeed'
+import { seedRecordEvents, seedRecords } from './eventRecordSeed'
 
 export type { EventRecord } from './eventSeed'
 
@@ -25,6 +26,7 @@ export const events = defineArea('events', (): EventRecord[] => [
   ...seedEvents(),
   ...seedTrainings(),
   ...listSeedEvents(),
+  ...seedRecordEvents(),
 ])
 
 export interface Participation {
@@ -68,6 +70,7 @@ export const eventMemory = defineArea<EventMemory>('eventMemory', () => ({
       items: [],
       ...seed,
     })),
+    ...seedRecords().map(({ participation }) => ({ participate: 0, items: [], ...participation })),
   ],
   favourites: new Set(),
   shares: [],

@@ -134,6 +134,11 @@ const activity = (eventId: string, topic: string, fields: Partial<EventRecord> =
   ...fields,
 })
 
+/** An activity on the seed's defaults, for the seeds of other areas. */
+export const seedActivity = (
+  fields: Partial<EventRecord> & { eventId: string; topic: string },
+): EventRecord => activity(fields.eventId, fields.topic, fields)
+
 const online = (fields: Partial<EventRecord>): Partial<EventRecord> => ({
   way: 0,
   address: '',

@@ -65,6 +65,7 @@ import { equipmentRoutes } from './equipment'
 import { thirdPartyServiceRoutes } from './thirdPartyService'
 import { courseandlegalRoutes } from './courseandlegal'
 import type { Route, RouteTable } from './route'
+import { eventRecordRoutes } from './eventRecords'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -132,6 +133,7 @@ const AREAS: readonly RouteTable[] = [
   equipmentRoutes,
   thirdPartyServiceRoutes,
   courseandlegalRoutes,
+  eventRecordRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -5,6 +5,7 @@ import type { CourseDetail, TrainExamState } from '@/types/training'
 import type { QuestionnaireAnswer, QuestionnaireParam } from '@/types/exam'
 import type { ActionBody, Event, MixedRow } from '@/types/eventRecord'
 import type { RegisterBody, RegisterValue } from '@/types/eventRegister'
+import type { FeedbackForm, RatingRow, RecordDetails } from '@/types/participationRecord'
 
 export { addTrainingStudyRecord } from './studyRecord'
 
@@ -138,4 +139,24 @@ export const selectTrainExamSetting = operation<TrainExamState | null, { eventId
   'postForm',
   '/api/trainExamSetting/selectTrainExamSetting',
   { ourChoice: true },
+)
+
+/** Site photos and a description of one's participation. */
+export const feedback = operation<unknown, FeedbackForm>('feedback', 'post', '/api/event/feedback')
+
+/** The names of an event's rating parameters, in the order they are shown. */
+export const evaluationParams = operation<string[] | null, { eventId: string }>(
+  'evaluationParams',
+  'postForm',
+  '/api/event/evaluationParams',
+)
+
+/** The stars given per rating parameter; the list is the whole body. */
+export const evaluation = operation<unknown, RatingRow[]>('evaluation', 'post', '/api/event/evaluation')
+
+/** What the user submitted and received for one participation record. */
+export const viewDetails = operation<RecordDetails | null, { recordId: string }>(
+  'viewDetails',
+  'get',
+  '/api/event/viewDetails',
 )

@@ -12,6 +12,7 @@ import type {
 } from '@/types/dashboard'
 import type { RealNameForm, RealNameState, VolunteerRegistration } from '@/types/volunteer'
 import type { PageResult } from '@/types/envelope'
+import type { EventRecord, RecordCertificate, RecordQuery } from '@/types/participationRecord'
 import type {
   MemberBasicInfo,
   MemberCertificate,
@@ -76,6 +77,18 @@ export const selectMyEventCount = operation<MyEventCounts | null, { userId?: str
   '/api/event/selectMyEventCount',
   { ourChoice: true },
 )
+/** A page of the user's own activity or training records; the request is the list's query whole. */
+export const selectMyEventRecords = operation<PageResult<EventRecord> | null, RecordQuery>(
+  'selectMyEventRecords',
+  'post',
+  '/api/event/selectMyEventRecords',
+  { ourChoice: true },
+)
+/** The certificate of one participation record, with its mailing. */
+export const selectRecordCertificate = operation<
+  { certificate?: RecordCertificate | null } | null,
+  { recordId: string }
+>('selectRecordCertificate', 'postForm', '/api/event/selectRecordCertificate', { ourChoice: true })
 /** The user's own certification declarations (`range` 0) counted by state. */
 export const selectMyApproveCount = operation<MyApproveCounts | null, { range: 0; userId?: string }>(
   'selectMyApproveCount',

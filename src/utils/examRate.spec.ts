@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { examPercent, wholePercent } from './examRate'
+import { examPercent, tenthsPercent, wholePercent } from './examRate'
 
 describe('exam rates', () => {
   it.each([
@@ -20,5 +20,22 @@ describe('exam rates', () => {
   it('reads a missing or malformed rate as 0', () => {
     expect(wholePercent(null)).toBe(0)
     expect(examPercent('abc')).toBe('0')
+  })
+})
+
+describe('the correct rate of the participation information, to one decimal place', () => {
+  it.each([
+    [0.83, 80],
+    [0.96, 100],
+    [0.85, 90],
+    [0.849, 80],
+    ['0.5', 50],
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    ['null', 0],
+  ])('%s shows %s', (rate, shown) => {
+    expect(tenthsPercent(rate)).toBe(shown)
   })
 })

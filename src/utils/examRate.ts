@@ -22,3 +22,14 @@ export function examPercent(rate: number | string | null | undefined): string {
 export function wholePercent(rate: number | string | null | undefined): number {
   return Math.floor(percentOf(rate) + 0.5)
 }
+
+/**
+ * The correct rate of the participation information: the fraction rounded to one decimal
+ * place, as per cent (0.83 shows 80, 0.85 shows 90, 0.96 shows 100); a missing rate is 0.
+ */
+export function tenthsPercent(rate: number | string | null | undefined): number {
+  if (rate === null || rate === undefined || rate === '') return 0
+  const value = Number(rate)
+  if (!Number.isFinite(value)) return 0
+  return Math.round(Number((value * 10).toPrecision(12))) * 10
+}

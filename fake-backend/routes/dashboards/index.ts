@@ -12,13 +12,13 @@ import { rescueOrgOf } from '../rescueOrgs'
 import type { RouteTable } from '../route'
 import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
+import { myEventCounts } from '../eventRecords'
 import { volunteerRecordOf } from '../userRecord'
 import {
   NEW_IDENTITY_POINTS,
   SEED_APPROVE_COUNTS,
   SEED_CHARITIES,
   SEED_COUNTERS,
-  SEED_EVENT_COUNTS,
   SEED_FOOTPRINT,
   SEED_POINTS,
   SEED_SUPPLIERS,
@@ -166,14 +166,14 @@ export const dashboardRoutes: RouteTable = {
       return charity ? success({ ...charity }) : failure(1, '慈善组织不存在')
     },
   },
-  // Our own path: the user's activity (kind 0) or training (kind 1) sign-ups by state.
+  // Our own path: the user's activity (kind 0) or training (kind 1) records counted by state.
   '/api/event/selectMyEventCount': {
     method: 'POST',
     signIn: true,
-    handle({ params, account }) {
+    handle({ state, params, account }) {
       const kind = textParam(params, 'kind')
       if (textParam(params, 'userId') !== account.userId || (kind !== '0' && kind !== '1')) return BAD_PARAMS
-      return success({ ...SEED_EVENT_COUNTS[kind] })
+      return success(myEventCounts(state, account.userId, Number(kind)))
     },
   },
   // Our own path: the user's own certification declarations by state.

@@ -99,12 +99,6 @@ export const SEED_FOOTPRINT = {
   percentage: '65%',
 }
 
-/** Sign-ups by state: activities (kind 0) and trainings (kind 1). */
-export const SEED_EVENT_COUNTS: Readonly<Record<'0' | '1', Readonly<Record<string, number>>>> = {
-  '0': { openApply: 1, openStare: 2, openGoing: 1, openEnd: 5 },
-  '1': { openApply: 0, openStare: 1, openGoing: 2, openEnd: 3 },
-}
-
 /** Certification declarations by state. */
 export const SEED_APPROVE_COUNTS = { alreadyCount: 1, waitCount: 2, backCount: 0, publicCount: 3 }
 

@@ -36,6 +36,10 @@ export interface EventRowView {
   /** Whether the third line shows the location icon (on site) and what it says. */
   onSite: boolean
   place: string
+  /** The badge as white text on its colour, in place of coloured text in a frame. */
+  badgeFilled?: boolean
+  /** The "内" mark before the period: an internal event. */
+  internalMark?: boolean
 }
 
 /** The detail screens, by `EventKind`. */
