@@ -19,6 +19,7 @@
  *                      with their fields and materials as the last save sent them
  *   POST /__fake/change-order {orgId, verdict: "reject" | "approve", reason?}: the review's verdict
  *                      on the team's pending change order; an approval applies it to the team
+ *                      (a supplier's or charity's order too, by its organisation id)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -28,6 +29,7 @@ import { moveEventStatus, participationsOf } from './routes/event'
 import { declarationsOf, moveApproveStatus } from './routes/approve'
 import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 import { judgeChangeOrder } from './routes/rescueOrgInfo'
+import { judgeProfileOrder } from './routes/orgProfiles'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -141,10 +143,16 @@ export async function answerControl(
     }
     case 'POST change-order': {
       const body = await readJson(request)
-      const error = body.ok ? judgeChangeOrder(state, body.value) : body.error
+      const error = body.ok ? judgeAnyChangeOrder(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:
       return sendJson(response, 404, { error: `no control ${action}` })
   }
+}
+
+/** A rescue team's order first; a supplier's or charity's when the id names no team with one. */
+function judgeAnyChangeOrder(state: FakeState, body: unknown): string | undefined {
+  const error = judgeChangeOrder(state, body)
+  return error === 'no pending change order' ? judgeProfileOrder(state, body) : error
 }

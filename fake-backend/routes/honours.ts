@@ -2,7 +2,8 @@
  * Honours, one list per owner id (a person or an organisation): the look-up, the deletion,
  * and the writes of lists, new ones and stored ones. Deleting also drops the honour from the
  * caller's volunteer supplement, which keeps its honours apart. A write is refused whole when
- * any honour belongs to an owner the caller may not write for: itself, or a team it administers.
+ * any honour belongs to an owner the caller may not write for: itself, a team it administers, or its
+ * own supplier or charity record.
  */
 import { BAD_PARAMS, failure, success } from '../envelope'
 import type { ArrivedParams } from '../params'
@@ -14,6 +15,8 @@ import { seedHonours, seedMembers, SEED_FOLLOW_ORGANISATIONS, type SeedHonour } 
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 import { writesFor } from './rescueOrgs'
+import { ownsProfile } from './orgProfiles'
+import { SEED_SUPPLIER_ID } from './orgProfilesSeed'
 import { deleteSupplementHonour } from './userRecord'
 
 export const honourArea = defineArea('honours', () => {
@@ -29,6 +32,16 @@ export const honourArea = defineArea('honours', () => {
     honorType: 3,
     userId: SEED_RESCUE_TEAM_ID,
   })
+  // The supplier's one stored honour; the charity has none yet.
+  honours.set(SEED_SUPPLIER_ID, [
+    {
+      honorId: 'supplier-1',
+      honorName: '优秀应急物资供应商',
+      honorImg: '',
+      honorType: 2,
+      userId: SEED_SUPPLIER_ID,
+    },
+  ])
   return { honours, next: 1 }
 })
 
@@ -51,7 +64,7 @@ function honoursOf(params: ArrivedParams): HonourWrite[] | undefined {
 }
 
 const mayWrite = (state: FakeState, account: Account, owner: string) =>
-  owner === account.userId || writesFor(state, account, owner)
+  owner === account.userId || writesFor(state, account, owner) || ownsProfile(state, account, owner)
 
 const NO_RIGHT = failure(1, '您没有修改荣誉的权限')
 

@@ -60,6 +60,7 @@ import { postRoutes } from './posts'
 import { memberRoutes } from './members'
 import { honourRoutes } from './honours'
 import { rescueOrgInfoRoutes } from './rescueOrgInfo'
+import { orgProfileRoutes } from './orgProfiles'
 import { followRoutes } from './follows'
 import type { Route, RouteTable } from './route'
 
@@ -126,6 +127,7 @@ const AREAS: readonly RouteTable[] = [
   dictionaryMaterialRoutes,
   userRecordRoutes,
   membershipRoutes,
+  orgProfileRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {
