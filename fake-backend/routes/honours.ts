@@ -16,7 +16,6 @@ import { pageOf } from './paging'
 import type { RouteTable } from './route'
 import { writesFor } from './rescueOrgs'
 import { ownsProfile } from './orgProfiles'
-import { SEED_SUPPLIER_ID } from './orgProfilesSeed'
 import { deleteSupplementHonour } from './userRecord'
 
 export const honourArea = defineArea('honours', () => {
@@ -32,16 +31,6 @@ export const honourArea = defineArea('honours', () => {
     honorType: 3,
     userId: SEED_RESCUE_TEAM_ID,
   })
-  // The supplier's one stored honour; the charity has none yet.
-  honours.set(SEED_SUPPLIER_ID, [
-    {
-      honorId: 'supplier-1',
-      honorName: '优秀应急物资供应商',
-      honorImg: '',
-      honorType: 2,
-      userId: SEED_SUPPLIER_ID,
-    },
-  ])
   return { honours, next: 1 }
 })
 

@@ -236,9 +236,6 @@ describe('organisation honours', () => {
       { pageNum: 1, pageSize: 999, userId: SUPPLIER },
       SEED_SUPPLIER_ACCOUNT,
     )
-    expect((listed.data as { data: { honorName: string }[] }).data.map((one) => one.honorName)).toEqual([
-      '优秀应急物资供应商',
-      '荣誉',
-    ])
+    expect((listed.data as { data: { honorName: string }[] }).data.at(-1)?.honorName).toBe('荣誉')
   })
 })

@@ -78,7 +78,7 @@ export function seedSuppliers(): StoredSupplier[] {
     {
       supplierInfoId: SEED_SUPPLIER_ID,
       pubUserId: SEED_SUPPLIER_ACCOUNT.userId,
-      supplierLogo: '',
+      supplierLogo: 'upload/motion/supplier-logo.jpg',
       supplierName: '华安应急物资有限公司',
       supplyType: '食品饮用水,帐篷被褥',
       supplyTypeId: '1600000000000000101,1600000000000000102',
@@ -102,7 +102,7 @@ export function seedSuppliers(): StoredSupplier[] {
       area: '北京市朝阳区',
       qualificationList: [],
       introduction: '',
-      cover: '',
+      cover: 'upload/motion/brochure-1.jpg',
     },
   ]
 }
@@ -112,7 +112,7 @@ export function seedCharities(): StoredCharity[] {
     {
       charityId: SEED_CHARITY_ID,
       pubUserId: SEED_CHARITY_ACCOUNT.userId,
-      logo: '',
+      logo: 'upload/motion/charity-logo.jpg',
       charityName: '仁爱慈善基金会',
       adminName: '周芳',
       publicWelfareType: '扶贫济困,促教助学',
