@@ -8,7 +8,7 @@ import {
 } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { toastsWithDuration } from '@/test/feedback.fixture'
@@ -86,6 +86,11 @@ describe('the basic-information screens', () => {
     await button('变更').trigger('click')
     await settle()
     expect(stackRoutes().at(-1)).toBe('/my/gysInfo/editInfo')
+    navigateBack()
+    await settle()
+    await button('预览').trigger('click')
+    await settle()
+    expect(stackRoutes().at(-1)).toBe('/model/commonwealAlliance/supplierdetail')
   })
 
   it('show the charity without warehouse switch, its areas joined, an empty second ID place and no tags', async () => {
