@@ -4,7 +4,8 @@
  * is whole only when every reply is code 0. Once new honours are stored, `onInserted` reads
  * them back with their ids, so that saving again inserts none of them a second time.
  */
-import { insertHonorInfo, updateHonorInfo } from '@/api/organisation'
+import { deleteHonorInfo, insertHonorInfo, updateHonorInfo } from '@/api/organisation'
+import { showModal } from '@/platform/feedback'
 import { isOk, type ResultEnvelope } from '@/types/envelope'
 import type { HonorInfo } from '@/types/userRecord'
 
@@ -27,4 +28,20 @@ export async function saveWithHonours(
   ])
   if (inserted && isOk(inserted)) await onInserted()
   return [inserted, updated].find((reply) => reply && !isOk(reply)) ?? saved
+}
+
+/**
+ * Whether an honour may leave the list: a new one at once; a stored one once the user has
+ * confirmed and the backend has deleted it (another code, or a rejected call, keeps it).
+ */
+export async function honourRemoved(honour: HonorInfo): Promise<boolean> {
+  if (!honour.honorId) return true
+  const answer = await showModal({ title: '提示', content: '确认删除此数据吗？' })
+  if (!answer.confirm) return false
+  try {
+    return isOk(await deleteHonorInfo({ honorId: honour.honorId }))
+  } catch {
+    // The request client has told the user; the row stays.
+    return false
+  }
 }

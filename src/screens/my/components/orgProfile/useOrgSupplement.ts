@@ -7,7 +7,6 @@
  */
 import { onMounted, reactive, ref } from 'vue'
 import {
-  deleteHonorInfo,
   queryCharityInfoById,
   queryHonorInfo,
   selectSupplierInfoByUserId,
@@ -15,12 +14,12 @@ import {
   updateSupplierInfo,
 } from '@/api/organisation'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useAppStore } from '@/store'
 import { isOk, type ResultEnvelope } from '@/types/envelope'
 import type { HonorInfo } from '@/types/userRecord'
 import type { Keyed } from '@/utils/honours'
-import { saveWithHonours } from '@/utils/honourSave'
+import { honourRemoved, saveWithHonours } from '@/utils/honourSave'
 import { pickOnePicture } from '@/utils/pickOnePicture'
 import { fillOnOk, withLoading } from '@/utils/reply'
 import { organisationIdOf } from '@/screens/my/currentOrganisation'
@@ -169,15 +168,7 @@ export function useOrgSupplement(kind: OwnerKind) {
   }
 
   async function removeHonour(honour: Keyed<HonorInfo>): Promise<void> {
-    const drop = () => (honours.value = honours.value.filter((one) => one.key !== honour.key))
-    if (!honour.honorId) return void drop()
-    const answer = await showModal({ title: '提示', content: '确认删除此数据吗？' })
-    if (!answer.confirm) return
-    try {
-      if (isOk(await deleteHonorInfo({ honorId: honour.honorId }))) drop()
-    } catch {
-      // The request client has told the user; the row stays.
-    }
+    if (await honourRemoved(honour)) honours.value = honours.value.filter((one) => one.key !== honour.key)
   }
 
   async function submit(): Promise<void> {
