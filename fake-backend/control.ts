@@ -19,6 +19,7 @@
  *                      with their fields and materials as the last save sent them
  *   POST /__fake/change-order {orgId, verdict: "reject" | "approve", reason?}: the review's verdict
  *                      on the team's pending change order; an approval applies it to the team
+ *                      (a supplier's or charity's order too, by its organisation id)
  *   POST /__fake/event-record {userId, eventId, personalStatus?, certificate?, questionnaire?}: the
  *                      user's record of the event shows the badge `personalStatus` (0 to 9), has its
  *                      certificate issued (1 electronic, 2 mailed, 3 received, 0 none) and a
@@ -33,6 +34,7 @@ import { declarationsOf, moveApproveStatus } from './routes/approve'
 import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 import { judgeChangeOrder } from './routes/rescueOrgInfo'
 import { setEventRecord } from './routes/eventRecords'
+import { judgeProfileOrder } from './routes/orgProfiles'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -146,7 +148,7 @@ export async function answerControl(
     }
     case 'POST change-order': {
       const body = await readJson(request)
-      const error = body.ok ? judgeChangeOrder(state, body.value) : body.error
+      const error = body.ok ? judgeAnyChangeOrder(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     case 'POST event-record': {
@@ -157,4 +159,10 @@ export async function answerControl(
     default:
       return sendJson(response, 404, { error: `no control ${action}` })
   }
+}
+
+/** A rescue team's order first; a supplier's or charity's when the id names no team with one. */
+function judgeAnyChangeOrder(state: FakeState, body: unknown): string | undefined {
+  const error = judgeChangeOrder(state, body)
+  return error === 'no pending change order' ? judgeProfileOrder(state, body) : error
 }

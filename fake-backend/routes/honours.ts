@@ -2,7 +2,8 @@
  * Honours, one list per owner id (a person or an organisation): the look-up, the deletion,
  * and the writes of lists, new ones and stored ones. Deleting also drops the honour from the
  * caller's volunteer supplement, which keeps its honours apart. A write is refused whole when
- * any honour belongs to an owner the caller may not write for: itself, or a team it administers.
+ * any honour belongs to an owner the caller may not write for: itself, a team it administers, or its
+ * own supplier or charity record.
  */
 import { BAD_PARAMS, failure, success } from '../envelope'
 import type { ArrivedParams } from '../params'
@@ -14,6 +15,7 @@ import { seedHonours, seedMembers, SEED_FOLLOW_ORGANISATIONS, type SeedHonour } 
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 import { writesFor } from './rescueOrgs'
+import { ownsProfile } from './orgProfiles'
 import { deleteSupplementHonour } from './userRecord'
 
 export const honourArea = defineArea('honours', () => {
@@ -51,7 +53,7 @@ function honoursOf(params: ArrivedParams): HonourWrite[] | undefined {
 }
 
 const mayWrite = (state: FakeState, account: Account, owner: string) =>
-  owner === account.userId || writesFor(state, account, owner)
+  owner === account.userId || writesFor(state, account, owner) || ownsProfile(state, account, owner)
 
 const NO_RIGHT = failure(1, '您没有修改荣誉的权限')
 

@@ -60,6 +60,7 @@ import { postRoutes } from './posts'
 import { memberRoutes } from './members'
 import { honourRoutes } from './honours'
 import { rescueOrgInfoRoutes } from './rescueOrgInfo'
+import { orgProfileRoutes } from './orgProfiles'
 import { followRoutes } from './follows'
 import { equipmentRoutes } from './equipment'
 import { thirdPartyServiceRoutes } from './thirdPartyService'
@@ -134,6 +135,7 @@ const AREAS: readonly RouteTable[] = [
   thirdPartyServiceRoutes,
   courseandlegalRoutes,
   eventRecordRoutes,
+  orgProfileRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -18,7 +18,15 @@ import type {
   TeamScore,
 } from '@/types/orgMember'
 import type { HonorInfo } from '@/types/userRecord'
-import type { CharityRecord, OrgOffices, RescueOrgRecord, SupplierRecord } from '@/types/dashboard'
+import type { OrgOffices, RescueOrgRecord } from '@/types/dashboard'
+import type {
+  CharityChangeOrder,
+  CharityChangeRequest,
+  CharityInfo,
+  SupplierChangeOrder,
+  SupplierChangeRequest,
+  SupplierInfo,
+} from '@/types/settlement'
 import type {
   ChangeOrder,
   ChangeOrderFields,
@@ -30,6 +38,16 @@ import type {
 } from '@/types/rescueOrgInfo'
 import type { TaskCounts } from './home'
 import { operation } from './operation'
+
+/** A supplier's save: which record, and the fields it changes. */
+export type SupplierUpdate = { supplierInfoId: string; pubUserId: string } & Partial<
+  Omit<SupplierInfo, 'supplierInfoId' | 'pubUserId'>
+>
+
+/** A charity's save; the supplementary screen sends its whole honour list beside it. */
+export type CharityUpdate = { charityId: string; pubUserId?: string; honorList?: HonorInfo[] } & Partial<
+  Omit<CharityInfo, 'charityId' | 'pubUserId'>
+>
 
 /** One organisation of a user's list. */
 export interface OrganisationSummary {
@@ -152,22 +170,55 @@ export const selectFootprint = operation<FootprintGroup[] | null, { userId: stri
   { ourChoice: true },
 )
 /** The backend takes the supplier from the access token. */
-export const selectSupplierInfoByUserId = operation<SupplierRecord | null>(
+export const selectSupplierInfoByUserId = operation<Partial<SupplierInfo> | null>(
   'selectSupplierInfoByUserId',
   'postForm',
   '/api/SupplierInfo/selectSupplierInfoByUserId',
 )
-export const updateSupplierInfo = operation(
+/** Saves the fields it carries at once, without review. */
+export const updateSupplierInfo = operation<unknown, SupplierUpdate>(
   'updateSupplierInfo',
   'post',
   '/api/SupplierInfo/updateSupplierInfo',
 )
-export const queryCharityInfoById = operation<CharityRecord | null, { charityId?: string }>(
+export const queryCharityInfoById = operation<Partial<CharityInfo> | null, { charityId?: string }>(
   'queryCharityInfoById',
   'postForm',
   '/api/CharityInfo/queryCharityInfoById',
 )
-export const updateCharityInfo = operation('updateCharityInfo', 'post', '/api/CharityInfo/updateCharityInfo')
+export const updateCharityInfo = operation<unknown, CharityUpdate>(
+  'updateCharityInfo',
+  'post',
+  '/api/CharityInfo/updateCharityInfo',
+)
+/** Empty data when the supplier has no change order. */
+export const querySupplierChangeOrder = operation<
+  { status?: number | string; objectId?: string } | null,
+  { orgId: string }
+>('querySupplierChangeOrder', 'postForm', '/api/SupplierInfo/querySupplierChangeOrder')
+export const selectSupplierInfoChange = operation<
+  { afterRespVO?: SupplierChangeOrder | null } | null,
+  { objectId: string }
+>('selectSupplierInfoChange', 'postForm', '/api/SupplierInfo/selectSupplierInfoChange')
+export const changeSupplierInfo = operation<unknown, SupplierChangeRequest>(
+  'changeSupplierInfo',
+  'post',
+  '/api/SupplierInfo/changeSupplierInfo',
+)
+export const charityChangeLatest = operation<
+  { changeStatus?: number | string } | null,
+  { charityId: string }
+>('charityChangeLatest', 'postForm', '/api/CharityInfo/charityChangeLatest')
+/** The charity's orders; the first is the one the change screen shows. */
+export const selectChangeByCharityId = operation<
+  CharityChangeOrder[] | null,
+  { changeStatus: 1; charityId: string }
+>('selectChangeByCharityId', 'post', '/api/CharityInfo/selectChangeByCharityId')
+export const updateCharityChange = operation<unknown, CharityChangeRequest>(
+  'updateCharityChange',
+  'post',
+  '/api/CharityInfo/updateCharityChange',
+)
 /** A null list counts as empty. */
 export const getVolunteersFocus = operation<{ data?: FollowRelation[] | null } | null, FollowListQuery>(
   'getVolunteersFocus',

@@ -1,4 +1,5 @@
 /** Backend records that the "我的" dashboards read. Numbers may arrive as text. */
+import type { CharityInfo, SupplierInfo } from './settlement'
 
 type Count = number | string
 
@@ -103,16 +104,7 @@ export interface OrgOffices {
 }
 
 /** The supplier record (`selectSupplierInfoByUserId`). */
-export interface SupplierRecord {
-  /** An object key. */
-  supplierLogo?: string
-  supplierName?: string
-}
+export type SupplierRecord = Pick<Partial<SupplierInfo>, 'supplierLogo' | 'supplierName'>
 
 /** The charity record (`queryCharityInfoById`). */
-export interface CharityRecord {
-  /** An object key. */
-  logo?: string
-  charityName?: string
-  adminName?: string
-}
+export type CharityRecord = Pick<Partial<CharityInfo>, 'logo' | 'charityName' | 'adminName'>

@@ -9,6 +9,7 @@ import { membershipOf } from '../members'
 import { placeArea } from '../placesSeed'
 import { helpDataOf } from '../seekHelpData'
 import { rescueOrgOf } from '../rescueOrgs'
+import { charityRecordOf, ownCharity, supplierOfAccount, supplierRecordOf } from '../orgProfiles'
 import type { RouteTable } from '../route'
 import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
@@ -17,11 +18,9 @@ import { volunteerRecordOf } from '../userRecord'
 import {
   NEW_IDENTITY_POINTS,
   SEED_APPROVE_COUNTS,
-  SEED_CHARITIES,
   SEED_COUNTERS,
   SEED_FOOTPRINT,
   SEED_POINTS,
-  SEED_SUPPLIERS,
   SEED_TEAM_STANDING,
   type SeedIdentityPoints,
 } from './seed'
@@ -153,17 +152,18 @@ export const dashboardRoutes: RouteTable = {
   '/api/SupplierInfo/selectSupplierInfoByUserId': {
     method: 'POST',
     signIn: true,
-    handle({ account }) {
-      const supplier = SEED_SUPPLIERS[account.userId]
-      return supplier ? success({ ...supplier }) : failure(1, '供应商不存在')
+    handle({ state, account }) {
+      const supplier = supplierOfAccount(state, account)
+      return supplier ? success(supplierRecordOf(supplier)) : failure(1, '供应商不存在')
     },
   },
   '/api/CharityInfo/queryCharityInfoById': {
     method: 'POST',
     signIn: true,
-    handle({ params }) {
-      const charity = SEED_CHARITIES[textParam(params, 'charityId') ?? '']
-      return charity ? success({ ...charity }) : failure(1, '慈善组织不存在')
+    // Only the caller's own charity.
+    handle({ params, state, account }) {
+      const charity = ownCharity(state, account, textParam(params, 'charityId') ?? '')
+      return charity ? success(charityRecordOf(charity)) : failure(1, '慈善组织不存在')
     },
   },
   // Our own path: the user's activity (kind 0) or training (kind 1) records counted by state.

@@ -116,14 +116,4 @@ export const SEED_RESCUE_TEAM_ID = '1790000000000000301'
 /** Followers and standing of the team whose member asks. */
 export const SEED_TEAM_STANDING = { focusedCount: 36, percentage: '78%' }
 
-export const SEED_SUPPLIERS: Readonly<Record<string, { supplierLogo: string; supplierName: string }>> = {
-  [SEED_SUPPLIER_ACCOUNT.userId]: { supplierLogo: '', supplierName: '华安应急物资有限公司' },
-}
-
 export const SEED_CHARITY_ID = '1790000000000000323'
-
-export const SEED_CHARITIES: Readonly<
-  Record<string, { logo: string; charityName: string; adminName: string }>
-> = {
-  [SEED_CHARITY_ID]: { logo: '', charityName: '仁爱慈善基金会', adminName: '周芳' },
-}

@@ -1,6 +1,7 @@
 /** The supplementary information's rules: the honour split for saving, and the lists after a partial save. */
 import type { HonorInfo } from '@/types/userRecord'
 import { groupHonours, type HonorGroups, type Keyed } from '@/utils/honours'
+import { splitByStored } from '@/utils/honourSave'
 
 export const BROCHURE_LIMIT = 10
 export const INTRODUCTION_LIMIT = 300
@@ -8,9 +9,13 @@ export const INTRODUCTION_LIMIT = 300
 const bare = ({ key: _key, ...honour }: Keyed<HonorInfo>): HonorInfo => honour
 
 /** National, provincial, then other: honours without an id are new, the others stored. */
-export function splitHonours(groups: HonorGroups): { fresh: HonorInfo[]; stored: HonorInfo[] } {
+export function splitHonours(groups: HonorGroups): {
+  all: HonorInfo[]
+  fresh: HonorInfo[]
+  stored: HonorInfo[]
+} {
   const all = groups.flat().map(bare)
-  return { fresh: all.filter((one) => !one.honorId), stored: all.filter((one) => one.honorId) }
+  return { all, ...splitByStored(all) }
 }
 
 /**

@@ -5,19 +5,14 @@
  * sent once: taps while it runs, or after it was accepted, send nothing.
  */
 import { onMounted, reactive, ref, shallowRef } from 'vue'
-import {
-  deleteHonorInfo,
-  insertHonorInfo,
-  selectRescueOrgDetail,
-  updateHonorInfo,
-  updateRescueOrgInfo,
-} from '@/api/organisation'
+import { selectRescueOrgDetail, updateRescueOrgInfo } from '@/api/organisation'
 import { navigateTo, navigateBack, onUnload } from '@/platform/navigation'
-import { showModal, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import { useAppStore } from '@/store'
 import { isOk, type ResultEnvelope } from '@/types/envelope'
 import type { HonorInfo } from '@/types/userRecord'
 import { groupHonours, type HonorGroups, type Keyed } from '@/utils/honours'
+import { honourRemoved, saveWithHonours } from '@/utils/honourSave'
 import { fillOnOk, withLoading } from '@/utils/reply'
 import { organisationIdOf } from '@/screens/my/currentOrganisation'
 import { pickOnePicture } from '@/screens/my/pickOnePicture'
@@ -96,37 +91,23 @@ export function useSupplement() {
   }
 
   async function removeHonour(type: number, honour: Keyed<HonorInfo>): Promise<void> {
-    const drop = () => {
-      groups.value[type] = groups.value[type]!.filter((one) => one.key !== honour.key)
-      touch()
-    }
-    if (!honour.honorId) return drop()
-    const answer = await showModal({ title: '提示', content: '确认删除此数据吗？' })
-    if (!answer.confirm) return
-    try {
-      if (isOk(await deleteHonorInfo({ honorId: honour.honorId }))) drop()
-    } catch {
-      // The request client has told the user; the row stays.
-    }
+    if (!(await honourRemoved(honour))) return
+    groups.value[type] = groups.value[type]!.filter((one) => one.key !== honour.key)
+    touch()
   }
 
-  /** The failing reply of the writes, or null when all were code 0. */
-  async function saveAll(): Promise<ResultEnvelope<unknown> | null> {
-    const { fresh: news, stored } = splitHonours(groups.value)
+  /** The failing reply of the writes, or the profile update's when all were code 0. */
+  function saveAll(): Promise<ResultEnvelope<unknown>> {
     const cover = brochure.value.length ? brochure.value.join(';') : record.cover
-    const [inserted, updated, profile] = await Promise.all([
-      news.length ? insertHonorInfo(news) : null,
-      stored.length ? updateHonorInfo(stored) : null,
-      updateRescueOrgInfo({ ...record, cover }),
-    ])
-    if (inserted && isOk(inserted)) {
-      // The new honours are stored now; read them back with their ids.
-      await fillOnOk(
-        () => selectRescueOrgDetail({ rescueOrgId: orgId() }),
-        (data) => (groups.value = afterInsert(groups.value, data?.queryQeltHonorInfoRespVOList ?? [])),
-      )
-    }
-    return [inserted, updated, profile].find((reply) => reply && !isOk(reply)) ?? profile
+    return saveWithHonours(
+      splitHonours(groups.value).all,
+      () => updateRescueOrgInfo({ ...record, cover }),
+      () =>
+        fillOnOk(
+          () => selectRescueOrgDetail({ rescueOrgId: orgId() }),
+          (data) => (groups.value = afterInsert(groups.value, data?.queryQeltHonorInfoRespVOList ?? [])),
+        ),
+    )
   }
 
   async function submit(): Promise<void> {

@@ -78,10 +78,13 @@ export function qualificationOf(other: QualificationEntry): {
 }
 
 /** The identity card of a supplier or charity: front, ";", back. */
-export const identifyUrl = (slots: MaterialSlots) => `${slots.front};${slots.back}`
+export const identifyUrl = (slots: Pick<MaterialSlots, 'front' | 'back'>) => `${slots.front};${slots.back}`
 
 /** The refusal of "提交" before anything is sent, by missing picture; null when it may go. */
-export function materialsRefusal(slots: MaterialSlots, licenceRequired: boolean): string | null {
+export function materialsRefusal(
+  slots: Omit<MaterialSlots, 'other'>,
+  licenceRequired: boolean,
+): string | null {
   if (!slots.front) return '请上传身份证正面'
   if (!slots.back) return '请上传身份证反面'
   if (licenceRequired && !slots.licence) return '请上传社会团体登记证/工商营业执照'
