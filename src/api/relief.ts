@@ -66,23 +66,26 @@ export const selectCarDriverList = operation<PageResult<CarDriver> | null, Drive
 )
 
 /** A new vehicle: every field of the form, empty ones as empty texts. */
-export type NewCar = Required<
-  Pick<
-    Car,
-    | 'supplierId'
-    | 'carNumber'
-    | 'carLength'
-    | 'carSize'
-    | 'carWeight'
-    | 'carWide'
-    | 'lat'
-    | 'lon'
-    | 'carAddress'
-  >
->
-export type NewCarDriver = Required<
-  Pick<CarDriver, 'supplierId' | 'name' | 'phone' | 'sex' | 'drivingYears' | 'birthday' | 'address'>
->
+export type NewCar = {
+  supplierId: string
+  carNumber: string
+  carLength: string | number
+  carSize: CarSize | ''
+  carWeight: number | string
+  carWide: string | number
+  lat: number | string
+  lon: number | string
+  carAddress: string
+}
+export type NewCarDriver = {
+  supplierId: string
+  name: string
+  phone: string
+  sex: '男' | '女' | ''
+  drivingYears: number | string
+  birthday: string
+  address: string
+}
 /** The edit dialog's fields, or the row switch's id and status alone. */
 export type CarEdit =
   (Omit<Car, 'supplierId' | 'status'> & { carId: string }) | { carId: string; status: FleetStatus }
