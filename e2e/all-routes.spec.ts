@@ -34,6 +34,7 @@ type Who = keyof typeof SESSIONS
 /** Who opens a route: the first rule that matches; anyone else is a member of the public. */
 const WHO: readonly (readonly [RegExp, Who])[] = [
   [/^\/my\/gysmylaunch\/|^\/rescueMap\/(logisticsList|logisticsDetail|addlogistics)$/, 'supplier'],
+  [/^\/topModel\/(materialManage|logisticsManage)\/|^\/my\/myOwn\/materialAccount$/, 'supplier'],
   [/zyz|-volunteer$/i, 'volunteer'],
   [/^\/(topModel|rescueMap|model\/OM)\//, 'team'],
 ]
