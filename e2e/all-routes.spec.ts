@@ -35,6 +35,7 @@ type Who = keyof typeof SESSIONS
 const WHO: readonly (readonly [RegExp, Who])[] = [
   [/^\/my\/gysmylaunch\/|^\/rescueMap\/(logisticsList|logisticsDetail|addlogistics)$/, 'supplier'],
   [/^\/my\/gysInfo\//, 'supplier'],
+  [/^\/topModel\/(materialManage|logisticsManage)\/|^\/my\/myOwn\/materialAccount$/, 'supplier'],
   [/zyz|-volunteer$/i, 'volunteer'],
   [/^\/(topModel|rescueMap|model\/OM)\//, 'team'],
 ]

@@ -35,6 +35,8 @@ import { placeRoutes } from './places'
 import { warehouseRoutes } from './warehouses'
 import { reliefMapRoutes } from './reliefMap'
 import { logisticsRoutes } from './logistics'
+import { fleetRoutes } from './fleet'
+import { supplierGoodsRoutes } from './supplierGoods'
 import { participationRoutes } from './participation'
 import { rescueDynamicRoutes } from './rescueDynamic'
 import { participantRoutes } from './participants'
@@ -115,6 +117,8 @@ const AREAS: readonly RouteTable[] = [
   warehouseRoutes,
   reliefMapRoutes,
   logisticsRoutes,
+  fleetRoutes,
+  supplierGoodsRoutes,
   participationRoutes,
   rescueDynamicRoutes,
   participantRoutes,

@@ -10,12 +10,12 @@ import { defineArea, type FakeState } from '../state'
 import { SEED_DISASTERS } from './disasterSeed'
 import {
   SEED_CHECKLISTS,
-  SEED_FLEETS,
   SEED_STOCK,
   proposedLines,
   type SeedStock,
   type SeedStockLine,
 } from './logisticsSeed'
+import { fleetArea, fleetDrivers } from './fleet'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 import { warehouseArea } from './warehouseSeed'
@@ -45,12 +45,6 @@ function checklistsOf(params: ArrivedParams) {
       list: checklist.list.filter((item) => !name || item.goodsName === name).map((item) => ({ ...item })),
     }))
     .filter((checklist) => checklist.list.length > 0)
-}
-
-function fleetOf(params: ArrivedParams) {
-  if (params.kind !== 'json') return undefined
-  const fleet = SEED_FLEETS[field(params, 'supplierId')]
-  return { fleet, status: field(params, 'status') }
 }
 
 function stockOfUser(userId: string): SeedStock | undefined {
@@ -93,30 +87,6 @@ export const logisticsRoutes: RouteTable = {
         checklist.list.map((item) => item.goodsName),
       )
       return success([...new Set(names)])
-    },
-  },
-  '/api/carDriver/selectCarList': {
-    method: 'POST',
-    signIn: true,
-    handle({ params }) {
-      const asked = fleetOf(params)
-      if (!asked) return BAD_PARAMS
-      const cars = (asked.fleet?.cars ?? []).filter(
-        (car) => !asked.status || String(car.status) === asked.status,
-      )
-      return success(pageOf(cars, params))
-    },
-  },
-  '/api/carDriver/selectCarDriverList': {
-    method: 'POST',
-    signIn: true,
-    handle({ params }) {
-      const asked = fleetOf(params)
-      if (!asked) return BAD_PARAMS
-      const drivers = (asked.fleet?.drivers ?? []).filter(
-        (driver) => !asked.status || String(driver.status) === asked.status,
-      )
-      return success(pageOf(drivers, params))
     },
   },
   // The goods lines of one shipment, an array body; answers the ids joined by ",".
@@ -180,7 +150,7 @@ export const logisticsRoutes: RouteTable = {
         photo: text('photo'),
         carList: text('carList'),
         driverList: text('driverList'),
-        carDriverList: driversOf(text('assistanceUnitId'), text('driverList')),
+        carDriverList: fleetDrivers(state.area(fleetArea), text('assistanceUnitId'), text('driverList')),
         goods: lines.map((entry) => ({
           goodsName: String(entry.goodsName ?? ''),
           goodsNum: Number(entry.goodsNum ?? 0),
@@ -325,10 +295,4 @@ export const logisticsRoutes: RouteTable = {
       return success()
     },
   },
-}
-
-/** The drivers a supplier's chosen driver id resolves to; a typed driver resolves to none. */
-function driversOf(orgId: string, driverId: string) {
-  const driver = SEED_FLEETS[orgId]?.drivers.find((candidate) => candidate.driverId === driverId)
-  return driver ? [{ name: driver.name, phone: driver.phone }] : []
 }

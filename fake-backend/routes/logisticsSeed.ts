@@ -64,26 +64,96 @@ export const SEED_CHECKLISTS: readonly Readonly<SeedChecklist>[] = [
   },
 ]
 
-export interface SeedFleet {
-  cars: { carId: string; carNumber: string; status: number }[]
-  drivers: { driverId: string; name: string; phone: string; status: number }[]
+export interface SeedCar {
+  carId: string
+  carNumber: string
+  carSize: string
+  carLength: string
+  carWide: string
+  carWeight: number
+  carAddress: string
+  lat: string
+  lon: string
+  status: number
 }
 
-/** Fleets by supplier organisation: four usable cars (one without a number) and a disabled one. */
+export interface SeedDriver {
+  driverId: string
+  name: string
+  phone: string
+  sex: string
+  birthday: string
+  drivingYears: number
+  address: string
+  status: number
+}
+
+export interface SeedFleet {
+  cars: SeedCar[]
+  drivers: SeedDriver[]
+}
+
+const car = (carId: string, carNumber: string, carSize: string, carAddress: string, status = 0): SeedCar => ({
+  carId,
+  carNumber,
+  carSize,
+  carLength: '6.8',
+  carWide: '2.4',
+  carWeight: 10,
+  carAddress,
+  lat: carAddress.startsWith('北京市') ? '39.93' : '39.41',
+  lon: carAddress.startsWith('北京市') ? '116.42' : '115.5',
+  status,
+})
+
+const driver = (
+  driverId: string,
+  name: string,
+  phone: string,
+  drivingYears: number,
+  address: string,
+  status = 0,
+): SeedDriver => ({
+  driverId,
+  name,
+  phone,
+  sex: '男',
+  birthday: '1985-06-01',
+  drivingYears,
+  address,
+  status,
+})
+
+const BEIJING = '北京市东城区和平里东街'
+const HEBEI = '河北省保定市涞水县三坡镇'
+
+/**
+ * Fleets by supplier organisation: four usable cars (one without a number) and a disabled
+ * one; twelve drivers, one disabled, over every band of driving years.
+ */
 export const SEED_FLEETS: Readonly<Record<string, SeedFleet>> = {
   [SUPPLIER_ORG]: {
     cars: [
-      { carId: '9101', carNumber: '京A12345', status: 0 },
-      { carId: '9102', carNumber: '京B67890', status: 0 },
-      { carId: '9103', carNumber: '京C24680', status: 0 },
-      { carId: '9104', carNumber: '京D13579', status: 0 },
-      { carId: '9105', carNumber: '', status: 0 },
-      { carId: '9106', carNumber: '京E00000', status: 1 },
+      car('9101', '京A12345', '大型货车', BEIJING),
+      car('9102', '京B67890', '中型货车', BEIJING),
+      car('9103', '京C24680', '小型货车', BEIJING),
+      car('9104', '京D13579', '中型货车', HEBEI),
+      car('9105', '', '小型货车', ''),
+      car('9106', '京E00000', '大型货车', BEIJING, 1),
     ],
     drivers: [
-      { driverId: '9201', name: '刘师傅', phone: '13912345001', status: 0 },
-      { driverId: '9202', name: '马师傅', phone: '', status: 0 },
-      { driverId: '9203', name: '停用司机', phone: '13912345003', status: 1 },
+      driver('9201', '刘师傅', '13912345001', 12, BEIJING),
+      driver('9202', '马师傅', '', 6, BEIJING),
+      driver('9203', '停用司机', '13912345003', 2, BEIJING, 1),
+      driver('9204', '王师傅', '13912345004', 1, BEIJING),
+      driver('9205', '张师傅', '13912345005', 3, BEIJING),
+      driver('9206', '李师傅', '13912345006', 4, HEBEI),
+      driver('9207', '赵师傅', '13912345007', 5, HEBEI),
+      driver('9208', '钱师傅', '13912345008', 8, BEIJING),
+      driver('9209', '孙师傅', '13912345009', 9, HEBEI),
+      driver('9210', '冯师傅', '13912345010', 10, BEIJING),
+      driver('9211', '吴师傅', '13912345011', 15, HEBEI),
+      driver('9212', '郑师傅', '13912345012', 20, BEIJING),
     ],
   },
 }

@@ -49,10 +49,65 @@ export interface StoredStock {
   brandLists: { name: string; unit: string; specsListResVOS: StoredSpec[] }[]
 }
 
+/** One row of the ledger: a stock update of one goods item in one warehouse. */
+export interface StoredChange {
+  goodsId: string
+  warehouseId: string
+  /** When the update was stored, as the backend writes times. */
+  createTime: string
+  /** The difference the update made to the item's total in the warehouse. */
+  updateAmount: number
+  /** The item's total in the warehouse after the update. */
+  amount: number
+}
+
 export interface WarehouseData {
   warehouses: StoredWarehouse[]
   stock: StoredStock[]
+  changes: StoredChange[]
   nextId: number
+}
+
+const DAY = 24 * 60 * 60 * 1000
+const two = (value: number) => String(value).padStart(2, '0')
+
+/** A time as the backend writes it. */
+export function timeText(at: Date): string {
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`
+  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+}
+
+const daysAgo = (days: number) => timeText(new Date(Date.now() - days * DAY))
+
+/**
+ * The ledger's first rows, dated back from when the stand-in starts so that every span
+ * shows them: the sleeping bags of the Dongcheng warehouse counted once unchanged, then
+ * five fewer; the life jackets brought in.
+ */
+function seedChanges(): StoredChange[] {
+  return [
+    {
+      goodsId: '1790000000000000704',
+      warehouseId: '1790000000000000601',
+      createTime: daysAgo(70),
+      updateAmount: 30,
+      amount: 30,
+    },
+    {
+      goodsId: '1790000000000000702',
+      warehouseId: '1790000000000000601',
+      createTime: daysAgo(40),
+      updateAmount: 0,
+      amount: 57,
+    },
+    {
+      goodsId: '1790000000000000702',
+      warehouseId: '1790000000000000601',
+      createTime: daysAgo(10),
+      updateAmount: -5,
+      amount: 52,
+    },
+  ]
 }
 
 /** The platform's goods: two first levels, each with second and third levels. */
@@ -200,6 +255,7 @@ function seed(): WarehouseData {
         ],
       },
     ],
+    changes: seedChanges(),
     nextId: 1,
   }
 }

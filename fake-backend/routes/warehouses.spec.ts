@@ -140,3 +140,57 @@ describe('stock', () => {
     ])
   })
 })
+
+describe('the ledger', () => {
+  const SLEEPING_BAG = '1790000000000000702'
+  const ledger = { firstLevel: '应急物资', secondLevel: '住宿类', thirdLevel: '睡袋', months: 3 }
+  const provider = { providerId: '1790000000000000322' }
+  type Change = { goodsName: string; updateAmount: number; amount: number }
+  const rows = () =>
+    (
+      call('/api/inventoryRecords/goodsParameterList', {
+        ...ledger,
+        ...provider,
+        pageNum: 1,
+        pageSize: 9999,
+      }).data as { data: Change[] }
+    ).data
+  type Chart = {
+    goodsTypeNum: number
+    createTime: string
+    stringListMap: Record<string, { months: string; amount: number }[]>
+  }
+  const chart = (sent: Record<string, unknown> = {}) =>
+    call('/api/inventoryRecords/goodsParameterChart', { ...ledger, ...provider, ...sent }).data as Chart
+
+  it('leaves a row of every stock update, with its difference and the stock after it', () => {
+    expect(rows().map(({ updateAmount, amount }) => [updateAmount, amount])).toEqual([
+      [-5, 52],
+      [0, 57],
+    ])
+    const bag = (stockOf(OWN).data as { data: Row[] }).data.find((one) => one.id === SLEEPING_BAG)!
+    const records = bag.brandLists.flatMap((brand) => brand.specsListResVOS)
+    const update = call('/api/inventoryRecords/updateInventoryRecords', {
+      id: bag.inventoryId,
+      materialId: SLEEPING_BAG,
+      materialTransportSpecs: '标准',
+      records: records.map((one) => ({ ...one, number: one.number + 4 })),
+    })
+    expect(update.code).toBe(0)
+    expect(rows()[0]).toEqual(expect.objectContaining({ goodsName: '睡袋', updateAmount: 8, amount: 60 }))
+    // The chart's last month holds the stock now, the months before it the stock back then.
+    const points = chart().stringListMap['睡袋']!
+    expect(points).toHaveLength(3)
+    expect(points.at(-1)!.amount).toBe(60)
+  })
+
+  it('charts one series per goods item held, a point per month of the span', () => {
+    const all = chart({ secondLevel: '', thirdLevel: '', months: 12 })
+    expect(Object.keys(all.stringListMap)).toEqual(['睡袋'])
+    expect(all.stringListMap['睡袋']).toHaveLength(12)
+    expect(all.goodsTypeNum).toBe(1)
+    const none = chart({ materialId: '1790000000000000701' })
+    expect([none.goodsTypeNum, Object.keys(none.stringListMap)]).toEqual([0, []])
+    expect(call('/api/inventoryRecords/goodsParameterChart', { ...ledger, providerId: 'x' }).code).not.toBe(0)
+  })
+})

@@ -118,6 +118,45 @@ function lookups(group: string, goodsPath: string, catalogue: boolean): RouteTab
   }
 }
 
+/** Every piece held of one stock item, over its brands and sizes. */
+export const stockTotal = (stock: StoredStock) =>
+  stock.brandLists.reduce(
+    (sum, brand) => sum + brand.specsListResVOS.reduce((within, spec) => within + spec.number, 0),
+    0,
+  )
+
+const MONTH_LABEL = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`
+
+/** The ledger's query: the provider's goods under the levels sent, one item when `materialId` names it. */
+function ledgerOf(params: ArrivedParams, data: WarehouseData, account: Account) {
+  const providerId = text(params, 'providerId')
+  if (!ownOrgs(account).has(providerId)) return undefined
+  const warehouses = new Set(
+    data.warehouses.flatMap((one) => (one.providerId === providerId ? [one.id] : [])),
+  )
+  const materialId = text(params, 'materialId')
+  const goods = goodsUnder(levelsOf(params, 'firstLevel')).filter(
+    (one) => !materialId || one.id === materialId,
+  )
+  const months = Math.max(1, Number(text(params, 'months')) || 3)
+  const from = new Date()
+  from.setMonth(from.getMonth() - months)
+  const wanted = new Set(goods.map((one) => one.id))
+  const changes = data.changes.filter((one) => warehouses.has(one.warehouseId) && wanted.has(one.goodsId))
+  const stock = data.stock.filter((one) => warehouses.has(one.warehouseId) && wanted.has(one.goodsId))
+  return { goods, months, since: nowText(from), changes, stock }
+}
+
+/** The month labels of a span, oldest first, this month last. */
+function monthsBack(months: number): { label: string; end: string }[] {
+  const now = new Date()
+  return Array.from({ length: months }, (_none, index) => {
+    const start = new Date(now.getFullYear(), now.getMonth() - (months - 1 - index), 1)
+    const end = new Date(start.getFullYear(), start.getMonth() + 1, 1)
+    return { label: MONTH_LABEL(start), end: nowText(end) }
+  })
+}
+
 export const warehouseRoutes: RouteTable = {
   '/api/warehouse/selectProvience': {
     method: 'POST',
@@ -237,6 +276,61 @@ export const warehouseRoutes: RouteTable = {
       return success(pageOf(rows.map(stockRow), params))
     },
   },
+  '/api/inventoryRecords/goodsParameterList': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      if (params.kind !== 'json') return BAD_PARAMS
+      const ledger = ledgerOf(params, state.area(warehouseArea), account)
+      if (!ledger) return failure(1, NOT_OWN)
+      const rows = ledger.changes
+        .filter((one) => one.createTime >= ledger.since)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map((one) => ({
+          goodsName: SEED_CATALOGUE.find((goods) => goods.id === one.goodsId)?.name ?? '',
+          createTime: one.createTime,
+          updateAmount: one.updateAmount,
+          amount: one.amount,
+        }))
+      return success(pageOf(rows, params))
+    },
+  },
+  // One series per goods item the provider holds or held, a point per month: the stock at
+  // the month's end, the changes after it taken back from what is held now.
+  '/api/inventoryRecords/goodsParameterChart': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      if (params.kind !== 'json') return BAD_PARAMS
+      const ledger = ledgerOf(params, state.area(warehouseArea), account)
+      if (!ledger) return failure(1, NOT_OWN)
+      const held = ledger.goods.filter(
+        (goods) =>
+          ledger.stock.some((one) => one.goodsId === goods.id) ||
+          ledger.changes.some((one) => one.goodsId === goods.id),
+      )
+      const spans = monthsBack(ledger.months)
+      const stringListMap: Record<string, { months: string; amount: number }[]> = {}
+      for (const goods of held) {
+        const now = ledger.stock
+          .filter((one) => one.goodsId === goods.id)
+          .reduce((sum, one) => sum + stockTotal(one), 0)
+        const changes = ledger.changes.filter((one) => one.goodsId === goods.id)
+        stringListMap[goods.name] = spans.map(({ label, end }) => ({
+          months: label,
+          amount:
+            now -
+            changes.filter((one) => one.createTime >= end).reduce((sum, one) => sum + one.updateAmount, 0),
+        }))
+      }
+      const latest =
+        ledger.changes
+          .map((one) => one.createTime)
+          .sort()
+          .at(-1) ?? ''
+      return success({ createTime: latest, goodsTypeNum: held.length, stringListMap })
+    },
+  },
   '/api/inventoryRecords/insertInventoryRecords': {
     method: 'POST',
     signIn: true,
@@ -289,7 +383,16 @@ export const warehouseRoutes: RouteTable = {
       const numbers = new Map(sent.map((record) => [String(record.id), Number(record.number)]))
       if (specs.some((spec) => !numbers.has(spec.id) || !(numbers.get(spec.id)! >= 0)))
         return failure(1, '库存记录不完整')
+      const before = stockTotal(stock)
       for (const spec of specs) spec.number = numbers.get(spec.id)!
+      const amount = stockTotal(stock)
+      data.changes.push({
+        goodsId: stock.goodsId,
+        warehouseId: stock.warehouseId,
+        createTime: nowText(),
+        updateAmount: amount - before,
+        amount,
+      })
       return success(null)
     },
   },

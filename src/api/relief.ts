@@ -4,8 +4,6 @@ import type { PageResult } from '@/types/envelope'
 import type {
   DemandChecklist,
   DemandItem,
-  FleetCar,
-  FleetDriver,
   ParticipatedEvent,
   ParticipationCounts,
   RepertoryItem,
@@ -13,6 +11,7 @@ import type {
   ShipmentCounts,
   WarehouseRow,
 } from '@/types/relief'
+import type { Car, CarDriver, CarSize, DrivingYearsBand, FleetStatus } from '@/types/fleet'
 import type { RescueDynamic } from '@/types/rescueDynamic'
 import type { Shipment } from '@/types/rescueMap'
 
@@ -46,18 +45,68 @@ type FleetQuery = {
   pageNum: number
   pageSize: number
   supplierId: string
-  status: number
+  /** Left out for every status. */
+  status?: FleetStatus
 }
 
-export const selectCarList = operation<PageResult<FleetCar> | null, FleetQuery>(
+/** Vehicles by status, by city (within the address; empty for all) and by size (empty for all). */
+export type CarQuery = FleetQuery & { carAddress?: string; carSize?: CarSize | '' }
+/** Drivers by status, by city and by band of driving years (left out for all). */
+export type DriverQuery = FleetQuery & { address?: string; drivingYears?: DrivingYearsBand }
+
+export const selectCarList = operation<PageResult<Car> | null, CarQuery>(
   'selectCarList',
   'post',
   '/api/carDriver/selectCarList',
 )
-export const selectCarDriverList = operation<PageResult<FleetDriver> | null, FleetQuery>(
+export const selectCarDriverList = operation<PageResult<CarDriver> | null, DriverQuery>(
   'selectCarDriverList',
   'post',
   '/api/carDriver/selectCarDriverList',
+)
+
+/** A new vehicle: every field of the form, empty ones as empty texts. */
+export type NewCar = {
+  supplierId: string
+  carNumber: string
+  carLength: string | number
+  carSize: CarSize | ''
+  carWeight: number | string
+  carWide: string | number
+  lat: number | string
+  lon: number | string
+  carAddress: string
+}
+export type NewCarDriver = {
+  supplierId: string
+  name: string
+  phone: string
+  sex: '男' | '女' | ''
+  drivingYears: number | string
+  birthday: string
+  address: string
+}
+/** The edit dialog's fields, or the row switch's id and status alone. */
+export type CarEdit =
+  (Omit<Car, 'supplierId' | 'status'> & { carId: string }) | { carId: string; status: FleetStatus }
+export type CarDriverEdit =
+  Omit<CarDriver, 'supplierId' | 'status'> | { driverId: string; status: FleetStatus }
+
+export const carDriverAddCar = operation<unknown, NewCar>('carDriverAddCar', 'post', '/api/carDriver/addCar')
+export const carDriverAddCarDriver = operation<unknown, NewCarDriver>(
+  'carDriverAddCarDriver',
+  'post',
+  '/api/carDriver/addCarDriver',
+)
+export const carDriverEditCar = operation<unknown, CarEdit>(
+  'carDriverEditCar',
+  'post',
+  '/api/carDriver/editCar',
+)
+export const carDriverEditCarDriver = operation<unknown, CarDriverEdit>(
+  'carDriverEditCarDriver',
+  'post',
+  '/api/carDriver/editCarDriver',
 )
 
 /** A goods line as the registration sends it. */

@@ -5,6 +5,7 @@
  */
 import { operation } from './operation'
 import type { PageResult } from '@/types/envelope'
+import type { GoodsStock, LedgerChart, LedgerRow, SupplierGoods } from '@/types/supplierGoods'
 import type {
   AreaType,
   GoodsEntry,
@@ -116,4 +117,66 @@ export const supplierGoodsGoodsList = operation<GoodsEntry[] | null, Levels>(
   'supplierGoodsGoodsList',
   'post',
   '/api/supplierGoods/goodsList',
+)
+
+/** The ledger's query; `materialId` is left out for every goods item. */
+export type LedgerQuery = {
+  firstLevel: string
+  secondLevel: string
+  thirdLevel: string
+  materialId?: string
+  months: number
+  providerId: string
+}
+
+export const inventoryRecordsGoodsParameterChart = operation<LedgerChart | null, LedgerQuery>(
+  'inventoryRecordsGoodsParameterChart',
+  'post',
+  '/api/inventoryRecords/goodsParameterChart',
+)
+export const inventoryRecordsGoodsParameterList = operation<
+  PageResult<LedgerRow> | null,
+  LedgerQuery & { pageNum: number; pageSize: number }
+>('inventoryRecordsGoodsParameterList', 'post', '/api/inventoryRecords/goodsParameterList')
+
+/** The catalogue's list query: empty levels and name list every entry of the level. */
+export type SupplierGoodsQuery = {
+  pubUserId: string
+  level: string
+  secondLevel: string
+  thirdLevel: string
+  name: string
+  pageNum: number
+  pageSize: number
+}
+
+/** The row switch, the shop-window dialog, or the whole entry from the detail. */
+export type SupplierGoodsEdit =
+  | { id: string; goodsFlag: '0' | '1' }
+  | { id: string; goodsPic: string; sort: number; goodsFlag: '1' }
+  | SupplierGoods
+
+export const supplierGoodsSelectListByCondition = operation<
+  PageResult<SupplierGoods> | null,
+  SupplierGoodsQuery
+>('supplierGoodsSelectListByCondition', 'post', '/api/supplierGoods/selectListByCondition')
+export const supplierGoodsAddSupplierGoods = operation<unknown, SupplierGoods>(
+  'supplierGoodsAddSupplierGoods',
+  'post',
+  '/api/supplierGoods/addSupplierGoods',
+)
+export const supplierGoodsEditById = operation<unknown, SupplierGoodsEdit>(
+  'supplierGoodsEditById',
+  'post',
+  '/api/supplierGoods/editById',
+)
+export const supplierGoodsSelectById = operation<SupplierGoods | null, { id: string }>(
+  'supplierGoodsSelectById',
+  'postForm',
+  '/api/supplierGoods/selectById',
+)
+export const supplierGoodsInventoryList = operation<GoodsStock[] | null, { goodsId: string; userId: string }>(
+  'supplierGoodsInventoryList',
+  'postForm',
+  '/api/supplierGoods/inventoryList',
 )

@@ -27,18 +27,6 @@ export interface DemandChecklist {
   list?: DemandItem[] | null
 }
 
-/** A vehicle of a supplier's fleet. */
-export interface FleetCar {
-  carId?: string
-  carNumber?: string | null
-}
-
-/** A driver of a supplier's fleet. */
-export interface FleetDriver {
-  driverId: string
-  name?: string | null
-}
-
 /** The shipment counts by state, keyed as the backend names them. */
 export type ShipmentCounts = Partial<Record<'全部' | '运送中' | '已送达', number | string | null>>
 

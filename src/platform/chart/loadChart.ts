@@ -10,8 +10,16 @@ let loading: Promise<ChartClass> | undefined
 
 export function loadChart(): Promise<ChartClass> {
   loading ??= import('chart.js')
-    .then(({ Chart, RadarController, RadialLinearScale, PointElement, LineElement, Filler }) => {
+    .then((chart) => {
+      const { Chart, RadarController, RadialLinearScale, PointElement, LineElement, Filler } = chart
       Chart.register(RadarController, RadialLinearScale, PointElement, LineElement, Filler)
+      Chart.register(
+        chart.LineController,
+        chart.CategoryScale,
+        chart.LinearScale,
+        chart.Legend,
+        chart.Tooltip,
+      )
       return Chart
     })
     .catch((error: unknown) => {

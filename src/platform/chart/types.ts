@@ -8,6 +8,13 @@ export interface RadarOption {
   values: number[]
 }
 
+/** Named series over one time axis, in the order given. */
+export interface AreaOption {
+  /** The labels of the time axis. */
+  categories: string[]
+  series: { name: string; values: number[] }[]
+}
+
 /** A chart drawn into a canvas; destroy it before drawing the canvas anew. */
 export interface ChartHandle {
   destroy(): void

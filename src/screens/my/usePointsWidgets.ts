@@ -25,7 +25,7 @@ const COLUMN_MAX_WIDTH = 480
 const CANVAS_WIDTH_UNITS = 750
 const CANVAS_HEIGHT_UNITS = 280
 
-function designPx(units: number): number {
+export function designPx(units: number): number {
   return Math.round((units * Math.min(getDeviceInfo().windowWidth, COLUMN_MAX_WIDTH)) / DESIGN_WIDTH)
 }
 

@@ -6,7 +6,8 @@
 import type { ShipmentForm, ShipmentGoodsRow } from '@/api/relief'
 import type { SelectMoreEntry } from '@/types/selectMore'
 import type { PageResult } from '@/types/envelope'
-import type { DemandItem, FleetCar, FleetDriver } from '@/types/relief'
+import type { Car, CarDriver } from '@/types/fleet'
+import type { DemandItem } from '@/types/relief'
 import { phonePattern } from '@/utils/patterns'
 import type { PickerOption } from './components/pickerOption'
 import type { Demand } from './demandListRules'
@@ -96,13 +97,13 @@ export function initialForm(sender: Sender, demand: Demand | null): ShipmentForm
 }
 
 /** A supplier's cars as tag choices, by car number; cars without a number are left out. */
-export function carChoices(page: PageResult<FleetCar> | null | undefined): SelectMoreEntry[] {
+export function carChoices(page: PageResult<Car> | null | undefined): SelectMoreEntry[] {
   return (page?.data ?? [])
     .filter((car) => Boolean(car.carNumber))
     .map((car) => ({ name: car.carNumber!, id: car.carNumber! }))
 }
 
-export const driverChoices = (page: PageResult<FleetDriver> | null | undefined): PickerOption[] =>
+export const driverChoices = (page: PageResult<CarDriver> | null | undefined): PickerOption[] =>
   (page?.data ?? []).map((driver) => ({ text: driver.name ?? '', value: String(driver.driverId) }))
 
 export interface FieldRule {

@@ -1,0 +1,22 @@
+/**
+ * How the fleet dialogs send: "提交中..." that closes however the call ends, the success
+ * toast, or the backend's `msg` with the dialog and its values kept.
+ */
+import { showToast } from '@/platform/feedback'
+import type { ResultEnvelope } from '@/types/envelope'
+import { okOrToast, withLoading } from '@/utils/reply'
+
+export async function sendFleetForm(
+  send: () => Promise<ResultEnvelope<unknown>>,
+  success: string,
+): Promise<boolean> {
+  try {
+    const reply = await withLoading('提交中...', send)
+    if (!okOrToast(reply, 3000)) return false
+    showToast({ title: success, icon: 'none', duration: 1000 })
+    return true
+  } catch {
+    // The request client has said what there is to say; the dialog keeps its values.
+    return false
+  }
+}
