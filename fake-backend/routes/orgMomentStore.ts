@@ -1,0 +1,53 @@
+/**
+ * Every organisation's highlights, pictures and videos: the alliance profiles show them
+ * (`momentImages`, `momentVideos`) and the highlight atlas lists, adds and removes them, so
+ * both read this one store.
+ */
+import type { FakeState } from '../state'
+import { defineArea } from '../state'
+
+/** A highlight's kind as the backend keeps it: 0 a picture, 1 a video. */
+export type MomentType = 0 | 1
+
+export interface OrgMoment {
+  momentId: string
+  /** The organisation's id: a rescue team's `orgId`, a supplier's or a charity's id. */
+  orgId: string
+  type: MomentType
+  /** The stored object key. */
+  momentUrl: string
+}
+
+/** The highlights the stand-in starts with, oldest first. */
+export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = []
+
+export const orgMomentArea = defineArea('orgMoments', () => ({
+  moments: SEED_ORG_MOMENTS.map((moment) => ({ ...moment })),
+  next: 1,
+}))
+
+/** An organisation's highlights, oldest first; of one kind when `type` is given. */
+export function orgMomentsOf(state: FakeState, orgId: string, type?: MomentType): OrgMoment[] {
+  return state
+    .area(orgMomentArea)
+    .moments.filter((moment) => moment.orgId === orgId && (type === undefined || moment.type === type))
+}
+
+export function addOrgMoment(
+  state: FakeState,
+  orgId: string,
+  type: MomentType,
+  momentUrl: string,
+): OrgMoment {
+  const area = state.area(orgMomentArea)
+  const moment: OrgMoment = { momentId: `moment-${area.next++}`, orgId, type, momentUrl }
+  area.moments.push(moment)
+  return moment
+}
+
+/** Removes a highlight; answers what was removed, undefined when there was none. */
+export function removeOrgMoment(state: FakeState, momentId: string): OrgMoment | undefined {
+  const area = state.area(orgMomentArea)
+  const index = area.moments.findIndex((moment) => moment.momentId === momentId)
+  return index < 0 ? undefined : area.moments.splice(index, 1)[0]
+}
