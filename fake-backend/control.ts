@@ -19,6 +19,8 @@
  *                      with their fields and materials as the last save sent them
  *   POST /__fake/change-order {orgId, verdict: "reject" | "approve", reason?}: the review's verdict
  *                      on the team's pending change order; an approval applies it to the team
+ *   POST /__fake/collection-status {id, status}: the fundraiser moves on as the platform's review
+ *                      would (2 approved, 3 published, 5 rejected)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -28,6 +30,7 @@ import { moveEventStatus, participationsOf } from './routes/event'
 import { declarationsOf, moveApproveStatus } from './routes/approve'
 import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 import { judgeChangeOrder } from './routes/rescueOrgInfo'
+import { moveCollectionStatus } from './routes/collection'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -142,6 +145,11 @@ export async function answerControl(
     case 'POST change-order': {
       const body = await readJson(request)
       const error = body.ok ? judgeChangeOrder(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST collection-status': {
+      const body = await readJson(request)
+      const error = body.ok ? moveCollectionStatus(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:

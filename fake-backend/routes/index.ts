@@ -61,6 +61,7 @@ import { memberRoutes } from './members'
 import { honourRoutes } from './honours'
 import { rescueOrgInfoRoutes } from './rescueOrgInfo'
 import { followRoutes } from './follows'
+import { collectionRoutes } from './collection'
 import type { Route, RouteTable } from './route'
 
 const AREAS: readonly RouteTable[] = [
@@ -126,6 +127,7 @@ const AREAS: readonly RouteTable[] = [
   dictionaryMaterialRoutes,
   userRecordRoutes,
   membershipRoutes,
+  collectionRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -21,6 +21,7 @@ import * as approveLaunch from './approveLaunch'
 import * as reciprocity from './reciprocity'
 import * as rescueDynamic from './rescueDynamic'
 import * as invitations from './invitations'
+import * as collection from './collection'
 
 const { request } = vi.hoisted(() => {
   const reply = async () => ({ code: 0, msg: '', data: null })
@@ -272,6 +273,13 @@ const EXPECTED: [string, Verb, string][] = [
   ['selectVolunteerApprove', 'post', '/api/approve/selectVolunteerApprove'],
   ['selectReplyCount', 'postForm', '/api/approve/selectReplyCount'],
   ['replyApprove', 'post', '/api/approve/replyApprove'],
+  ['insertCollection', 'post', '/api/collection/insertCollection'],
+  ['selectCollectionKeyWord', 'post', '/api/collection/selectCollectionKeyWord'],
+  ['selectCollectionCount', 'postForm', '/api/collection/selectCollectionCount'],
+  ['collectionUpdateDown', 'post', '/api/collection/updateDown'],
+  ['detailCollection', 'postForm', '/api/collection/detailCollection'],
+  ['selectCountCollectionOrder', 'postForm', '/api/collection/selectCountCollectionOrder'],
+  ['selectCollectionList', 'post', '/api/collection/selectCollectionList'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */
@@ -300,6 +308,7 @@ const modules = {
   reciprocity,
   rescueDynamic,
   invitations,
+  collection,
 }
 const declared = Object.values(modules).flatMap((module) =>
   Object.entries(module).filter(([, value]) => typeof value === 'function' && 'path' in value),
