@@ -1,19 +1,15 @@
 /**
  * A picture picked for a slot of a form, cropped, then uploaded: the launch, post and
  * fundraiser forms take their head and carousel pictures this way. The upload says what
- * becomes of the cropper: a key is stored and closes it; "keep" leaves the picture in the
- * cropper, to be confirmed again or cancelled; "drop" closes it with nothing stored.
+ * becomes of the cropper (`CropUploadOutcome`).
  */
 import { ref } from 'vue'
-import type { CroppedFile } from '@/types/croppedFile'
+import type { CropUpload } from '@/types/croppedFile'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { releasePickedFile } from '@/platform/media/pickedFile'
 import { uploadCropped } from '@/utils/oss/uploadCropped'
 
 export const CROP_FRAME = { width: 375, height: 211 } as const
-
-export type CropUploadOutcome = { key: string } | 'keep' | 'drop'
-export type CropUpload = (cropped: CroppedFile) => Promise<CropUploadOutcome>
 
 /** Straight to the object store; a failed upload keeps the picture in the cropper. */
 export const uploadToStore: CropUpload = async (cropped) => {
@@ -42,7 +38,7 @@ export function useCroppedPicture<Slot>(
     cropping.value = ''
   }
 
-  async function confirm(cropped: CroppedFile): Promise<void> {
+  async function confirm(cropped: Parameters<CropUpload>[0]): Promise<void> {
     const outcome = await upload(cropped)
     if (outcome === 'keep' || slotOfCrop === undefined) return
     if (outcome !== 'drop') stored(slotOfCrop, outcome.key)
