@@ -7,6 +7,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
+import { expectAccessible } from './accessibility'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
 import {
   cropHeadPicture,
@@ -191,6 +192,7 @@ test('a refused filing shows the msg and keeps every value, pictures included', 
   await expect(screen.getByTestId('head-picture').locator('img[alt="头图"]')).toBeVisible()
   await expect(screen.getByTestId('carousel').locator('img[alt="轮播图"]')).toHaveCount(1)
   await expect(screen.getByRole('button', { name: '社会公众' })).toHaveAttribute('aria-pressed', 'true')
+  await expectAccessible(page, 'the filled fundraiser form')
 })
 
 test('the management detail shows the review progress and the groups, and a refusal', async ({
@@ -204,6 +206,7 @@ test('the management detail shows the review progress and the groups, and a refu
   await expect(topScreen(page).getByTestId('detail-row').filter({ hasText: '发起范围' })).toContainText(
     '社会公众,慈善组织',
   )
+  await expectAccessible(page, 'the management detail')
   await page.goBack()
   await failNext(request, '/api/collection/detailCollection', { code: 1, msg: '无' })
   await openFromHost(page, `${DETAIL}?id=${FUNDRAISER_IDS.byStatus(2)}`)
@@ -234,6 +237,7 @@ test('twelve fundraisers load as 5, 10 and 12 after a detail was opened and clos
   await page.waitForTimeout(300)
   expect((await requestsOf(request, LIST)).length).toBe(4)
   await expect(rows(page).getByRole('button', { name: '下架', exact: true })).toHaveCount(3)
+  await expectAccessible(page, 'the management list with its rows')
 })
 
 test('the donation page counts the fundraisers under way and pages each kind', async ({ page, request }) => {

@@ -30,7 +30,7 @@ describe('a row', () => {
     [5, '已驳回', '#B336FF'],
     ['3', '已发布', '#0DD88F'],
   ])('status %j shows the badge %s on %s', (status, text, colour) => {
-    expect(statusBadge(status)).toEqual({ text, colour })
+    expect(statusBadge(status)).toEqual({ text, colour, ink: '#000000' })
   })
 
   it.each([6, null, undefined, ''])('status %j shows no badge', (status) => {
@@ -40,13 +40,13 @@ describe('a row', () => {
   it('tags the kind, puts the placeholder where no picture is, the prize on benefit 0 and take-down on status 3 only', () => {
     const view = (row: object) => fundraiserRowView({ id: '1', ...row }, (key) => `cdn/${key}`, 'zwtp')
     expect(view({ kind: 1, image: 'a.jpg', benefit: 0, status: 3 })).toMatchObject({
-      kind: { text: '捐款', colour: '#1864F6' },
+      kind: { text: '捐款', colour: '#1864F6', ink: '#FFFFFF' },
       picture: 'cdn/a.jpg',
       prize: true,
       downable: true,
     })
     expect(view({ kind: 2, image: '', benefit: 1, status: 2 })).toMatchObject({
-      kind: { text: '捐物', colour: '#FFA740' },
+      kind: { text: '捐物', colour: '#FFA740', ink: '#000000' },
       picture: 'zwtp',
       prize: false,
       downable: false,

@@ -23,17 +23,21 @@ export const FUNDRAISER_TABS: readonly FundraiserTab[] = [
 export interface Badge {
   text: string
   colour: string
+  /** The text's colour, dark wherever white would not stand out from the badge. */
+  ink: string
 }
 
 const ORANGE = '#FFA740'
+const DARK = '#000000'
+const WHITE = '#FFFFFF'
 
 /** The status badge, tested in this order; another status shows none. */
 const STATUS_BADGES: readonly [readonly number[], Badge][] = [
-  [[0, 1], { text: '待审核', colour: ORANGE }],
-  [[2], { text: '待发布', colour: ORANGE }],
-  [[3], { text: '已发布', colour: '#0DD88F' }],
-  [[5], { text: '已驳回', colour: '#B336FF' }],
-  [[4], { text: '已下架', colour: '#999999' }],
+  [[0, 1], { text: '待审核', colour: ORANGE, ink: DARK }],
+  [[2], { text: '待发布', colour: ORANGE, ink: DARK }],
+  [[3], { text: '已发布', colour: '#0DD88F', ink: DARK }],
+  [[5], { text: '已驳回', colour: '#B336FF', ink: DARK }],
+  [[4], { text: '已下架', colour: '#999999', ink: DARK }],
 ]
 
 export function statusBadge(status: Code): Badge | null {
@@ -42,7 +46,9 @@ export function statusBadge(status: Code): Badge | null {
 }
 
 export function kindTag(kind: Code): Badge {
-  return codeOf(kind) === 2 ? { text: '捐物', colour: ORANGE } : { text: '捐款', colour: '#1864F6' }
+  return codeOf(kind) === 2
+    ? { text: '捐物', colour: ORANGE, ink: DARK }
+    : { text: '捐款', colour: '#1864F6', ink: WHITE }
 }
 
 /** Only a published fundraiser may be taken down. */
