@@ -265,6 +265,14 @@ test('the donation page counts the fundraisers under way and pages each kind', a
   await expect(topScreen(page).getByTestId('under-way')).toHaveText('0个')
 })
 
+test('the form is titled "我要捐赠" when opened with type 1, else "公益募捐"', async ({ page }) => {
+  await openAsCharity(page, `${FORM}?type=1`)
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('我要捐赠')
+  await page.goBack()
+  await openFromHost(page, `${FORM}?type=2`)
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('公益募捐')
+})
+
 test('the launch menu opens each launch form, and back shows its tiles', async ({ page }) => {
   await openAsCharity(page, '/model/launch/index')
   for (const [name, route] of [
