@@ -130,6 +130,7 @@ test('a fundraiser is filed, reviewed, published and taken down', async ({ page,
     expect(headers['content-type']).toMatch(/^multipart\/form-data/)
     expect(headers.authorization).toBe(SEED_CHARITY_ACCOUNT.token)
     expect(headers.sign).toBeUndefined()
+    expect(headers['x-requested-with']).toBeUndefined()
   }
 
   await publish.click()
@@ -161,6 +162,13 @@ test('a fundraiser is filed, reviewed, published and taken down', async ({ page,
   await rows(page).first().getByRole('button').first().click()
   await expect(page).toHaveURL(new RegExp(`#${DETAIL}\\?id=`))
   const id = new URL(page.url().replace('#', '')).searchParams.get('id')!
+  // What the stand-in kept, as its detail answers it.
+  const detailRow = (label: string) => topScreen(page).getByTestId('detail-row').filter({ hasText: label })
+  await expect(detailRow('发起范围')).toContainText(
+    '社会公众,志愿者,供应商,慈善组织,社区组织,政府部门,合作机构,企业救援队,社会救援队',
+  )
+  await expect(detailRow('发布周期')).toContainText(`${day} 00:00:00-${day} 23:59:59`)
+  await expect(topScreen(page).getByTestId('carousel-pictures').getByTestId('preview-tile')).toHaveCount(3)
   await page.goBack()
   await expectAt(page, MANAGE)
   await moveStatus(request, id, 3)
