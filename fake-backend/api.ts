@@ -11,6 +11,8 @@ import { fromEncodedText, fromJsonBody, type ArrivedParams } from './params'
 import { routes } from './routes'
 import type { Route, RouteContext } from './routes/route'
 import { signAccepted } from './sign'
+import type { ObjectStore } from './objectStore/store'
+import { FILE_UPLOAD_PATH, storeUpload } from './routes/fileManage'
 import type { FailureRule, FakeState, Verdict } from './state'
 
 export interface ApiContext {
@@ -18,7 +20,7 @@ export interface ApiContext {
   state: FakeState
   /** The backend's own address, for replies that point back at it. */
   origin: () => string
-  objectStore: RouteContext['objectStore']
+  objectStore: RouteContext['objectStore'] & Pick<ObjectStore, 'keep'>
 }
 
 const JSON_TYPE = 'application/json;charset=utf-8'
@@ -76,6 +78,21 @@ export async function answerApi(
   const reply = (status: number, signOk: boolean | null, verdict: Verdict, envelope: Envelope) => {
     context.state.record({ method, path, signAccepted: signOk, verdict, code: envelope.code })
     sendJson(response, status, envelope)
+  }
+
+  // The multipart upload carries neither the fixed headers nor a sign, only its Authorization.
+  if (method === 'POST' && path === FILE_UPLOAD_PATH) {
+    const rule = await meetFailure(context.state, path, response)
+    if (rule === 'abandoned') {
+      context.state.record({ method, path, signAccepted: null, verdict: 'abandoned', code: null })
+      return
+    }
+    const forced = rule && forcedReply(rule)
+    if (forced) return reply(200, null, 'forced-failure', forced)
+    if (!context.state.accountByToken(header(request, 'authorization') ?? '')) {
+      return reply(200, null, 'not-signed-in', NOT_SIGNED_IN)
+    }
+    return reply(200, null, 'answered', await storeUpload(request, context.objectStore))
   }
 
   const type = checkedBodyType(request)

@@ -24,6 +24,8 @@
  *                      user's record of the event shows the badge `personalStatus` (0 to 9), has its
  *                      certificate issued (1 electronic, 2 mailed, 3 received, 0 none) and a
  *                      questionnaire open (0) or closed (1)
+ *   POST /__fake/collection-status {id, status}: the fundraiser moves on as the platform's review
+ *                      would (2 approved, 3 published, 5 rejected)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -35,6 +37,7 @@ import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 import { judgeChangeOrder } from './routes/rescueOrgInfo'
 import { setEventRecord } from './routes/eventRecords'
 import { judgeProfileOrder } from './routes/orgProfiles'
+import { moveCollectionStatus } from './routes/collection'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -154,6 +157,11 @@ export async function answerControl(
     case 'POST event-record': {
       const body = await readJson(request)
       const error = body.ok ? setEventRecord(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST collection-status': {
+      const body = await readJson(request)
+      const error = body.ok ? moveCollectionStatus(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:

@@ -14,7 +14,7 @@ import { BodyTooLarge, header, readBytes } from '../http'
 import { selfSignedCertificate } from './certificate'
 import { createCredentials } from './credentials'
 import { checkUpload, type Refusal, type SigningKey, type UploadForm } from './policy'
-import { createShelf, type Shelf } from './shelf'
+import { createShelf, type Shelf, type StoredObject } from './shelf'
 
 export const BUCKET = 'helmora-dev'
 export const STORE_DOMAIN = 'oss.localhost'
@@ -43,6 +43,8 @@ export interface ObjectStore {
   /** Answers a request for the bucket that reached the backend under OSS_PREFIX. */
   answerBucket(request: IncomingMessage, response: ServerResponse, path: string): Promise<void>
   readonly objects: Pick<Shelf, 'get'>
+  /** Puts an object on the shelf, as the backend's own upload does. */
+  keep(key: string, object: StoredObject): void
   /** The certificate it serves; known once it listens. */
   certificate(): string
   /** Listens on 127.0.0.1 (port 0: any free port) and answers the upload address. */
@@ -196,6 +198,7 @@ export function createObjectStore(): ObjectStore {
     host,
     answerBucket,
     objects: shelf,
+    keep: (key, object) => shelf.put(key, object),
     certificate: () => certificate,
     listen(listenPort) {
       const identity = selfSignedCertificate(STORE_DOMAIN)

@@ -67,6 +67,7 @@ import { followRoutes } from './follows'
 import { equipmentRoutes } from './equipment'
 import { thirdPartyServiceRoutes } from './thirdPartyService'
 import { courseandlegalRoutes } from './courseandlegal'
+import { collectionRoutes } from './collection'
 import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
 
@@ -140,6 +141,7 @@ const AREAS: readonly RouteTable[] = [
   courseandlegalRoutes,
   eventRecordRoutes,
   orgProfileRoutes,
+  collectionRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -22,6 +22,7 @@ import * as reciprocity from './reciprocity'
 import * as rescueDynamic from './rescueDynamic'
 import * as invitations from './invitations'
 import * as thirdPartyService from './thirdPartyService'
+import * as collection from './collection'
 
 const { request } = vi.hoisted(() => {
   const reply = async () => ({ code: 0, msg: '', data: null })
@@ -304,6 +305,13 @@ const EXPECTED: [string, Verb, string][] = [
   ['thirdPartyServiceSelectCount', 'postForm', '/api/thirdPartyService/selectCount'],
   ['detailMaterialDisposal', 'postForm', '/api/thirdPartyService/detailMaterialDisposal'],
   ['updateAffirm', 'post', '/api/thirdPartyService/updateAffirm'],
+  ['insertCollection', 'post', '/api/collection/insertCollection'],
+  ['selectCollectionKeyWord', 'post', '/api/collection/selectCollectionKeyWord'],
+  ['selectCollectionCount', 'postForm', '/api/collection/selectCollectionCount'],
+  ['collectionUpdateDown', 'post', '/api/collection/updateDown'],
+  ['detailCollection', 'postForm', '/api/collection/detailCollection'],
+  ['selectCountCollectionOrder', 'postForm', '/api/collection/selectCountCollectionOrder'],
+  ['selectCollectionList', 'post', '/api/collection/selectCollectionList'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */
@@ -333,6 +341,7 @@ const modules = {
   rescueDynamic,
   invitations,
   thirdPartyService,
+  collection,
 }
 const declared = Object.values(modules).flatMap((module) =>
   Object.entries(module).filter(([, value]) => typeof value === 'function' && 'path' in value),

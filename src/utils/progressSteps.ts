@@ -18,6 +18,8 @@ export interface Step {
 }
 
 export interface StepRule {
+  /** The circle's number when it is not the step's place in the line. */
+  number?: string
   text(status: number): string
   reached(status: number): boolean
   current(status: number): boolean
@@ -31,7 +33,7 @@ export function drawSteps(rules: readonly StepRule[], status: Code): Step[] {
   return rules.map((rule, index) => {
     const rejected = rule.rejected?.(s) ?? false
     return {
-      number: rejected ? 'X' : String(index + 1),
+      number: rejected ? 'X' : (rule.number ?? String(index + 1)),
       text: rule.text(s),
       look: rule.current(s) ? 'current' : rule.reached(s) ? 'reached' : 'pending',
       rejected,

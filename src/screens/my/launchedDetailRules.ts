@@ -5,7 +5,8 @@
  * bars with the same step builder.
  */
 import type { LaunchedEvent } from '@/api/launch'
-import { codeOf, PUSH_GROUP_TEXTS, type Code, type PushGroup } from '@/types/eventRecord'
+import { codeOf, type Code } from '@/types/eventRecord'
+import { pushGroupTexts as pushPersonOf } from '@/utils/pushBoxes'
 import { formatTime } from '@/utils/formatTime'
 import { mobilePhoneMask } from '@/utils/mobilePhoneMask'
 import { drawSteps, type Step, type StepRule } from '@/utils/progressSteps'
@@ -142,13 +143,7 @@ export function limitText(scale: Code): string {
   return value === '不限' ? value : `${value}人以内`
 }
 
-export function pushPersonOf(pushCrowd: string | null | undefined): string {
-  if (!pushCrowd) return ''
-  return pushCrowd
-    .split(',')
-    .map((code) => PUSH_GROUP_TEXTS[Number(code) as PushGroup] ?? code)
-    .join(',')
-}
+export { pushPersonOf }
 
 export function annexKeys(annex: string | null | undefined): string[] {
   return (annex ?? '').split(';').filter(Boolean)

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PostKind } from '@/api/reciprocity'
-import {
-  checkPost,
-  newPost,
-  pushPersonOf,
-  RECIPROCAL_BOXES,
-  scrollsToTop,
-  tapReciprocalBox,
-  widenPeriod,
-} from './postRules'
+import { checkPost, newPost, RECIPROCAL_BOXES, scrollsToTop, widenPeriod } from './postRules'
+import { pushPersonOf, tapPushBox } from '@/utils/pushBoxes'
 
 const WHO = {
   identity: '救援队',
@@ -122,7 +115,7 @@ describe('the eight boxes', () => {
   const none = RECIPROCAL_BOXES.map(() => false)
   const all = RECIPROCAL_BOXES.map(() => true)
   const tapAll = (indices: number[], start: boolean[] = none) =>
-    indices.reduce((ticks, index) => tapReciprocalBox(ticks, index), start)
+    indices.reduce((ticks, index) => tapPushBox(RECIPROCAL_BOXES, ticks, index), start)
 
   it.each([
     ['"全部" ticks every box', [0], all, '6,7,3,4,5,8,9'],
@@ -144,6 +137,6 @@ describe('the eight boxes', () => {
   ])('%s', (_, taps, ticks, pushPerson) => {
     const result = tapAll(taps)
     expect(result).toEqual(ticks)
-    expect(pushPersonOf(result)).toBe(pushPerson)
+    expect(pushPersonOf(RECIPROCAL_BOXES, result)).toBe(pushPerson)
   })
 })

@@ -6,6 +6,7 @@
 import type { PostKind, PostRecord } from '@/api/reciprocity'
 import { isRichEmpty } from '@/components/RichField/richFieldEmpty'
 import { phonePattern } from '@/utils/patterns'
+import type { PushBox } from '@/utils/pushBoxes'
 import { chars, filled } from './launchRules'
 
 /** What the store gives a post: the identity, the organisation and the signed-in user. */
@@ -187,7 +188,7 @@ export function widenPeriod(record: PostRecord): PostRecord {
 // ---- push targets of reciprocal information ------------------------------------------------
 
 /** "全部" first, standing for the seven boxes after it. */
-export const RECIPROCAL_BOXES = [
+export const RECIPROCAL_BOXES: readonly PushBox[] = [
   { text: '全部', value: '' },
   { text: '供应商', value: '6' },
   { text: '慈善组织', value: '7' },
@@ -196,20 +197,4 @@ export const RECIPROCAL_BOXES = [
   { text: '合作机构', value: '5' },
   { text: '企业救援队', value: '8' },
   { text: '社会救援队', value: '9' },
-] as const
-
-/** The boxes after a tap: "全部" ticks or clears every box; "全部" stands ticked exactly when the seven are. */
-export function tapReciprocalBox(ticks: readonly boolean[], index: number): boolean[] {
-  const next = RECIPROCAL_BOXES.map((_, i) => !!ticks[i])
-  next[index] = !next[index]
-  if (index === 0) return next.map(() => next[0]!)
-  next[0] = next.slice(1).every(Boolean)
-  return next
-}
-
-/** The codes of the ticked boxes but "全部", in box order. */
-export function pushPersonOf(ticks: readonly boolean[]): string {
-  return RECIPROCAL_BOXES.filter((box, i) => i > 0 && ticks[i])
-    .map((box) => box.value)
-    .join(',')
-}
+]

@@ -11,16 +11,15 @@ import { navigateTo, redirectTo } from '@/platform/navigation'
 import { isOk } from '@/types/envelope'
 import { afterSubmit } from '@/utils/afterSubmit'
 import { base64Encode } from '@/utils/base64'
+import { pushPersonOf, tapPushBox } from '@/utils/pushBoxes'
 import { withLoading } from '@/utils/reply'
 import {
   checkPost,
   checkPostField,
   newPost,
   POST_KINDS,
-  pushPersonOf,
   RECIPROCAL_BOXES,
   scrollsToTop,
-  tapReciprocalBox,
   widenPeriod,
   type PostErrors,
   type PostField,
@@ -59,7 +58,7 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
   }
 
   function tapBox(index: number): void {
-    boxes.value = tapReciprocalBox(boxes.value, index)
+    boxes.value = tapPushBox(RECIPROCAL_BOXES, boxes.value, index)
   }
 
   function reset(): void {
@@ -80,7 +79,7 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
       return
     }
     if (table.pushTargets) {
-      const pushPerson = pushPersonOf(boxes.value)
+      const pushPerson = pushPersonOf(RECIPROCAL_BOXES, boxes.value)
       if (!pushPerson) {
         showToast({ title: '请选择发起范围', icon: 'none', duration: 1000 })
         return
