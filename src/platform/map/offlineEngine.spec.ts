@@ -233,6 +233,8 @@ describe('the offline map markers beyond a few hundred', () => {
     await vi.waitFor(() =>
       expect(container.querySelectorAll('[data-marker-id]')).toHaveLength(STAND_INS_UP_TO),
     )
+    await frames()
+    expect(container.querySelectorAll('[data-marker-id]')).toHaveLength(STAND_INS_UP_TO)
     expect(face('a0')).toBeNull()
     expect(face(`c${STAND_INS_UP_TO - 1}`)).not.toBeNull()
     engine.setMarkers([pin('c0'), { ...pin('pictured'), iconPath: '/icon-a.png' }])
