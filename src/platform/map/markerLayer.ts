@@ -370,17 +370,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
         seen.add(item.key)
         const slot = slots.get(item.key)
         if (!slot) {
-          // Projected when next placed: thousands are handed over in a frame of their own.
-          const added: Slot = {
-            item,
-            order,
-            x: 0,
-            y: 0,
-            zoom: Number.NaN,
-            element: null,
-            rank: 0,
-            written: '',
-          }
+          const added: Slot = { item, order, x: 0, y: 0, zoom, element: null, rank: 0, written: '' }
+          project(added, zoom)
           slots.set(item.key, added)
           return
         }

@@ -13,7 +13,7 @@ afterEach(() => {
 })
 
 /** Beyond a few hundred markers, the drawing and its elements follow in the next frames. */
-async function frames(count = 3) {
+async function frames(count = 6) {
   for (let index = 0; index < count; index++) await new Promise((done) => requestAnimationFrame(done))
 }
 

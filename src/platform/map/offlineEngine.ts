@@ -231,7 +231,6 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       else alone.push(markerItem(item, keyOf(item), aloneTaps))
     }
     clustered = joining
-    drawMarkers()
   }
   let pendingMarkers: number | null = null
 
@@ -277,10 +276,17 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       // has had a task's worth of work already.
       if (markers.length > ELEMENTS_UP_TO)
         pendingMarkers = requestAnimationFrame(() => {
-          pendingMarkers = null
           takeMarkers(markers)
+          // Comparing them with those shown is a frame's work again.
+          pendingMarkers = requestAnimationFrame(() => {
+            pendingMarkers = null
+            drawMarkers()
+          })
         })
-      else takeMarkers(markers)
+      else {
+        takeMarkers(markers)
+        drawMarkers()
+      }
     },
     setHeat(points) {
       heat = [...points]
