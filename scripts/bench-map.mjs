@@ -10,7 +10,8 @@
 //   zoom   from a tap on the zoom-out button to the first frame after the markers settled;
 //   heap   the JS heap in use once the markers are drawn, after a garbage collection.
 // A command, not a test: timings are this machine's. BENCH_MAP_COUNTS="100,1000" picks the
-// counts, BENCH_MAP_RUNS the runs per count (2), BENCH_MAP_ROUTE another map screen;
+// counts, BENCH_MAP_RUNS the runs per count (2), BENCH_MAP_ROUTE another map screen,
+// BENCH_MAP_PORTS="9313,9314" the app's and the stand-in's ports (two free ones otherwise);
 // BENCH_MAP_PROFILE=1 adds, per run, where the main thread spent the draw and the zoom (the
 // browser's own trace events, summed by name).
 import { createServer } from 'node:net'
@@ -30,6 +31,7 @@ const POINTS_PATH = '/api/reliefMap/selectPointsForMap'
 const SETTLED_MS = 1000
 const WAIT_MS = 180_000
 const PROFILE = process.env.BENCH_MAP_PROFILE === '1'
+const PORTS = process.env.BENCH_MAP_PORTS ? process.env.BENCH_MAP_PORTS.split(',').map(Number) : null
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute']
 /** Apart from the journeys' build, so a benchmark never swaps the build under a running journey. */
 const OUT_DIR = join(BUILD_DIR, '..', 'node_modules', '.cache', 'helmora-bench', 'map')
@@ -73,7 +75,8 @@ async function freePorts(count) {
 
 /**
  * Installed before any page script: notes long tasks, and the time of the first frame after
- * the latest change to the map's markers (added, removed or moved).
+ * the latest change to the map's markers (an element added, removed or moved, or a picture
+ * drawn on a canvas).
  */
 function installProbe() {
   // The native host, as far as opening a screen needs it: the app subscribes, the harness sends.
@@ -91,13 +94,23 @@ function installProbe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.tasks.push([entry.startTime, entry.duration])
   }).observe({ type: 'longtask', buffered: true })
+  let framePending = false
   const changed = () => {
     probe.lastChange = performance.now()
+    if (framePending) return
+    framePending = true
     requestAnimationFrame(() => {
+      framePending = false
       const channel = new MessageChannel()
       channel.port1.onmessage = () => (probe.lastFrame = performance.now())
       channel.port2.postMessage(null)
     })
+  }
+  // Many markers are drawn on a canvas: each picture copied onto one is a change too.
+  const drawImage = CanvasRenderingContext2D.prototype.drawImage
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    changed()
+    return drawImage.apply(this, args)
   }
   const isMarker = (node) =>
     node instanceof Element &&
@@ -245,7 +258,9 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`.padStart(9)
 async function bench(servers) {
   const found = findChromium()
   if (!found.ok) throw new Error(found.message)
-  const [backendPort, port] = await freePorts(2)
+  if (PORTS && (PORTS.length !== 2 || !PORTS.every((one) => Number.isInteger(one) && one > 0 && one < 65536)))
+    throw new Error(`BENCH_MAP_PORTS: two ports, app then stand-in: ${process.env.BENCH_MAP_PORTS}`)
+  const [port, backendPort] = PORTS ?? (await freePorts(2))
   console.log('building the app for the stand-in ...')
   const served = await startBuildServer({ port, backendPort, backend: true, outDir: OUT_DIR })
   servers.push(served)

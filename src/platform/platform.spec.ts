@@ -16,6 +16,11 @@ describe('parseJson keeps long ids whole', () => {
       { lat: 39.90374, e: 1e21 },
     ],
     [
+      'long fractions and exponents stay numbers',
+      '[39.12345678901234567,-0.12345678901234567e-1234567890123456789,1E+1234567890123456]',
+      [39.12345678901234567, -0, Infinity],
+    ],
+    [
       'digits inside strings are untouched',
       '{"s":"1580063483548925952 \\" 1580063483548925952"}',
       {

@@ -48,6 +48,9 @@ function absolute(url: string): string {
   return base ? new URL(url, base).toString() : url
 }
 
+/** Characters beyond which a reply's reader hands over in a new task. */
+const LARGE_REPLY = 500_000
+
 async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
@@ -68,11 +71,16 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
     request.timeout,
   )
   const text = await response.text()
+  let data: unknown
   try {
-    return { status: response.status, data: parseJson(text) }
+    data = parseJson(text)
   } catch {
     throw new TransportError('unreadable', 'the reply is not JSON', response.status)
   }
+  // Reading a reply of megabytes is a task's worth of work: what the caller does with it
+  // follows in a task of its own, so the two never hold the page together.
+  if (text.length > LARGE_REPLY) await new Promise((resolve) => setTimeout(resolve, 0))
+  return { status: response.status, data }
 }
 
 export interface MultipartUpload {

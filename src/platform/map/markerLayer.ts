@@ -1,22 +1,31 @@
 /**
- * The offline map's markers as one layer: one pane holds an element per marker, positioned
- * together whenever the view has stopped moving (a drag moves the pane with the map, so
- * nothing is positioned while it lasts), and one tap handler on the pane finds the marker by
- * the key on its element. Beyond a few hundred markers only those in view or near it have an
- * element. A picture is a CSS class with the picture as background, one class per picture and
- * size, so a marker costs one element. Markers are compared by key when they are set again:
- * only those added, moved or changed are touched. Elements are made in slices of a frame
- * each, nearest the centre first, so a map of thousands never holds the page in one long task.
+ * The offline map's markers as one layer, in one pane, with one tap handler. Markers are
+ * compared by key when they are set again: only those added, moved or changed are touched,
+ * and everything is placed anew once the view has stopped moving (a drag moves the pane with
+ * the map, so nothing is placed while it lasts).
+ *
+ * A few hundred markers are elements, each showing its picture as the background of its
+ * class (`markerPictures`). Beyond that the pictures are drawn on the layer's canvas
+ * (`markerCanvas`): thousands of elements in view cost more to paint than a phone has time
+ * for. Each marker in view (up to a few thousand, nearest the centre first) then still has an
+ * element of its own, empty and clear, stacked as its picture is: it carries the marker's data
+ * as the elements of a smaller map do, so assistive technology, the journeys and the page
+ * find the same markers on both. A tap with a position goes to the marker drawn topmost
+ * there, found on the canvas's grid; one without (a key press, an assistive activation)
+ * goes to the element's own marker.
  */
 import type { LatLng, Map as LeafletMap, Point } from 'leaflet'
+import { CANVAS_PADDING, markerCanvas, type CanvasMark, type MarkFace } from './markerCanvas'
+import { markerPictures } from './markerPictures'
+
+export type { MarkFace } from './markerCanvas'
 
 export interface LayerItem {
   /** Unique within the layer; the element carries it. */
   key: string
   latitude: number
   longitude: number
-  /** The picture's class (see `pictureClass`). */
-  className: string
+  face: MarkFace
   width: number
   height: number
   /** Pixels from the box's top left to the point it stands on. */
@@ -34,30 +43,39 @@ export interface MarkerLayerOptions {
   onTap(key: string): void
 }
 
-/** Beyond the view, this share of its size on each side is kept drawn, so a short drag shows markers at once. */
-const MARGIN_SHARE = 0.1
-/** Up to this many markers all have an element wherever they stand: a few cost nothing to keep. */
-const ALL_DRAWN_UP_TO = 400
+/** Up to this many markers are elements with their pictures; more are drawn on the canvas. */
+export const ELEMENTS_UP_TO = 400
+/** On the canvas, at most this many markers in view keep an element, those nearest the centre. */
+export const STAND_INS_UP_TO = 500
 /** Elements made in one slice; the rest follow frame by frame. */
-const SLICE = 600
+const SLICE = 500
 /** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
 const STACKING_STEP = 10000
 
 interface Slot {
   item: LayerItem
+  /** The item's place in the list set last: equal rows stack in this order. */
+  order: number
   /** World pixels at `zoom`, of the point the box stands on. */
   x: number
   y: number
   zoom: number
   element: HTMLElement | null
-  /** The transform and stacking last written, so an unmoved element is not written again. */
+  /** Its place from the bottom among the markers drawn on the canvas last. */
+  rank: number
+  /** The place and stacking last written, so an unmoved element is not written again. */
   written: string
 }
 
 const samePlace = (a: LayerItem, b: LayerItem) => a.latitude === b.latitude && a.longitude === b.longitude
 
+const sameFace = (a: MarkFace, b: MarkFace) =>
+  a.kind === b.kind &&
+  (a.kind !== 'picture' ||
+    (b.kind === 'picture' && a.url === b.url && a.width === b.width && a.height === b.height))
+
 const sameLook = (a: LayerItem, b: LayerItem) =>
-  a.className === b.className &&
+  sameFace(a.face, b.face) &&
   a.width === b.width &&
   a.height === b.height &&
   a.anchorX === b.anchorX &&
@@ -66,6 +84,48 @@ const sameLook = (a: LayerItem, b: LayerItem) =>
   a.text === b.text &&
   Object.keys(a.dataset).length === Object.keys(b.dataset).length &&
   Object.entries(a.dataset).every(([name, value]) => b.dataset[name] === value)
+
+/**
+ * Bottom first: the marker's own order, then the lower row above (the row falls as the
+ * latitude does, at every zoom), then the later in the list.
+ */
+const stacking = (a: Slot, b: Slot) =>
+  a.item.zIndex - b.item.zIndex || b.item.latitude - a.item.latitude || a.order - b.order
+
+/** The `count` nearest the centre, with ties at the edge in the order given. */
+function nearest(slots: readonly Slot[], centre: Point, count: number): Slot[] {
+  const distances = Float64Array.from(
+    slots,
+    (slot) => Math.abs(slot.x - centre.x) + Math.abs(slot.y - centre.y),
+  )
+  const edge = kthSmallest(Float64Array.from(distances), count - 1)
+  const chosen: Slot[] = []
+  slots.forEach((slot, index) => distances[index]! < edge && chosen.push(slot))
+  slots.forEach((slot, index) => chosen.length < count && distances[index] === edge && chosen.push(slot))
+  return chosen
+}
+
+/** The value that would stand at `k` if `values` were sorted (which they partly are, after). */
+export function kthSmallest(values: Float64Array, k: number): number {
+  let [low, high] = [0, values.length - 1]
+  while (low < high) {
+    const pivot = values[(low + high) >> 1]!
+    let [i, j] = [low, high]
+    while (i <= j) {
+      while (values[i]! < pivot) i++
+      while (values[j]! > pivot) j--
+      if (i <= j) {
+        ;[values[i], values[j]] = [values[j]!, values[i]!]
+        i++
+        j--
+      }
+    }
+    if (k <= j) high = j
+    else if (k >= i) low = i
+    else return values[k]!
+  }
+  return values[k]!
+}
 
 export interface MarkerLayer {
   /** The markers to show from now on, in stacking order for equal rows. */
@@ -77,20 +137,44 @@ export interface MarkerLayer {
 
 export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): MarkerLayer {
   const pane = view.createPane('helmoraMarkers')
-  // Hidden while an animated zoom runs; placed anew when it ends.
-  pane.classList.add('offline-map-markers', 'leaflet-zoom-hide')
+  pane.classList.add('offline-map-markers')
+  // The elements are hidden while an animated zoom runs and placed anew when it ends; the
+  // canvas below them is scaled with the map instead.
+  const holder = document.createElement('div')
+  holder.className = 'offline-map-marks leaflet-zoom-hide'
+  pane.appendChild(holder)
   const slots = new Map<string, Slot>()
   let frame: number | null = null
+  let redrawFrame: number | null = null
+  /** Whether the markers are drawn on the canvas, as the last placing decided. */
+  let onCanvas = false
+  /** Every slot in stacking order, made again once the markers have changed. */
+  let stacked: Slot[] | null = null
+
+  const pictures = markerPictures(view.getContainer(), () => {
+    // A picture has arrived: the canvas draws it once, however many arrive in this frame.
+    if (!onCanvas || redrawFrame !== null) return
+    redrawFrame = requestAnimationFrame(() => {
+      redrawFrame = null
+      if (onCanvas) canvas.redraw()
+    })
+  })
+  const canvas = markerCanvas(view, pane, pictures)
 
   // Leaflet's drag handler knows whether the press that ends in this tap moved the map.
   const dragged = () => (view.dragging as unknown as { moved?(): boolean } | undefined)?.moved?.() === true
   const tap = (event: MouseEvent) => {
-    const element = (event.target as Element | null)?.closest<HTMLElement>('[data-layer-key]')
+    const element = (event.target as Element | null)?.closest<HTMLElement>('[data-layer-key]') ?? null
     // A tap on a marker is the marker's alone, not also the map's.
+    if (element) event.stopPropagation()
+    if (dragged()) return
+    const key =
+      onCanvas && event.detail > 0
+        ? canvas.keyAt(view.mouseEventToLayerPoint(event))
+        : element?.dataset.layerKey
+    if (key === undefined || !slots.has(key)) return
     event.stopPropagation()
-    if (!element || dragged()) return
-    const key = element.dataset.layerKey
-    if (key !== undefined && slots.has(key)) options.onTap(key)
+    options.onTap(key)
   }
   pane.addEventListener('click', tap)
 
@@ -101,26 +185,34 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
     slot.zoom = zoom
   }
 
-  function place(slot: Slot, origin: Point): void {
+  function place(slot: Slot, origin: Point, stack: number): void {
     const { item, element } = slot
     if (!element) return
     const left = Math.round(slot.x - origin.x - item.anchorX)
     const top = Math.round(slot.y - origin.y - item.anchorY)
-    const written = `${left},${top}`
+    const written = `${left},${top},${stack}`
     if (written === slot.written) return
     slot.written = written
-    // Placed by offsets, not transforms: a transform gives each of thousands of markers a paint
+    // Placed by offsets, not transforms: a transform gives each of many markers a paint
     // property of its own, which every frame then has to sort into layers.
     element.style.left = `${left}px`
     element.style.top = `${top}px`
-    element.style.zIndex = String(Math.round(slot.y - origin.y) + item.zIndex * STACKING_STEP)
+    element.style.zIndex = String(stack)
   }
 
+  function classOf(item: LayerItem): string {
+    const { face } = item
+    if (face.kind === 'pin') return 'offline-map-mark--pin'
+    if (face.kind === 'group') return 'offline-map-cluster__face'
+    return pictures.classOf(face.url, item, face)
+  }
+
+  /** An element shows the item's picture, or (on the canvas) stands in for it, clear. */
   function dress(element: HTMLElement, item: LayerItem): void {
-    element.className = `offline-map-mark ${item.className}`
+    element.className = onCanvas ? 'offline-map-mark' : `offline-map-mark ${classOf(item)}`
     element.style.width = `${item.width}px`
     element.style.height = `${item.height}px`
-    element.textContent = item.text ?? ''
+    element.textContent = onCanvas ? '' : (item.text ?? '')
     for (const name of Object.keys(element.dataset)) if (name !== 'layerKey') delete element.dataset[name]
     Object.assign(element.dataset, item.dataset)
   }
@@ -140,45 +232,117 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
     slot.written = ''
   }
 
-  /** The world-pixel bounds that are drawn: the view and its margin. */
-  function drawnBounds() {
+  /** World-pixel bounds: the view, widened by `share` of its size on each side. */
+  function viewBounds(share: number) {
     const bounds = view.getPixelBounds()
     const min = bounds.min!
     const max = bounds.max!
-    const marginX = (max.x - min.x) * MARGIN_SHARE
-    const marginY = (max.y - min.y) * MARGIN_SHARE
+    const marginX = (max.x - min.x) * share
+    const marginY = (max.y - min.y) * share
     return { minX: min.x - marginX, maxX: max.x + marginX, minY: min.y - marginY, maxY: max.y + marginY }
   }
 
-  function refresh(): void {
+  const within = (slot: Slot, bounds: ReturnType<typeof viewBounds>) => {
+    const left = slot.x - slot.item.anchorX
+    const top = slot.y - slot.item.anchorY
+    return (
+      left + slot.item.width >= bounds.minX &&
+      left <= bounds.maxX &&
+      top + slot.item.height >= bounds.minY &&
+      top <= bounds.maxY
+    )
+  }
+
+  /** Draws the markers near the view on the canvas; answers them bottom first, each with its rank. */
+  function drawOnCanvas(): Slot[] {
+    const { origin } = projected()
+    const near = viewBounds(CANVAS_PADDING)
+    stacked ??= [...slots.values()].sort(stacking)
+    const drawn: Slot[] = []
+    const marks: CanvasMark[] = []
+    for (const slot of stacked) {
+      if (!within(slot, near)) continue
+      const { item } = slot
+      slot.rank = drawn.length
+      drawn.push(slot)
+      marks.push({
+        key: item.key,
+        left: slot.x - origin.x - item.anchorX,
+        top: slot.y - origin.y - item.anchorY,
+        width: item.width,
+        height: item.height,
+        face: item.face,
+        text: item.text,
+      })
+    }
+    canvas.draw(marks)
+    return drawn
+  }
+
+  /**
+   * The elements standing in for the drawn markers in view, the nearest the centre if there
+   * are many, stacked as drawn: the element found on top at a point stands for the picture
+   * on top there.
+   */
+  function standIns(drawn: readonly Slot[]): Map<Slot, number> {
+    const seen = viewBounds(0)
+    let standing = drawn.filter((slot) => within(slot, seen))
+    if (standing.length > STAND_INS_UP_TO)
+      standing = nearest(standing, view.project(view.getCenter(), view.getZoom()), STAND_INS_UP_TO)
+    return new Map(standing.map((slot) => [slot, slot.rank]))
+  }
+
+  function stopFrames(): void {
     if (frame !== null) cancelAnimationFrame(frame)
     frame = null
+  }
+
+  function refresh(): void {
+    stopFrames()
+    const canvasNow = slots.size > ELEMENTS_UP_TO
+    if (canvasNow !== onCanvas) {
+      // Elements dressed for the other way are made anew.
+      for (const slot of slots.values()) drop(slot)
+      onCanvas = canvasNow
+    }
+    if (!onCanvas) {
+      canvas.clear()
+      placeElements(null)
+      return
+    }
+    // Many markers: handing them over, drawing them and standing elements in for them are
+    // tasks of their own, so none holds the page for long.
+    frame = requestAnimationFrame(() => {
+      const drawn = drawOnCanvas()
+      frame = requestAnimationFrame(() => placeElements(standIns(drawn)))
+    })
+  }
+
+  function projected(): { zoom: number; origin: Point } {
     const zoom = view.getZoom()
-    const origin = view.getPixelOrigin()
-    const all = slots.size <= ALL_DRAWN_UP_TO
-    const { minX, maxX, minY, maxY } = drawnBounds()
-    const centre = view.project(view.getCenter(), zoom)
+    for (const slot of slots.values()) if (slot.zoom !== zoom) project(slot, zoom)
+    return { zoom, origin: view.getPixelOrigin() }
+  }
+
+  /** Elements for every marker, or (on the canvas) for those standing in view, stacked by their rank. */
+  function placeElements(standing: Map<Slot, number> | null): void {
+    frame = null
+    const { zoom, origin } = projected()
+    const stackOf = (slot: Slot) =>
+      standing?.get(slot) ?? Math.round(slot.y - origin.y) + slot.item.zIndex * STACKING_STEP
     const missing: Slot[] = []
     for (const slot of slots.values()) {
-      if (slot.zoom !== zoom) project(slot, zoom)
-      const { item } = slot
-      const left = slot.x - item.anchorX
-      const top = slot.y - item.anchorY
-      const near =
-        all || (left + item.width >= minX && left <= maxX && top + item.height >= minY && top <= maxY)
-      if (!near) drop(slot)
-      else if (slot.element) place(slot, origin)
+      if (standing && !standing.has(slot)) drop(slot)
+      else if (slot.element) place(slot, origin, stackOf(slot))
       else missing.push(slot)
     }
     if (missing.length === 0) return
     // The markers nearest the centre first, so what the user looks at is there soonest.
-    if (missing.length > SLICE)
-      missing.sort(
-        (a, b) =>
-          Math.abs(a.x - centre.x) +
-          Math.abs(a.y - centre.y) -
-          (Math.abs(b.x - centre.x) + Math.abs(b.y - centre.y)),
-      )
+    if (missing.length > SLICE) {
+      const centre = view.project(view.getCenter(), zoom)
+      const distance = (slot: Slot) => Math.abs(slot.x - centre.x) + Math.abs(slot.y - centre.y)
+      missing.sort((a, b) => distance(a) - distance(b))
+    }
     let next = 0
     const slice = () => {
       frame = null
@@ -189,9 +353,9 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
         // Set anew or dropped since the slice was planned.
         if (slot.element || slots.get(slot.item.key) !== slot) continue
         batch.appendChild(make(slot))
-        place(slot, origin)
+        place(slot, origin, stackOf(slot))
       }
-      pane.appendChild(batch)
+      holder.appendChild(batch)
       if (next < missing.length) frame = requestAnimationFrame(slice)
     }
     slice()
@@ -199,26 +363,28 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
 
   return {
     set(items) {
+      stacked = null
       const seen = new Set<string>()
       const zoom = view.getZoom()
-      for (const item of items) {
+      items.forEach((item, order) => {
         seen.add(item.key)
         const slot = slots.get(item.key)
         if (!slot) {
-          const added: Slot = { item, x: 0, y: 0, zoom, element: null, written: '' }
+          const added: Slot = { item, order, x: 0, y: 0, zoom, element: null, rank: 0, written: '' }
           project(added, zoom)
           slots.set(item.key, added)
-          continue
+          return
         }
         const moved = !samePlace(slot.item, item)
         const changed = !sameLook(slot.item, item)
         slot.item = item
+        slot.order = order
         if (moved) project(slot, zoom)
         if (changed && slot.element) {
           dress(slot.element, item)
           slot.written = ''
         } else if (moved) slot.written = ''
-      }
+      })
       for (const [key, slot] of slots) {
         if (seen.has(key)) continue
         drop(slot)
@@ -228,101 +394,14 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
     },
     refresh,
     remove() {
-      if (frame !== null) cancelAnimationFrame(frame)
+      stopFrames()
+      if (redrawFrame !== null) cancelAnimationFrame(redrawFrame)
       pane.removeEventListener('click', tap)
       for (const slot of slots.values()) drop(slot)
       slots.clear()
+      canvas.remove()
+      pictures.remove()
       pane.remove()
-    },
-  }
-}
-
-/**
- * The classes of marker pictures: one CSS rule per picture and size, in a style element of
- * the map's own, whose class the layer's items name. Each picture is then drawn once into a
- * bitmap of the size it is shown at, and the rule takes that bitmap: thousands of markers
- * then paint a ready bitmap instead of scaling (or, for a drawing, rendering) the picture
- * each. A picture that cannot be read back (another origin without leave) keeps its address.
- */
-export function pictureClasses(host: HTMLElement) {
-  const style = document.createElement('style')
-  host.appendChild(style)
-  const rules = new Map<string, { name: string; url: string; source: string; padding: string }>()
-  const bitmaps: string[] = []
-  let gone = false
-
-  // `--picture` keeps the picture's own address, for whoever asks which picture a marker shows.
-  const write = () => {
-    style.textContent = [...rules.values()]
-      .map(
-        ({ name, url, source, padding }) =>
-          `.${name}{--picture:${JSON.stringify(url)};background-image:url(${JSON.stringify(source)});padding:${padding}}`,
-      )
-      .join('\n')
-  }
-
-  async function drawOnce(rule: { source: string }, width: number, height: number): Promise<void> {
-    if (typeof createImageBitmap === 'undefined' || typeof OffscreenCanvas === 'undefined') return
-    try {
-      const picture = new Image()
-      picture.src = rule.source
-      await picture.decode()
-      const ratio = Math.max(1, Math.ceil(window.devicePixelRatio || 1))
-      const canvas = new OffscreenCanvas(width * ratio, height * ratio)
-      const context = canvas.getContext('2d')
-      if (!context || !picture.naturalWidth || !picture.naturalHeight) return
-      // Kept in proportion and centred, as the rule's `contain` would show it.
-      const scale = Math.min((width * ratio) / picture.naturalWidth, (height * ratio) / picture.naturalHeight)
-      const drawnWidth = picture.naturalWidth * scale
-      const drawnHeight = picture.naturalHeight * scale
-      context.drawImage(
-        picture,
-        (width * ratio - drawnWidth) / 2,
-        (height * ratio - drawnHeight) / 2,
-        drawnWidth,
-        drawnHeight,
-      )
-      const bitmap = URL.createObjectURL(await canvas.convertToBlob())
-      if (gone) {
-        URL.revokeObjectURL(bitmap)
-        return
-      }
-      bitmaps.push(bitmap)
-      rule.source = bitmap
-      write()
-    } catch {
-      // Not readable here (or not a picture): the address itself stays the background.
-    }
-  }
-
-  return {
-    classOf(
-      url: string,
-      box: { width: number; height: number },
-      image: { width: number; height: number },
-    ): string {
-      const key = `${url}|${box.width}|${box.height}|${image.width}|${image.height}`
-      const known = rules.get(key)
-      if (known) return known.name
-      // The picture fills its own size at the box's top left, kept in proportion and centred
-      // there, as an image element of that size would show it; the rest of the box stays clear.
-      const right = Math.max(0, box.width - image.width)
-      const bottom = Math.max(0, box.height - image.height)
-      const rule = {
-        name: `offline-map-pic-${rules.size + 1}`,
-        url,
-        source: url,
-        padding: `0 ${right}px ${bottom}px 0`,
-      }
-      rules.set(key, rule)
-      write()
-      void drawOnce(rule, image.width, image.height)
-      return rule.name
-    },
-    remove() {
-      gone = true
-      for (const bitmap of bitmaps) URL.revokeObjectURL(bitmap)
-      style.remove()
     },
   }
 }

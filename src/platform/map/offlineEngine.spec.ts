@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { createOfflineEngine } from './offlineEngine'
+import { STAND_INS_UP_TO } from './markerLayer'
 import type { MapEngine, MapMarker } from './types'
 
 const CENTRE = { latitude: 39.92, longitude: 116.41 }
@@ -10,6 +11,11 @@ afterEach(() => {
   engine = null
   document.body.innerHTML = ''
 })
+
+/** Beyond a few hundred markers, the drawing and its elements follow in the next frames. */
+async function frames(count = 6) {
+  for (let index = 0; index < count; index++) await new Promise((done) => requestAnimationFrame(done))
+}
 
 async function make() {
   const container = document.createElement('div')
@@ -68,10 +74,12 @@ describe('the offline map markers', () => {
   })
 
   it('beyond a few hundred markers, draws only those in view', async () => {
+    recordCanvases()
     const { container, engine } = await make()
     const near = Array.from({ length: 300 }, (_, index) => at(1000 + index))
     const far = Array.from({ length: 300 }, (_, index) => at(2000 + index, CENTRE.latitude + 1))
     engine.setMarkers([...near, ...far])
+    await frames()
     const drawn = [...container.querySelectorAll<HTMLElement>('[data-marker-id]')].map(
       (one) => one.dataset.markerId,
     )
@@ -79,9 +87,176 @@ describe('the offline map markers', () => {
     expect(drawn.every((id) => Number(id) < 2000)).toBe(true)
     // Moved to the far ones, the map draws those when it has stopped.
     engine.setCenter({ latitude: CENTRE.latitude + 1, longitude: CENTRE.longitude })
+    await frames()
     const now = [...container.querySelectorAll<HTMLElement>('[data-marker-id]')].map(
       (one) => one.dataset.markerId,
     )
     expect(now.every((id) => Number(id) >= 2000)).toBe(true)
+  })
+})
+
+/** What a canvas was asked to draw: each copy's canvas and device position, in order. */
+function recordCanvases() {
+  const copies: { canvas: HTMLCanvasElement; x: number; y: number }[] = []
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function contextOf(
+    this: HTMLCanvasElement,
+  ) {
+    return fakeContext(this)
+  })
+  function fakeContext(canvas: HTMLCanvasElement) {
+    const ignore = () => undefined
+    return {
+      canvas,
+      drawImage: (_image: unknown, x: number, y: number) => copies.push({ canvas, x, y }),
+      clearRect: (...args: unknown[]) => {
+        if (args.length) copies.splice(0, copies.length, ...copies.filter((one) => one.canvas !== canvas))
+      },
+      // Every picture reads back as wholly opaque.
+      getImageData: (_x: number, _y: number, width: number, height: number) => ({
+        data: new Uint8ClampedArray(width * height * 4).fill(255),
+      }),
+      fillText: ignore,
+      scale: ignore,
+      translate: ignore,
+      rotate: ignore,
+      beginPath: ignore,
+      moveTo: ignore,
+      lineTo: ignore,
+      arc: ignore,
+      closePath: ignore,
+      fill: ignore,
+    } as unknown as CanvasRenderingContext2D
+  }
+  return copies
+}
+
+/** A map of 400 × 800 pixels, whose markers at the centre stand on (200, 400). */
+async function makeSized() {
+  const container = document.createElement('div')
+  Object.defineProperty(container, 'clientWidth', { value: 400 })
+  Object.defineProperty(container, 'clientHeight', { value: 800 })
+  document.body.appendChild(container)
+  const events = { onMarkerTap: vi.fn(), onMapTap: vi.fn(), onRegionChange: vi.fn() }
+  engine = await createOfflineEngine(container, { center: CENTRE, scale: 13, ...events })
+  const face = (id: string) => container.querySelector<HTMLElement>(`[data-marker-id="${id}"]`)
+  const shownCanvas = () => [...container.querySelectorAll('canvas')].find((one) => !one.hidden)
+  return { container, events, engine, face, shownCanvas }
+}
+
+/** A plain pin of 32 × 32 (no picture), `east` pixels of longitude east and `south` rows south of the centre. */
+const pin = (id: string, { east = 0, south = 0, zIndex = 0 } = {}): MapMarker => ({
+  id,
+  latitude: CENTRE.latitude - south * 0.0001,
+  longitude: CENTRE.longitude + east * 0.0001,
+  zIndex,
+})
+/** Enough markers out of view to put the map past its element markers. */
+const faraway = Array.from({ length: 400 }, (_, index) => pin(`far${index}`, { south: -5000 }))
+
+/** Pictures of 100 × 106 decode (jsdom decodes none): once `arrival` has come, or at once. */
+function picturesArrive(arrival: Promise<void> = Promise.resolve()) {
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: () => arrival })
+  onTestFinished(() => void delete (HTMLImageElement.prototype as { decode?: unknown }).decode)
+  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(100)
+  vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(106)
+}
+
+const click = (target: Element, init: MouseEventInit) =>
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...init }))
+
+describe('the offline map markers beyond a few hundred', () => {
+  it('draws them on one canvas, bottom first, and stands a clear element in for each in view', async () => {
+    const copies = recordCanvases()
+    const { face, engine, shownCanvas, container } = await makeSized()
+    // "upper" stands a row above "lower", so "lower" is drawn over it; "raised" is above both.
+    engine.setMarkers([
+      pin('raised', { east: 2, zIndex: 5 }),
+      pin('lower', { east: 1 }),
+      pin('upper', { south: -1 }),
+      ...faraway,
+    ])
+    await frames()
+    const drawn = copies.filter((one) => one.canvas === shownCanvas())
+    expect(drawn).toHaveLength(3)
+    expect(drawn.map((one) => one.x)).toEqual([...drawn.map((one) => one.x)].sort((a, b) => a - b))
+    const stack = (id: string) => Number(face(id)!.style.zIndex)
+    expect(stack('upper')).toBeLessThan(stack('lower'))
+    expect(stack('lower')).toBeLessThan(stack('raised'))
+    for (const id of ['upper', 'lower', 'raised']) expect(face(id)!.className).toBe('offline-map-mark')
+    expect(face('far0')).toBeNull()
+    expect(container.querySelectorAll('[data-marker-id]')).toHaveLength(3)
+  })
+
+  it('gives a tap with a position to the marker drawn on top there, and one without to the element', async () => {
+    recordCanvases()
+    const { face, events, engine, shownCanvas } = await makeSized()
+    engine.setMarkers([pin('under'), pin('over'), ...faraway])
+    await frames()
+    click(face('under')!, { detail: 1, clientX: 200, clientY: 390 })
+    expect(events.onMarkerTap).toHaveBeenCalledExactlyOnceWith('over')
+    click(face('under')!, { detail: 0 })
+    expect(events.onMarkerTap).toHaveBeenLastCalledWith('under')
+    expect(events.onMapTap).not.toHaveBeenCalled()
+    // Beside every marker, the tap is the map's.
+    click(shownCanvas()!, { detail: 1, clientX: 20, clientY: 20 })
+    expect(events.onMapTap).toHaveBeenCalledOnce()
+    expect(events.onMarkerTap).toHaveBeenCalledTimes(2)
+  })
+
+  it('leaves out what lies wholly beneath opaque pictures above it', async () => {
+    const copies = recordCanvases()
+    picturesArrive()
+    const { engine, shownCanvas } = await makeSized()
+    // Pictures of 48 on whole cells of the canvas: "hidden" lies exactly under "top", "peeking"
+    // stands 12 pixels beside it and still shows.
+    const pictured = (id: string, east = 0): MapMarker => ({
+      ...pin(id, { east }),
+      iconPath: '/icon-a.png',
+      width: 48,
+      height: 48,
+    })
+    engine.setMarkers([pictured('hidden'), pictured('peeking', 20), pictured('top'), ...faraway])
+    const drawn = () => copies.filter((one) => one.canvas === shownCanvas())
+    await vi.waitFor(() => expect(drawn()).toHaveLength(2))
+    await frames()
+    expect(drawn()).toHaveLength(2)
+    expect(new Set(drawn().map((one) => one.x)).size).toBe(2)
+  })
+
+  it('keeps elements for the markers nearest the centre only, and pictures them again when few are left', async () => {
+    recordCanvases()
+    const { container, face, engine, shownCanvas } = await makeSized()
+    const centre = Array.from({ length: STAND_INS_UP_TO }, (_, index) => pin(`c${index}`))
+    const aside = Array.from({ length: 50 }, (_, index) => pin(`a${index}`, { east: 40 }))
+    engine.setMarkers([...aside, ...centre])
+    // Made over a few frames.
+    await vi.waitFor(() =>
+      expect(container.querySelectorAll('[data-marker-id]')).toHaveLength(STAND_INS_UP_TO),
+    )
+    await frames()
+    expect(container.querySelectorAll('[data-marker-id]')).toHaveLength(STAND_INS_UP_TO)
+    expect(face('a0')).toBeNull()
+    expect(face(`c${STAND_INS_UP_TO - 1}`)).not.toBeNull()
+    engine.setMarkers([pin('c0'), { ...pin('pictured'), iconPath: '/icon-a.png' }])
+    expect(face('c0')!.className).toBe('offline-map-mark offline-map-mark--pin')
+    expect(face('pictured')!.className).toMatch(/^offline-map-mark offline-map-pic-\d+$/)
+    expect(shownCanvas()).toBeUndefined()
+  })
+
+  it('draws a picture on the canvas once it has arrived', async () => {
+    const copies = recordCanvases()
+    let arrive!: () => void
+    picturesArrive(new Promise<void>((done) => (arrive = done)))
+    const { engine, shownCanvas } = await makeSized()
+    engine.setMarkers([{ ...pin('pictured'), iconPath: '/icon-a.png', width: 50, height: 53 }, ...faraway])
+    await frames()
+    expect(copies.filter((one) => one.canvas === shownCanvas())).toHaveLength(0)
+    arrive()
+    await vi.waitFor(() => expect(copies.filter((one) => one.canvas === shownCanvas())).toHaveLength(1))
+    // Standing on its point: the box's bottom centre at (200, 400), the canvas 40 and 80 beyond the view.
+    expect(copies.find((one) => one.canvas === shownCanvas())).toMatchObject({
+      x: 200 - 25 + 40,
+      y: 400 - 53 + 80,
+    })
   })
 })

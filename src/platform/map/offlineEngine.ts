@@ -26,7 +26,7 @@ import './offlineMap.css'
 import { settings } from '@/settings'
 import { gridGroups } from './gridGroups'
 import { drawCanvas, getMapRegion, spotsOf } from './heatCanvas'
-import { markerLayer, pictureClasses, type LayerItem } from './markerLayer'
+import { ELEMENTS_UP_TO, markerLayer, type LayerItem, type MarkFace } from './markerLayer'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
 import {
   MAX_SCALE,
@@ -133,27 +133,41 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => view.invalidateSize())
   resizes?.observe(container)
 
-  const pictures = pictureClasses(container)
   // What a tap on each key does: the markers standing alone, and the clustering's items.
-  let aloneTaps = new Map<string, () => void>()
-  let groupTaps = new Map<string, () => void>()
-  const layer = markerLayer(view, { onTap: (key) => (aloneTaps.get(key) ?? groupTaps.get(key))?.() })
+  let aloneTaps = new Map<string, MapMarker | (() => void)>()
+  let groupTaps = new Map<string, MapMarker | (() => void)>()
+  const layer = markerLayer(view, {
+    onTap(key) {
+      const tapped = aloneTaps.get(key) ?? groupTaps.get(key)
+      if (typeof tapped === 'function') tapped()
+      else if (tapped) options.onMarkerTap(tapped.id)
+    },
+  })
   let alone: LayerItem[] = []
   let clustered: readonly MapMarker[] = []
   let groupedAt: number | null = null
   let heat: readonly HeatPoint[] = []
   let heatCanvas: HTMLCanvasElement | null = null
 
-  function markerItem(item: MapMarker, key: string, taps: Map<string, () => void>): LayerItem {
+  // Markers of one picture and size share one face, which the layer then readies once.
+  const faces = new Map<string, MarkFace>()
+  const PIN: MarkFace = { kind: 'pin' }
+  function faceOf(url: string | undefined, width: number, height: number): MarkFace {
+    if (!url) return PIN
+    const key = `${width}|${height}|${url}`
+    let face = faces.get(key)
+    if (!face) faces.set(key, (face = { kind: 'picture', url, width, height }))
+    return face
+  }
+
+  function markerItem(item: MapMarker, key: string, taps: Map<string, MapMarker | (() => void)>): LayerItem {
     const { width, height, imageWidth, imageHeight } = markerBox(item)
-    taps.set(key, () => options.onMarkerTap(item.id))
+    taps.set(key, item)
     return {
       key,
       latitude: item.latitude,
       longitude: item.longitude,
-      className: item.iconPath
-        ? pictures.classOf(item.iconPath, { width, height }, { width: imageWidth, height: imageHeight })
-        : 'offline-map-mark--pin',
+      face: faceOf(item.iconPath, imageWidth, imageHeight),
       width,
       height,
       anchorX: width / 2,
@@ -165,21 +179,22 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
   }
 
   /** Keys by id; a repeated id gets a key of its own, so each marker still shows. */
-  function keyed(markers: readonly MapMarker[]): [MapMarker, string][] {
+  function keyer(): (item: MapMarker) => string {
     const used = new Map<string, number>()
-    return markers.map((item) => {
+    return (item) => {
       const id = String(item.id)
       const seen = used.get(id) ?? 0
       used.set(id, seen + 1)
-      return [item, seen === 0 ? id : `${id}#${seen}`]
-    })
+      return seen === 0 ? id : `${id}#${seen}`
+    }
   }
 
   /** The markers that join the clustering, grouped for the current zoom. */
   function groupItems(): LayerItem[] {
     const zoom = view.getZoom()
     groupedAt = zoom
-    const keys = new Map(keyed(clustered).map(([item, key]) => [item, `cluster:${key}`]))
+    const keyOf = keyer()
+    const keys = new Map(clustered.map((item) => [item, `cluster:${keyOf(item)}`]))
     groupTaps = new Map()
     return gridGroups(clustered, { zoom }).map((group) => {
       if (group.count === 1) return markerItem(group.items[0]!, keys.get(group.items[0]!)!, groupTaps)
@@ -194,7 +209,7 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
         key,
         latitude: group.centre.latitude,
         longitude: group.centre.longitude,
-        className: 'offline-map-cluster__face',
+        face: { kind: 'group' },
         width: GROUP_SIZE,
         height: GROUP_SIZE,
         anchorX: GROUP_SIZE / 2,
@@ -205,6 +220,19 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       }
     })
   }
+
+  function takeMarkers(markers: readonly MapMarker[]): void {
+    aloneTaps = new Map()
+    alone = []
+    const keyOf = keyer()
+    const joining: MapMarker[] = []
+    for (const item of markers) {
+      if (item.joinCluster) joining.push(item)
+      else alone.push(markerItem(item, keyOf(item), aloneTaps))
+    }
+    clustered = joining
+  }
+  let pendingMarkers: number | null = null
 
   function drawMarkers(): void {
     layer.set(clustered.length > 0 ? [...alone, ...groupItems()] : alone)
@@ -242,12 +270,23 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       view.setZoom(clampScale(scale), { animate: false })
     },
     setMarkers(markers) {
-      aloneTaps = new Map()
-      alone = keyed(markers.filter((item) => !item.joinCluster)).map(([item, key]) =>
-        markerItem(item, key, aloneTaps),
-      )
-      clustered = markers.filter((item) => item.joinCluster)
-      drawMarkers()
+      if (pendingMarkers !== null) cancelAnimationFrame(pendingMarkers)
+      pendingMarkers = null
+      // Thousands of markers are taken in a frame of their own: the reply that brought them
+      // has had a task's worth of work already.
+      if (markers.length > ELEMENTS_UP_TO)
+        pendingMarkers = requestAnimationFrame(() => {
+          takeMarkers(markers)
+          // Comparing them with those shown is a frame's work again.
+          pendingMarkers = requestAnimationFrame(() => {
+            pendingMarkers = null
+            drawMarkers()
+          })
+        })
+      else {
+        takeMarkers(markers)
+        drawMarkers()
+      }
     },
     setHeat(points) {
       heat = [...points]
@@ -271,9 +310,9 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     },
     destroy() {
       destroyed = true
+      if (pendingMarkers !== null) cancelAnimationFrame(pendingMarkers)
       resizes?.disconnect()
       layer.remove()
-      pictures.remove()
       heatCanvas?.remove()
       view.remove()
       container.classList.remove('offline-map')
