@@ -100,6 +100,10 @@ export default defineConfig(({ mode }) => {
   const heavyModules = preloadHeavyModules(env.VITE_MAP_PROVIDER)
   return {
     base: './',
+    // A second dev server on the same tree (the first-upload journey runs `npm start` beside the
+    // journeys' own) keeps its prepared dependencies apart: sharing one folder, the second's
+    // preparation replaces files the first is serving, and the first answers them "outdated".
+    ...(process.env.HELMORA_VITE_CACHE_DIR ? { cacheDir: process.env.HELMORA_VITE_CACHE_DIR } : {}),
     plugins: [
       vue(),
       Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),

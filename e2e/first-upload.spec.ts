@@ -44,6 +44,7 @@ test.beforeAll(async () => {
       APP_PORT: String(app),
       FAKE_BACKEND_PORT: String(backend),
       FAKE_OSS_PORT: String(store),
+      HELMORA_VITE_CACHE_DIR: 'node_modules/.vite-first-upload',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
