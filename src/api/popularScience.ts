@@ -1,6 +1,7 @@
 /** Popular science: the articles and the service points (exhibitions) of a city. */
 import { operation } from './operation'
 import type { RequestParams } from '@/common/sign'
+import type { RelatedItem } from '@/types/special'
 
 /** A popular-science article as the home lists it. */
 export interface ScienceArticle {
@@ -70,11 +71,63 @@ export interface ScienceListArticle {
   shareTimes?: number | string | null
 }
 
+/** A page of the popular-science list: the page's rows and the count of all matching. */
+export interface ScienceListPage {
+  data?: ScienceListArticle[] | null
+  count?: number | string | null
+}
+
 /**
  * The popular-science list. No backend document gives its path: it is our choice, beside
  * the other popular-science operations.
  */
-export const selectPopularScienceList = operation<
-  { data?: ScienceListArticle[] | null; count?: number | string | null } | null,
-  ScienceListQuery & RequestParams
->('selectPopularScienceList', 'post', '/api/popularScience/selectPopularScienceList', { ourChoice: true })
+export const selectPopularScienceList = operation<ScienceListPage | null, ScienceListQuery & RequestParams>(
+  'selectPopularScienceList',
+  'post',
+  '/api/popularScience/selectPopularScienceList',
+  { ourChoice: true },
+)
+
+/** One article as its detail answers it; the recommended cards are rows with `viewTimes`. */
+export interface ScienceArticleDetail extends ScienceListArticle {
+  viewTimes?: number | string | null
+  source?: string | null
+  author?: string | null
+  /** Stored key of the detail's picture or video. */
+  image?: string | null
+  contents?: string | null
+  relatedList?: RelatedItem[] | null
+  /** "true" or "false" for this user. */
+  likeStatus?: string | null
+  favoriteStatus?: string | null
+  pushAreaName?: string | null
+}
+
+/** The recommended articles of a city (`pushAreaName`, `scienceModality` ""). */
+export const popularScienceRecommendTop = operation<ScienceArticleDetail[] | null>(
+  'popularScienceRecommendTop',
+  'post',
+  '/api/popularScience/recommendTop',
+)
+
+/** One article (`id`) with this user's (`userId`) like and collect states. */
+export const detailPopularScienceInfo = operation<
+  ScienceArticleDetail | null,
+  { id: string; userId: string }
+>('detailPopularScienceInfo', 'post', '/api/popularScience/detailPopularScienceInfo')
+
+/** The action records of an article: `ActionCode` bodies, code only. */
+export const popularScienceLike = operation('popularScienceLike', 'post', '/api/popularScience/like')
+export const popularScienceUnlike = operation('popularScienceUnlike', 'post', '/api/popularScience/unlike')
+export const popularScienceFavorite = operation(
+  'popularScienceFavorite',
+  'post',
+  '/api/popularScience/favorite',
+)
+export const popularScienceUnfavorite = operation(
+  'popularScienceUnfavorite',
+  'post',
+  '/api/popularScience/unfavorite',
+)
+/** Records one share of an article (`id`); the reply is not read. */
+export const popularScienceShare = operation('popularScienceShare', 'post', '/api/popularScience/share')

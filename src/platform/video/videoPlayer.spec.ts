@@ -43,4 +43,11 @@ describe('the player over a <video>', () => {
     element.dispatchEvent(new Event('timeupdate'))
     expect(onTime).toHaveBeenCalledTimes(1)
   })
+
+  it('with autoplay off, waits for the user after the length is known', () => {
+    const { element, play } = fakeVideo(60)
+    attachVideoPlayer(element, { startAt: 0, autoplay: false, onTime: vi.fn() })
+    element.dispatchEvent(new Event('loadedmetadata'))
+    expect(play).not.toHaveBeenCalled()
+  })
 })

@@ -10,6 +10,8 @@ export interface VideoPlayerOptions {
   startAt: number
   /** A start in the last 2 s plays from the beginning instead (a video watched to its end). */
   restartNearEnd?: boolean
+  /** False: the video waits for the user's tap on play (it starts by itself otherwise). */
+  autoplay?: boolean
   /** Called on every time report with the position and the length (NaN until it is known). */
   onTime(currentTime: number, duration: number): void
 }
@@ -45,7 +47,7 @@ export function attachVideoPlayer(element: HTMLVideoElement, options: VideoPlaye
   const onMetadata = () => {
     const start = startPosition(options.startAt, element.duration, options.restartNearEnd)
     if (start > 0) element.currentTime = start
-    void autoplay(element)
+    if (options.autoplay !== false) void autoplay(element)
   }
   const onTime = () => {
     if (!destroyed) options.onTime(element.currentTime, element.duration)
