@@ -5,6 +5,7 @@ import { pageOf } from './paging'
 import { defineArea } from '../state'
 import type { FakeState } from '../state'
 import type { RouteTable, UserRoute } from './route'
+import { SEED_VIDEO_KEY } from '../cdn'
 import { RECOMMENDED_BY_CITY, SCIENCE_LIST, scienceKindName, type ScienceListRecord } from './scienceListSeed'
 
 export interface ArticleRecord {
@@ -24,7 +25,45 @@ export interface ExhibitionRecord {
   contentsSummary: string | null
   exhibitionAddress: string
   area: string
+  /** The list's and the detail's fields; a point without them is offline, unpinned, nothing counted. */
+  exhibitionType?: number
+  relateType1?: number
+  feature?: string
+  amountBrowse?: number
+  amountLike?: number
+  amountCollection?: number
+  amountShare?: number
+  activityDesc?: string
+  video?: string
+  contents?: string
+  urlLink?: string
+  pushAreaName?: string
+  /** A recommended card of its city. */
+  recommended?: boolean
 }
+
+/** The service points by what each test needs of them. */
+export const SERVICE_POINT_IDS = {
+  /** Grade 4, online, with a ticket offer, the video and a web link. */
+  online: '1790000000000005103',
+  /** Grade 7, offline, a link without a scheme. */
+  gradeSeven: '1790000000000005104',
+  /** An upper-case scheme. */
+  upperScheme: '1790000000000005105',
+  /** A script address that names a web host after it. */
+  scriptLink: '1790000000000005106',
+} as const
+
+const point = (id: string, title: string, fields: Partial<ExhibitionRecord>): ExhibitionRecord => ({
+  exhibitionId: id,
+  title,
+  webBanner: 'upload/motion/exhibition-1.jpg',
+  exhibitionGrade: 1,
+  contentsSummary: `${title}简介`,
+  exhibitionAddress: '北京市东城区',
+  area: '北京市',
+  ...fields,
+})
 
 function seedPopularScience() {
   const articles: ArticleRecord[] = [
@@ -72,6 +111,40 @@ function seedPopularScience() {
       exhibitionAddress: '北京市西城区西单北大街2号',
       area: '北京市',
     },
+    point(SERVICE_POINT_IDS.online, '线上防灾展馆', {
+      exhibitionGrade: 4,
+      exhibitionType: 0,
+      relateType1: 1,
+      feature: '线上体验',
+      amountBrowse: 120,
+      amountLike: 120,
+      amountCollection: 3,
+      activityDesc: '凭学生证门票半价',
+      video: SEED_VIDEO_KEY,
+      contents: '<p>展馆介绍</p>',
+      urlLink: 'https://a.b/x',
+      pushAreaName: '全国区域',
+      recommended: true,
+    }),
+    point(SERVICE_POINT_IDS.gradeSeven, '消防科普站', {
+      exhibitionGrade: 7,
+      exhibitionType: 1,
+      urlLink: 'www.a.com',
+      pushAreaName: '北京市',
+      recommended: true,
+    }),
+    point(SERVICE_POINT_IDS.upperScheme, '地震体验中心', {
+      exhibitionGrade: 2,
+      exhibitionType: 1,
+      urlLink: 'HTTPS://a.b',
+      pushAreaName: '北京市',
+    }),
+    point(SERVICE_POINT_IDS.scriptLink, '应急避难场所', {
+      exhibitionGrade: 3,
+      exhibitionType: 0,
+      urlLink: 'javascript:alert(1)//https://a.b',
+      pushAreaName: '北京市',
+    }),
   ]
   return {
     articles,
@@ -80,6 +153,9 @@ function seedPopularScience() {
     scienceLikes: [] as Toggle[],
     scienceCollects: [] as ScienceCollect[],
     scienceShares: [] as string[],
+    pointLikes: [] as Toggle[],
+    pointCollects: [] as ScienceCollect[],
+    pointShares: [] as string[],
   }
 }
 
@@ -156,39 +232,60 @@ function articleOf(state: FakeState, id: string | undefined): ScienceListRecord 
 const has = (toggles: readonly Toggle[], id: string, userId: string | undefined) =>
   toggles.some((one) => one.id === id && one.userId === userId)
 
-/** The like and collect records of the articles: each toggle needs its own `action` and a known article. */
-function articleToggle(action: string, kind: 'scienceLikes' | 'scienceCollects', on: boolean): UserRoute {
+type ToggleList = 'scienceLikes' | 'scienceCollects' | 'pointLikes' | 'pointCollects'
+
+/** A like or collect record of a known item (`objectId`); each needs its own `action`. */
+function toggleRoute(
+  find: (state: FakeState, id: string | undefined) => { id: string; title: string } | undefined,
+  list: ToggleList,
+  action: string,
+  on: boolean,
+): UserRoute {
   return {
     method: 'POST',
     signIn: true,
     handle({ state, params, account }) {
-      const id = textParam(params, 'objectId')
-      const article = articleOf(state, id)
-      if (!article || textParam(params, 'action') !== action) return BAD_PARAMS
+      const item = find(state, textParam(params, 'objectId'))
+      if (!item || textParam(params, 'action') !== action) return BAD_PARAMS
       const area = state.area(popularScience)
-      const list = area[kind] as Toggle[]
-      const was = has(list, article.popularScienceId, account.userId)
-      if (on && was) return failure(1, kind === 'scienceLikes' ? '已点赞' : '已收藏')
-      if (on) {
-        const toggle = { userId: account.userId, id: article.popularScienceId }
-        if (kind === 'scienceLikes') area.scienceLikes.push(toggle)
-        else
-          area.scienceCollects.push({
-            ...toggle,
-            title: article.title,
-            type: textParam(params, 'objectType') ?? '',
-          })
-      } else if (kind === 'scienceLikes') {
-        area.scienceLikes = area.scienceLikes.filter(
-          (one) => !(one.id === id && one.userId === account.userId),
-        )
-      } else {
-        area.scienceCollects = area.scienceCollects.filter(
-          (one) => !(one.id === id && one.userId === account.userId),
-        )
+      const toggles: Toggle[] = area[list]
+      const mine = (one: Toggle) => one.id === item.id && one.userId === account.userId
+      if (!on) {
+        area[list] = toggles.filter((one) => !mine(one)) as ScienceCollect[]
+        return success()
       }
+      if (toggles.some(mine)) return failure(1, list.endsWith('Likes') ? '已点赞' : '已收藏')
+      const type = textParam(params, 'objectType') ?? ''
+      toggles.push({ userId: account.userId, id: item.id, title: item.title, type } as ScienceCollect)
       return success()
     },
+  }
+}
+
+const findArticle = (state: FakeState, id: string | undefined) => {
+  const article = articleOf(state, id)
+  return article && { id: article.popularScienceId, title: article.title }
+}
+
+const pointOf = (state: FakeState, id: string | undefined) =>
+  state.area(popularScience).exhibitions.find((one) => one.exhibitionId === id)
+
+const findPoint = (state: FakeState, id: string | undefined) => {
+  const found = pointOf(state, id)
+  return found && { id: found.exhibitionId, title: found.title }
+}
+
+/** A service point as the list, the cards and the detail answer it. */
+function pointRow({ area: _area, recommended: _recommended, ...row }: ExhibitionRecord) {
+  return {
+    exhibitionType: 1,
+    relateType1: 0,
+    amountBrowse: 0,
+    amountLike: 0,
+    amountCollection: 0,
+    amountShare: 0,
+    pushAreaName: '全国区域',
+    ...row,
   }
 }
 
@@ -238,10 +335,10 @@ export const popularScienceRoutes: RouteTable = {
       })
     },
   },
-  '/api/popularScience/like': articleToggle('1', 'scienceLikes', true),
-  '/api/popularScience/unlike': articleToggle('2', 'scienceLikes', false),
-  '/api/popularScience/favorite': articleToggle('3', 'scienceCollects', true),
-  '/api/popularScience/unfavorite': articleToggle('4', 'scienceCollects', false),
+  '/api/popularScience/like': toggleRoute(findArticle, 'scienceLikes', '1', true),
+  '/api/popularScience/unlike': toggleRoute(findArticle, 'scienceLikes', '2', false),
+  '/api/popularScience/favorite': toggleRoute(findArticle, 'scienceCollects', '3', true),
+  '/api/popularScience/unfavorite': toggleRoute(findArticle, 'scienceCollects', '4', false),
   '/api/popularScience/share': {
     method: 'POST',
     signIn: true,
@@ -263,5 +360,56 @@ export const popularScienceRoutes: RouteTable = {
     signIn: false,
     handle: ({ state, params }) =>
       success(inArea(state.area(popularScience).exhibitions, textParam(params, 'area'))),
+  },
+  // Kinds 0 online, 1 offline; an empty kind asks for all. The city's points only.
+  '/api/popularScienceExhibition/selectPopularScienceExhibitionInfo': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const kind = textParam(params, 'exhibitionType')
+      const rows = inArea(state.area(popularScience).exhibitions, textParam(params, 'pushAreaName'))
+        .map(pointRow)
+        .filter((one) => !kind || String(one.exhibitionType) === kind)
+      return success(pageOf(rows, params))
+    },
+  },
+  '/api/popularScienceExhibition/recommendTop': {
+    method: 'POST',
+    signIn: false,
+    handle: ({ state, params }) =>
+      success(
+        inArea(state.area(popularScience).exhibitions, textParam(params, 'area'))
+          .filter((one) => one.recommended)
+          .map(pointRow),
+      ),
+  },
+  '/api/popularScienceExhibition/detailPopularScienceExhibitionInfo': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params, account }) {
+      const found = pointOf(state, textParam(params, 'id'))
+      if (!found) return failure(1, '服务网点不存在')
+      const area = state.area(popularScience)
+      return success({
+        ...pointRow(found),
+        relatedList: [],
+        likeStatus: String(has(area.pointLikes, found.exhibitionId, account?.userId)),
+        favoriteStatus: String(has(area.pointCollects, found.exhibitionId, account?.userId)),
+      })
+    },
+  },
+  '/api/popularScienceExhibition/like': toggleRoute(findPoint, 'pointLikes', '1', true),
+  '/api/popularScienceExhibition/unlike': toggleRoute(findPoint, 'pointLikes', '2', false),
+  '/api/popularScienceExhibition/favorite': toggleRoute(findPoint, 'pointCollects', '3', true),
+  '/api/popularScienceExhibition/unfavorite': toggleRoute(findPoint, 'pointCollects', '4', false),
+  '/api/popularScienceExhibition/share': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params }) {
+      const id = textParam(params, 'id')
+      if (!pointOf(state, id)) return BAD_PARAMS
+      state.area(popularScience).pointShares.push(id!)
+      return success()
+    },
   },
 }

@@ -96,9 +96,16 @@ export function scienceKindName(scienceType: string): string {
   return SCIENCE_KINDS.find((one) => one.id === scienceType)?.name ?? scienceType
 }
 
-/** The entries of the science dictionaries; undefined for another lookup. */
+/** The entries of the science and service-point dictionaries; undefined for another lookup. */
 export function scienceDictionary(kind: string, level: string | undefined, id: string | undefined) {
   if (kind === '10') return SCIENCE_KINDS.map((one) => ({ ...one }))
+  // The service-point kinds: their ids are the points' `exhibitionType`.
+  if (kind === '27')
+    return [
+      { id: '0', name: '线上展馆' },
+      { id: '1', name: '线下展馆' },
+      { id: '2', name: '流动展车' },
+    ]
   if (kind !== '1') return undefined
   if (level === '1') return DISASTER_PARENTS.map((one) => ({ ...one }))
   const small = DISASTER_SMALL_TYPES.filter((one) => id === undefined || one.parentId === id)

@@ -23,6 +23,38 @@ export interface ServicePoint {
   exhibitionGrade?: number | string | null
   contentsSummary?: string | null
   exhibitionAddress?: string | null
+  /** 0 online, 1 offline. */
+  exhibitionType?: number | string | null
+  /** 1: pinned. */
+  relateType1?: number | string | null
+  feature?: string | null
+  amountBrowse?: number | string | null
+  amountLike?: number | string | null
+  amountCollection?: number | string | null
+  amountShare?: number | string | null
+}
+
+/** A service point as its detail answers it. */
+export interface ServicePointDetail extends ServicePoint {
+  activityDesc?: string | null
+  /** Stored key of the introduction video. */
+  video?: string | null
+  contents?: string | null
+  urlLink?: string | null
+  relatedList?: RelatedItem[] | null
+  likeStatus?: string | null
+  favoriteStatus?: string | null
+  pushAreaName?: string | null
+}
+
+/** The list record of the service points. */
+export interface ServicePointQuery {
+  /** A kind tab's id; the empty text for all. */
+  exhibitionType: string
+  status: number
+  pageNum: number
+  pageSize: number
+  pushAreaName: string
 }
 
 /** The articles of a city (`area`). */
@@ -131,3 +163,46 @@ export const popularScienceUnfavorite = operation(
 )
 /** Records one share of an article (`id`); the reply is not read. */
 export const popularScienceShare = operation('popularScienceShare', 'post', '/api/popularScience/share')
+
+/** The recommended service points of a city (`area`). */
+export const exhibitionRecommendTop = operation<ServicePoint[] | null, { area: string }>(
+  'exhibitionRecommendTop',
+  'postForm',
+  '/api/popularScienceExhibition/recommendTop',
+)
+
+/** One page of the city's service points. */
+export const selectPopularScienceExhibitionInfo = operation<
+  { data?: ServicePoint[] | null; count?: number | string | null } | null,
+  ServicePointQuery & RequestParams
+>(
+  'selectPopularScienceExhibitionInfo',
+  'post',
+  '/api/popularScienceExhibition/selectPopularScienceExhibitionInfo',
+)
+
+/** One service point (`id`) with this user's (`userId`) like and collect states. */
+export const detailPopularScienceExhibitionInfo = operation<
+  ServicePointDetail | null,
+  { id: string; userId: string }
+>(
+  'detailPopularScienceExhibitionInfo',
+  'post',
+  '/api/popularScienceExhibition/detailPopularScienceExhibitionInfo',
+)
+
+/** The action records of a service point: `ActionCode` bodies, code only. */
+export const exhibitionLike = operation('exhibitionLike', 'post', '/api/popularScienceExhibition/like')
+export const exhibitionUnlike = operation('exhibitionUnlike', 'post', '/api/popularScienceExhibition/unlike')
+export const exhibitionFavorite = operation(
+  'exhibitionFavorite',
+  'post',
+  '/api/popularScienceExhibition/favorite',
+)
+export const exhibitionUnfavorite = operation(
+  'exhibitionUnfavorite',
+  'post',
+  '/api/popularScienceExhibition/unfavorite',
+)
+/** Records one share of a service point (`id`); the reply is not read. */
+export const exhibitionShare = operation('exhibitionShare', 'post', '/api/popularScienceExhibition/share')

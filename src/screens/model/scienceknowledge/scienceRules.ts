@@ -2,14 +2,8 @@
  * The popular-science list's query, kind tabs and two-column disaster filter, and the
  * detail's kind tag, source and media.
  */
-import type {
-  ScienceArticleDetail,
-  ScienceListArticle,
-  ScienceListPage,
-  ScienceListQuery,
-} from '@/api/popularScience'
+import type { ScienceArticleDetail, ScienceListQuery } from '@/api/popularScience'
 import type { DictionaryEntry } from '@/types/domain'
-import type { PageResult, ResultEnvelope } from '@/types/envelope'
 import type { FilterChoice, FilterColumn, FilterDescription } from '@/types/filter'
 import { matchFileSuffixType } from '@/utils/fileSuffixType'
 
@@ -36,17 +30,6 @@ export function firstScienceQuery(userId: string, city: string): ScienceListQuer
     pageNum: 1,
     pageSize: 10,
     pushAreaName: city,
-  }
-}
-
-/** The list's reply as a page of rows, paged by its `count`. */
-export function asPage(
-  reply: ResultEnvelope<ScienceListPage | null>,
-): ResultEnvelope<PageResult<ScienceListArticle> | null> {
-  const page = reply.data
-  return {
-    ...reply,
-    data: page?.data ? { data: page.data, count: Number(page.count ?? 0) || 0, totalPages: 0 } : null,
   }
 }
 
