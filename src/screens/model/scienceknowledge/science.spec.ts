@@ -155,6 +155,7 @@ describe('the popular-science list', () => {
       '5',
     ])
     expect(screen.find('[data-testid="row-kind"]').exists()).toBe(false)
+    expect(titles(screen)).toEqual(['智能筛选', '智能筛选'])
     await screen.findAll('[data-testid="science-tab"]')[0]!.trigger('click')
     await settle()
     expect(screen.find('[data-testid="li-filter"]').exists()).toBe(false)
