@@ -14,6 +14,7 @@ import { LIST_BANNERS, LIST_DICTIONARIES, listSpecialTopics } from './eventListS
 import { NEWS_SUB_KINDS } from './newsListSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
+import { scienceDictionary } from './scienceListSeed'
 
 function mixedRows(state: FakeState, params: ArrivedParams) {
   const leaveOut = wanted(params, 'notKind')
@@ -79,8 +80,14 @@ export const eventListRoutes: RouteTable = {
     method: 'POST',
     signIn: false,
     handle({ params }) {
-      // With an entry's `id`, the entries under it: the news kinds' sub-kinds, null for none.
       const id = textParam(params, 'id')
+      const science = scienceDictionary(
+        textParam(params, 'dictionaryKind') ?? '',
+        textParam(params, 'level'),
+        id,
+      )
+      if (science) return success(science)
+      // With an entry's `id`, the entries under it: the news kinds' sub-kinds, null for none.
       if (id !== undefined) {
         const under = textParam(params, 'dictionaryKind') === '9' ? NEWS_SUB_KINDS[id] : undefined
         return success(under ? under.map((one) => ({ ...one })) : null)

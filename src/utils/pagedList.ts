@@ -120,3 +120,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     },
   }
 }
+
+/** A reply that pages by `count` alone, as a page of rows; a reply without rows has no page. */
+export function countedPage<T>(
+  reply: ResultEnvelope<{ data?: T[] | null; count?: number | string | null } | null>,
+): ResultEnvelope<PageResult<T> | null> {
+  const page = reply.data
+  return {
+    ...reply,
+    data: page?.data ? { data: page.data, count: Number(page.count ?? 0) || 0, totalPages: 0 } : null,
+  }
+}

@@ -9,15 +9,16 @@ import { isOk, type ResultEnvelope } from '@/types/envelope'
 
 export const DEFAULT_BANNER_PICTURE = 'banner-huodong.png'
 
-export interface BannerState {
-  cards: ListBanner[]
+export interface BannerState<T = ListBanner> {
+  cards: T[]
   /** False while the default picture stands in. */
   fromBackend: boolean
 }
 
-export const DEFAULT_BANNER: BannerState = { cards: [], fromBackend: false }
+export const DEFAULT_BANNER: BannerState<never> = { cards: [], fromBackend: false }
 
-export function bannerStateOf(reply: ResultEnvelope<ListBanner[] | null>): BannerState {
+/** The cards of any banner-like reply (the list banners, the recommended articles and service points). */
+export function bannerStateOf<T>(reply: ResultEnvelope<T[] | null>): BannerState<T> {
   const entries = isOk(reply) && Array.isArray(reply.data) ? reply.data : []
   if (!entries.length) return DEFAULT_BANNER
   return { cards: entries.length === 2 ? [...entries, ...entries] : [...entries], fromBackend: true }
