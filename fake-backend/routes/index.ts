@@ -69,6 +69,8 @@ import { thirdPartyServiceRoutes } from './thirdPartyService'
 import { courseandlegalRoutes } from './courseandlegal'
 import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
+import { orgMomentRoutes } from './orgMoment'
+import { corePowerRoutes } from './corePower'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -139,6 +141,8 @@ const AREAS: readonly RouteTable[] = [
   thirdPartyServiceRoutes,
   courseandlegalRoutes,
   eventRecordRoutes,
+  orgMomentRoutes,
+  corePowerRoutes,
   orgProfileRoutes,
 ]
 
