@@ -70,6 +70,8 @@ import { courseandlegalRoutes } from './courseandlegal'
 import { collectionRoutes } from './collection'
 import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
+import { orgMomentRoutes } from './orgMoment'
+import { corePowerRoutes } from './corePower'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -140,6 +142,8 @@ const AREAS: readonly RouteTable[] = [
   thirdPartyServiceRoutes,
   courseandlegalRoutes,
   eventRecordRoutes,
+  orgMomentRoutes,
+  corePowerRoutes,
   orgProfileRoutes,
   collectionRoutes,
 ]

@@ -6,6 +6,7 @@ import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { defineArea } from '../state'
 import { seedNewsList, type NewsListRecord } from './newsListSeed'
+import { SEED_STATEMENTS } from './corePowerSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
 
@@ -150,6 +151,17 @@ function listedNews(rows: readonly NewsListRecord[], params: ArrivedParams): New
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
+/** An expert's statement, open everywhere to everybody. */
+const statementDetail = (statement: (typeof SEED_STATEMENTS)[number], collected: boolean) => ({
+  ...statement,
+  jumpLink: 0,
+  pushArea: '全国区域',
+  pushPerson: '1',
+  photoUrl: '',
+  relatedList: [],
+  collectionStatus: collected ? 'true' : 'false',
+})
+
 /** The detail of a listed entry, with this user's collect state. */
 function newsDetail(row: NewsListRecord, collected: boolean) {
   const { body, jumpLink, content, ...fields } = row
@@ -174,6 +186,9 @@ export const informationRoutes: RouteTable = {
       if (row) return success(newsDetail(row, collected))
       // The home's news rows open here too: open everywhere to everybody.
       const homeRow = [...hotNews, ...publicService].find((one) => one.id === id)
+      // An expert's statements are news items that no list shows.
+      const statement = SEED_STATEMENTS.find((one) => one.id === id)
+      if (!homeRow && statement) return success(statementDetail(statement, collected))
       if (!homeRow) return failure(1, '资讯不存在')
       return success({
         ...homeRow,

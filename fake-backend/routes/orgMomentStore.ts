@@ -19,7 +19,33 @@ export interface OrgMoment {
 }
 
 /** The highlights the stand-in starts with, oldest first. */
-export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = []
+export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = [
+  // The seed rescue team "蓝天救援队": three pictures and a video.
+  {
+    momentId: 'moment-team-1',
+    orgId: '1790000000000000301',
+    type: 0,
+    momentUrl: 'upload/motion/team-moment-1.jpg',
+  },
+  {
+    momentId: 'moment-team-2',
+    orgId: '1790000000000000301',
+    type: 0,
+    momentUrl: 'upload/motion/team-moment-2.jpg',
+  },
+  {
+    momentId: 'moment-team-3',
+    orgId: '1790000000000000301',
+    type: 0,
+    momentUrl: 'upload/motion/team-moment-3.jpg',
+  },
+  {
+    momentId: 'moment-team-4',
+    orgId: '1790000000000000301',
+    type: 1,
+    momentUrl: 'upload/motion/team-moment-4.mp4',
+  },
+]
 
 export const orgMomentArea = defineArea('orgMoments', () => ({
   moments: SEED_ORG_MOMENTS.map((moment) => ({ ...moment })),

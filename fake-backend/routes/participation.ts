@@ -129,6 +129,26 @@ export const participationRoutes: RouteTable = {
       return success(pageOf(rows, params))
     },
   },
+  // The rescue track of a person's public card: anyone may read it.
+  '/api/participate/selectParticipateByUserId': {
+    method: 'POST',
+    signIn: false,
+    handle({ params, state }) {
+      const userId = field(params, 'userId')
+      if (params.kind !== 'json' || !userId) return BAD_PARAMS
+      return success(
+        pageOf(
+          eventsOf(state, userId).map((row) => ({
+            disasterId: row.disasterId,
+            name: row.name,
+            participateTime: 'participateTime' in row ? row.participateTime : row.publishTime,
+            situation: row.situation,
+          })),
+          params,
+        ),
+      )
+    },
+  },
   '/api/participate/countDisastersByUserId': {
     method: 'POST',
     signIn: true,

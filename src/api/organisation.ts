@@ -18,6 +18,7 @@ import type {
   TeamScore,
 } from '@/types/orgMember'
 import type { HonorInfo } from '@/types/userRecord'
+import type { CorePowerDetail, ExpertRecord, MomentType, OrgMoment, SpeakRecord } from '@/types/corePower'
 import type { OrgOffices, RescueOrgRecord } from '@/types/dashboard'
 import type {
   CharityChangeOrder,
@@ -265,7 +266,39 @@ export const queryHonorInfo = operation<
 /** The body is a list. */
 export const updateHonorInfo = operation('updateHonorInfo', 'post', '/api/HonorInfo/updateHonorInfo')
 export const deleteHonorInfo = operation('deleteHonorInfo', 'postForm', '/api/HonorInfo/deleteHonorInfo')
-export const orgMomentInsert = operation('orgMomentInsert', 'post', '/api/orgMoment/insert')
+export const orgMomentInsert = operation<unknown, { momentUrl: string; orgId: string; type: MomentType }>(
+  'orgMomentInsert',
+  'post',
+  '/api/orgMoment/insert',
+)
+/** An organisation's highlights of one kind. */
+export const selectOrgMoments = operation<OrgMoment[] | null, { orgId: string; type: MomentType }>(
+  'selectOrgMoments',
+  'get',
+  '/api/orgMoment/selectOrgMoments',
+)
+export const orgMomentDelete = operation<unknown, { momentId: string }>(
+  'orgMomentDelete',
+  'get',
+  '/api/orgMoment/delete',
+)
+/** A core member's public card: volunteer record, honours, certificates and figures. */
+export const corePowerDetail = operation<CorePowerDetail | null, { pubUserId: string }>(
+  'corePowerDetail',
+  'postForm',
+  '/api/RescueOrg/corePowerDetail',
+)
+/** The person's expert record; no data when the person is no expert. */
+export const selectExpertsByUserId = operation<ExpertRecord | null, { userId: string }>(
+  'selectExpertsByUserId',
+  'postForm',
+  '/api/experts/selectExpertsByUserId',
+)
+export const selectSpeakRecordById = operation<{ recordList?: SpeakRecord[] | null } | null, { id: string }>(
+  'selectSpeakRecordById',
+  'postForm',
+  '/api/experts/selectSpeakRecordById',
+)
 /** The members of an organisation, a page at a time. */
 export const queryQeltOrgMemberNew = operation<
   PageResult<OrgMember> | null,

@@ -14,6 +14,7 @@ import type {
 import type { Car, CarDriver, CarSize, DrivingYearsBand, FleetStatus } from '@/types/fleet'
 import type { RescueDynamic } from '@/types/rescueDynamic'
 import type { Shipment } from '@/types/rescueMap'
+import type { Participation } from '@/types/corePower'
 
 /** The filter of the demand collection and its two pickers; `aging` null is left out. */
 export type DemandFilter = {
@@ -195,6 +196,11 @@ export const selectDisastersByUserId = operation<
   PageResult<ParticipatedEvent> | null,
   Participant & { enable: number | null; pageNum: number; pageSize: number }
 >('selectDisastersByUserId', 'post', '/api/participate/selectDisastersByUserId')
+/** The disasters a person took part in, for the rescue track of the person's card. */
+export const selectParticipateByUserId = operation<
+  { data?: Participation[] | null } | null,
+  { pageNum: number; pageSize: number; userId: string }
+>('selectParticipateByUserId', 'post', '/api/participate/selectParticipateByUserId')
 export const countDisastersByUserId = operation<ParticipationCounts | null, Participant>(
   'countDisastersByUserId',
   'post',
