@@ -70,6 +70,7 @@ import { courseandlegalRoutes } from './courseandlegal'
 import { collectionRoutes } from './collection'
 import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
+import { expertRoutes } from './experts'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -142,6 +143,7 @@ const AREAS: readonly RouteTable[] = [
   eventRecordRoutes,
   orgProfileRoutes,
   collectionRoutes,
+  expertRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

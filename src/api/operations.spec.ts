@@ -104,6 +104,8 @@ const EXPECTED: [string, Verb, string][] = [
   ['insertFocusInfo', 'post', '/api/FocusInfo/insertFocusInfo'],
   ['selectFocusExperts', 'post', '/api/experts/selectFocusExperts'],
   ['cancelFocusExpert', 'post', '/api/experts/cancelFocusExpert'],
+  ['selectExpertsId', 'post', '/api/experts/selectExpertsId'],
+  ['focusExpert', 'post', '/api/experts/focusExpert'],
   ['queryRescueOrgListByPubUserId', 'postForm', '/api/OrgInfo/queryRescueOrgListByPubUserId'],
   ['countVolunteerTask', 'postForm', '/api/volunteerInfo/countVolunteerTask'],
   ['insertHonorInfo', 'post', '/api/HonorInfo/insertHonorInfo'],
