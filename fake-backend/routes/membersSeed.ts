@@ -370,7 +370,7 @@ export function seedFollows(): StoredFollow[] {
         return {
           focusInfoId: `f${next++}`,
           fanId: SEED_ACCOUNT.userId,
-          fanName: SEED_ACCOUNT.realName,
+          fanName: SEED_ACCOUNT.realName ?? '',
           fanType: 0,
           objectId: object.orgId,
           objectName: object.orgName,
