@@ -4,7 +4,7 @@ import type {
   ExpertFollow,
   ExpertRecord,
   FocusExpertRequest,
-  FollowedExpertsPage,
+  FollowedExpert,
   FollowedExpertsQuery,
 } from '@/types/expert'
 import type {
@@ -249,7 +249,7 @@ export const insertFocusInfo = operation<unknown, FollowRequest>(
   '/api/FocusInfo/insertFocusInfo',
   { ourChoice: true },
 )
-export const selectFocusExperts = operation<FollowedExpertsPage | null, FollowedExpertsQuery>(
+export const selectFocusExperts = operation<PageResult<FollowedExpert> | null, FollowedExpertsQuery>(
   'selectFocusExperts',
   'post',
   '/api/experts/selectFocusExperts',

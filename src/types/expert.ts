@@ -45,10 +45,3 @@ export type ExpertFollow = {
 }
 
 export type FocusExpertRequest = ExpertFollow & { identity: '志愿者' | '社会公众' }
-
-/** A page of followed experts; `count` is all of them. */
-export interface FollowedExpertsPage {
-  data?: FollowedExpert[] | null
-  count?: number | string | null
-  totalPages?: number | string | null
-}
