@@ -86,7 +86,7 @@ const tab = (name: string) =>
     .find((one) => one.text().startsWith(name))!
 const expertRows = () => screen().findAll('[data-testid=expert-row]')
 const teamRows = () => screen().findAll('[data-testid=team-row]')
-const sentPages = () => vi.mocked(selectFocusExperts).mock.calls.map(([query]) => query.pageNum)
+const sentPages = () => vi.mocked(selectFocusExperts).mock.calls.map(([query]) => query!.pageNum)
 
 async function open(route: string): Promise<void> {
   reLaunch('/pages/index/index')
