@@ -71,6 +71,7 @@ import { collectionRoutes } from './collection'
 import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
 import { expertRoutes } from './experts'
+import { myCollectionRoutes } from './myCollection'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -144,6 +145,7 @@ const AREAS: readonly RouteTable[] = [
   orgProfileRoutes,
   collectionRoutes,
   expertRoutes,
+  myCollectionRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -227,6 +227,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['SelectPointsDetailInfo', 'post', '/api/pointsDetail/SelectPointsDetailInfo'],
   ['statisticsPoints', 'post', '/api/pointsDetail/statisticsPoints'],
   ['pointsGoodsList', 'postForm', '/api/pointsDetail/pointsGoodsList'],
+  ['myCollection', 'postForm', '/api/pointsDetail/myCollection'],
   ['getPointsDictionaryByPermission', 'post', '/api/dictionary/getPointsDictionaryByPermission'],
   ['querySettledStatus', 'postForm', '/api/SupplierInfo/querySettledStatus'],
   ['insertRescueOrg', 'post', '/api/RescueOrg/insertRescueOrg'],
