@@ -38,6 +38,7 @@ const WHO: readonly (readonly [RegExp, Who])[] = [
   [/^\/topModel\/(materialManage|logisticsManage)\/|^\/my\/myOwn\/materialAccount$/, 'supplier'],
   [/zyz|-volunteer$/i, 'volunteer'],
   [/^\/(topModel|rescueMap|model\/OM)\//, 'team'],
+  [/^\/my\/myOwn\/memberDetail$/, 'team'],
 ]
 
 /** Screens that paint nothing by design: their root must be there all the same. */

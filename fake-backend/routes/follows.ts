@@ -58,7 +58,8 @@ function relationRow(org: ReturnType<typeof organisation>, focus: StoredFollow, 
 
 function countsOf(data: FollowData, orgId: string, userId: string) {
   return {
-    关注我的: data.follows.filter((one) => one.objectId === orgId).length,
+    // The directory lists organisations only; people who follow are not among its rows.
+    关注我的: data.follows.filter((one) => one.objectId === orgId && one.fanType !== 0).length,
     我关注的: data.follows.filter((one) => one.fanId === userId).length,
   }
 }

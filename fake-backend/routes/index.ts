@@ -72,6 +72,8 @@ import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
 import { orgMomentRoutes } from './orgMoment'
 import { corePowerRoutes } from './corePower'
+import { expertRoutes } from './experts'
+import { myCollectionRoutes } from './myCollection'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -146,6 +148,8 @@ const AREAS: readonly RouteTable[] = [
   corePowerRoutes,
   orgProfileRoutes,
   collectionRoutes,
+  expertRoutes,
+  myCollectionRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -5,6 +5,7 @@
  * organisations; and the follow relations between the seed organisations.
  */
 import {
+  SEED_ACCOUNT,
   SEED_CHARITY_ACCOUNT,
   SEED_HANDLER_ACCOUNT,
   SEED_SPOKESMAN_ACCOUNT,
@@ -362,5 +363,20 @@ export function seedFollows(): StoredFollow[] {
     follow(supplier, '1790000000000000302'),
     follow(supplier, charity),
     follow(MEMBERS_TEAM_ID, charity),
+    // The public seed user follows three teams, a supplier and a charity.
+    ...[MEMBERS_TEAM_ID, '1790000000000000302', '1790000000000000303', supplier, charity].map(
+      (objectOrg): StoredFollow => {
+        const object = organisation(objectOrg)
+        return {
+          focusInfoId: `f${next++}`,
+          fanId: SEED_ACCOUNT.userId,
+          fanName: SEED_ACCOUNT.realName ?? '',
+          fanType: 0,
+          objectId: object.orgId,
+          objectName: object.orgName,
+          objectType: object.kind,
+        }
+      },
+    ),
   ]
 }

@@ -1,6 +1,13 @@
 /** Organisations, follows and honours. */
 import type { PageResult } from '@/types/envelope'
 import type {
+  ExpertFollow,
+  ExpertRecord,
+  FocusExpertRequest,
+  FollowedExpert,
+  FollowedExpertsQuery,
+} from '@/types/expert'
+import type {
   FollowCountQuery,
   FollowCounts,
   FollowListQuery,
@@ -243,8 +250,27 @@ export const insertFocusInfo = operation<unknown, FollowRequest>(
   '/api/FocusInfo/insertFocusInfo',
   { ourChoice: true },
 )
-export const selectFocusExperts = operation('selectFocusExperts', 'post', '/api/experts/selectFocusExperts')
-export const cancelFocusExpert = operation('cancelFocusExpert', 'post', '/api/experts/cancelFocusExpert')
+export const selectFocusExperts = operation<PageResult<FollowedExpert> | null, FollowedExpertsQuery>(
+  'selectFocusExperts',
+  'post',
+  '/api/experts/selectFocusExperts',
+)
+export const cancelFocusExpert = operation<unknown, ExpertFollow>(
+  'cancelFocusExpert',
+  'post',
+  '/api/experts/cancelFocusExpert',
+)
+/** One expert's card, with whether the signed-in user follows the expert. */
+export const selectExpertsId = operation<ExpertRecord | null, { id: string }>(
+  'selectExpertsId',
+  'post',
+  '/api/experts/selectExpertsId',
+)
+export const focusExpert = operation<unknown, FocusExpertRequest>(
+  'focusExpert',
+  'post',
+  '/api/experts/focusExpert',
+)
 /** The organisations a user belongs to. */
 export const queryRescueOrgListByPubUserId = operation<OrganisationSummary[] | null, { pubUserId?: string }>(
   'queryRescueOrgListByPubUserId',

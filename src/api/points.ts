@@ -1,5 +1,6 @@
 /** Points movements, the points paradise and the mall picture of an identity. */
 import type { PageResult } from '@/types/envelope'
+import type { CollectedItem, CollectionQuery } from '@/types/myCollection'
 import type { PointsDetailQuery, PointsGoods, PointsMovement } from '@/types/points'
 import { operation } from './operation'
 
@@ -24,3 +25,9 @@ export const getPointsDictionaryByPermission = operation<
   { icon?: string | null } | null,
   { identity: string }
 >('getPointsDictionaryByPermission', 'post', '/api/dictionary/getPointsDictionaryByPermission')
+/** What the user collected, of one type (`tag`) or of all (empty). */
+export const myCollection = operation<PageResult<CollectedItem> | null, CollectionQuery>(
+  'myCollection',
+  'postForm',
+  '/api/pointsDetail/myCollection',
+)
