@@ -115,10 +115,16 @@ export function seedEventCertificates(): EventCertificateRecord[] {
     ...seedRecords().flatMap(({ participation, certificate, event: activity }) =>
       certificate
         ? [
-            event(participation.userId, activity ? 0 : 1, certificate.physical, certificate.status, {
-              recordId: participation.recordId,
-              ...(certificate.company === undefined ? {} : { company: certificate.company }),
-            }),
+            event(
+              participation.userId,
+              !activity || activity.kind === 1 ? 1 : 0,
+              certificate.physical,
+              certificate.status,
+              {
+                recordId: participation.recordId,
+                ...(certificate.company === undefined ? {} : { company: certificate.company }),
+              },
+            ),
           ]
         : [],
     ),

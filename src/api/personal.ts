@@ -71,12 +71,10 @@ export const experienceValue = operation<LevelRecord | null, { identity: string 
   '/api/pointsDetail/experienceValue',
 )
 /** The user's activity (`kind` 0) or training (`kind` 1) sign-ups counted by state. */
-export const selectMyEventCount = operation<MyEventCounts | null, { userId?: string; kind: 0 | 1 }>(
-  'selectMyEventCount',
-  'postForm',
-  '/api/event/selectMyEventCount',
-  { ourChoice: true },
-)
+export const selectMyEventCount = operation<
+  MyEventCounts | null,
+  { userId?: string; kind: 0 | 1; orgId?: string }
+>('selectMyEventCount', 'postForm', '/api/event/selectMyEventCount', { ourChoice: true })
 /** A page of the user's own activity or training records; the request is the list's query whole. */
 export const selectMyEventRecords = operation<PageResult<EventRecord> | null, RecordQuery>(
   'selectMyEventRecords',

@@ -13,7 +13,7 @@ import { charityRecordOf, ownCharity, supplierOfAccount, supplierRecordOf } from
 import type { RouteTable } from '../route'
 import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
-import { myEventCounts } from '../eventRecords'
+import { myEventCounts, rangeOf } from '../eventRecords'
 import { volunteerRecordOf } from '../userRecord'
 import {
   NEW_IDENTITY_POINTS,
@@ -173,7 +173,7 @@ export const dashboardRoutes: RouteTable = {
     handle({ state, params, account }) {
       const kind = textParam(params, 'kind')
       if (textParam(params, 'userId') !== account.userId || (kind !== '0' && kind !== '1')) return BAD_PARAMS
-      return success(myEventCounts(state, account.userId, Number(kind)))
+      return success(myEventCounts(state, account, Number(kind), rangeOf(params).orgIds))
     },
   },
   // Our own path: the user's own certification declarations by state.
