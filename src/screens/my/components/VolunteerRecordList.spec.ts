@@ -47,7 +47,7 @@ const COUNTS = {
 }
 
 const backend = createBackend({
-  [LIST]: (params: Params) => ok({ data: [record({ internal: params.internal })], totalPages: 1 }),
+  [LIST]: (params: Params) => ok({ data: [record({ internal: Number(params.internal) })], totalPages: 1 }),
   [COUNT]: () => ok(COUNTS),
   [ORGS]: () =>
     ok([
