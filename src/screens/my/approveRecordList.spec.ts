@@ -7,6 +7,7 @@ import {
   approveInfoLink,
   ownScope,
   sentScope,
+  sourceIdOnInternal,
   stateOfQuery,
   volunteerCountScope,
   volunteerListScope,
@@ -118,14 +119,18 @@ describe('the query fields', () => {
   ])('the own screen of a %s', (_, role, fields) => expect(sentScope(ownScope(role, 'ORG'))).toEqual(fields))
 
   it.each([
-    // tab, role, chosen ids, list fields, count fields
+    // tab, role, chosen ids, list fields after a switch of range, count fields
     [0, 3, '', { range: 0, identity: '社会公众' }, { range: 0, identity: '社会公众' }],
     [0, 4, '302', { range: 0, identity: '供应商' }, { range: 0, identity: '社会公众' }],
     [1, 3, '', { range: 1 }, { range: 1, sourceId: '' }],
     [1, 3, '302', { range: 1, sourceId: '302' }, { range: 1, sourceId: '302' }],
     [1, 3, '302,303', { range: 1, sourceId: '302,303' }, { range: 1, sourceId: '302,303' }],
   ] as const)('the volunteer on range %s, role %s, chosen "%s"', (range, role, chosen, list, count) => {
-    expect(sentScope(volunteerListScope(range, role, chosen))).toEqual(list)
+    expect(sentScope(volunteerListScope(range, role, sourceIdOnInternal(chosen)))).toEqual(list)
     expect(sentScope(volunteerCountScope(range, chosen))).toEqual(count)
+  })
+
+  it('a pick of "全部" sends the empty text on "内部"', () => {
+    expect(sentScope(volunteerListScope(1, 3, ''))).toEqual({ range: 1, sourceId: '' })
   })
 })

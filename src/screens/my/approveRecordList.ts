@@ -48,13 +48,16 @@ export function ownScope(role: number, organisationId: string | null | undefined
 
 /**
  * The volunteer's list fields by range: "外部" the role's identity and no organisation;
- * "内部" the chosen organisations (none when nothing is chosen) and no identity.
+ * "内部" the organisation filter as it stands and no identity.
  */
-export function volunteerListScope(range: 0 | 1, role: number, organizeId: string): ScopeFields {
+export function volunteerListScope(range: 0 | 1, role: number, sourceId: string | null): ScopeFields {
   return range === 0
     ? { range, sourceId: null, identity: identityOf(role) }
-    : { range, sourceId: organizeId || null, identity: null }
+    : { range, sourceId, identity: null }
 }
+
+/** The organisation filter a switch to "内部" sets: the chosen ids, none when nothing is chosen. */
+export const sourceIdOnInternal = (organizeId: string): string | null => organizeId || null
 
 /** The volunteer's count fields: "外部" as the public's, "内部" the chosen ids, the empty text for none. */
 export function volunteerCountScope(range: 0 | 1, organizeId: string): ScopeFields {
