@@ -4,6 +4,7 @@
  * volunteer's skill certificates, and the people the certificate query finds.
  */
 import { SEED_ACCOUNT, SEED_CERTIFICATE_VOLUNTEER, SEED_SUPPLIER_ACCOUNT } from '../seed'
+import { seedRecordCertificates } from './approveRecordSeed'
 import { seedRecords } from './eventRecordSeed'
 
 export interface EventCertificateRecord {
@@ -164,6 +165,7 @@ export function seedApproveCertificates(): ApproveCertificateRecord[] {
     approve(PUBLIC, '1790000000000036005', 0, 2),
     approve(SEED_CERTIFICATE_VOLUNTEER.userId, '1790000000000036011', 0, 2),
     approve(SEED_CERTIFICATE_VOLUNTEER.userId, '1790000000000036012', 1, 1),
+    ...seedRecordCertificates(),
   ]
 }
 

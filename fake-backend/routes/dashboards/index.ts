@@ -17,7 +17,6 @@ import { myEventCounts, rangeOf } from '../eventRecords'
 import { volunteerRecordOf } from '../userRecord'
 import {
   NEW_IDENTITY_POINTS,
-  SEED_APPROVE_COUNTS,
   SEED_COUNTERS,
   SEED_FOOTPRINT,
   SEED_POINTS,
@@ -174,15 +173,6 @@ export const dashboardRoutes: RouteTable = {
       const kind = textParam(params, 'kind')
       if (textParam(params, 'userId') !== account.userId || (kind !== '0' && kind !== '1')) return BAD_PARAMS
       return success(myEventCounts(state, account, Number(kind), rangeOf(params).orgIds))
-    },
-  },
-  // Our own path: the user's own certification declarations by state.
-  '/api/approve/selectMyApproveCount': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, account }) {
-      if (textParam(params, 'userId') !== account.userId) return BAD_PARAMS
-      return success({ ...SEED_APPROVE_COUNTS })
     },
   },
   // The user's hidden dangers of every identity, life-help requests (the list "求助" opens on,
