@@ -23,7 +23,9 @@
  *   POST /__fake/event-record {userId, eventId, personalStatus?, certificate?, questionnaire?}: the
  *                      user's record of the event shows the badge `personalStatus` (0 to 9), has its
  *                      certificate issued (1 electronic, 2 mailed, 3 received, 0 none) and a
- *                      questionnaire open (0) or closed (1)
+ *                      questionnaire open (0) or closed (1); when `eventId` names a certification the
+ *                      user declared for, the declaration's state (-2 to 5) and its certificate (1
+ *                      mailed, 2 electronic, 3 received, 0 none)
  *   POST /__fake/collection-status {id, status}: the fundraiser moves on as the platform's review
  *                      would (2 approved, 3 published, 5 rejected)
  */
@@ -36,6 +38,7 @@ import { declarationsOf, moveApproveStatus } from './routes/approve'
 import { generatedCount, MAX_GENERATED_POINTS } from './routes/manyPoints'
 import { judgeChangeOrder } from './routes/rescueOrgInfo'
 import { setEventRecord } from './routes/eventRecords'
+import { setApproveRecord } from './routes/approveRecords'
 import { judgeProfileOrder } from './routes/orgProfiles'
 import { moveCollectionStatus } from './routes/collection'
 
@@ -156,7 +159,9 @@ export async function answerControl(
     }
     case 'POST event-record': {
       const body = await readJson(request)
-      const error = body.ok ? setEventRecord(state, body.value) : body.error
+      const error = body.ok
+        ? (setApproveRecord(state, body.value) ?? setEventRecord(state, body.value))
+        : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     case 'POST collection-status': {

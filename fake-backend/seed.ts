@@ -467,8 +467,20 @@ export const SEED_RECORDS_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   realName: '钱记录',
 })
 
+/** A member of the public with certification records of every badge. */
+export const SEED_CERTIFICATION_RECORDS_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
+  userId: '1790000000000000551',
+  phone: '13800000551',
+  nickname: '认证体验',
+  token: 'seed-access-token-551',
+  refreshToken: 'seed-refresh-token-551',
+  identities: '社会公众',
+  realName: '孙认证',
+})
+
 export const SEED_ACCOUNTS: readonly Readonly<SeedAccount>[] = [
   SEED_ACCOUNT,
+  SEED_CERTIFICATION_RECORDS_ACCOUNT,
   SEED_TEAM_ACCOUNT,
   SEED_DISABLED_ACCOUNT,
   SEED_ONBOARDING_ACCOUNT,

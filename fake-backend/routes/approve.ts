@@ -18,6 +18,7 @@ import {
   type StoredApprove,
   type StoredEntry,
 } from './approveSeed'
+import { seedRecordApproves, seedRecordDeclarations } from './approveRecordSeed'
 import type { RouteTable } from './route'
 import { reviewedDeclarationEntries } from './signUpReview'
 
@@ -41,7 +42,10 @@ interface ApproveMemory {
 const recordIdOf = (serial: number): string => `1790000000000009${String(serial).padStart(3, '0')}`
 
 export const approveMemory = defineArea<ApproveMemory>('approveMemory', () => ({
-  declarations: seedDeclarations().map((seed, index) => ({ recordId: recordIdOf(index + 1), ...seed })),
+  declarations: [
+    ...seedDeclarations().map((seed, index) => ({ recordId: recordIdOf(index + 1), ...seed })),
+    ...seedRecordDeclarations(),
+  ],
   favourites: new Set(),
   shares: [],
   nextRecordId: 101,
@@ -56,12 +60,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
+/** The certifications of the seeded certification records, apart from the public lists. */
+const recordApproves = defineArea('recordApproves', seedRecordApproves)
+
 export function approveById(state: FakeState, id: string): StoredApprove | undefined {
   return (
     state.area(approves).find((approve) => approve.id === id) ??
     // The launched seed lives apart, so the public lists stay as they were.
-    state.area(launchedApproves).find((approve) => approve.id === id)
+    state.area(launchedApproves).find((approve) => approve.id === id) ??
+    state.area(recordApproves).find((approve) => approve.id === id)
   )
+}
+
+/** The declarations of one user, each with its certification. */
+export function declarationsOfUser(
+  state: FakeState,
+  userId: string,
+): { declaration: Declaration; approve: StoredApprove }[] {
+  return state.area(approveMemory).declarations.flatMap((declaration) => {
+    const approve = declaration.userId === userId ? approveById(state, declaration.eventId) : undefined
+    return approve ? [{ declaration, approve }] : []
+  })
 }
 
 function declarationOf(state: FakeState, userId: string, approveId: string): Declaration | undefined {

@@ -115,7 +115,7 @@ const PAST_PERIODS = {
   endPublicTime: '2024-05-20 18:00:00',
 }
 
-function approve(
+export function approve(
   fields: Partial<StoredApprove> & Pick<StoredApprove, 'id' | 'name' | 'status'>,
 ): StoredApprove {
   return {

@@ -4,6 +4,7 @@
  * volunteer's skill certificates, and the people the certificate query finds.
  */
 import { SEED_ACCOUNT, SEED_CERTIFICATE_VOLUNTEER, SEED_SUPPLIER_ACCOUNT } from '../seed'
+import { seedRecordCertificates } from './approveRecordSeed'
 import { seedRecords } from './eventRecordSeed'
 
 export interface EventCertificateRecord {
@@ -115,10 +116,16 @@ export function seedEventCertificates(): EventCertificateRecord[] {
     ...seedRecords().flatMap(({ participation, certificate, event: activity }) =>
       certificate
         ? [
-            event(participation.userId, activity ? 0 : 1, certificate.physical, certificate.status, {
-              recordId: participation.recordId,
-              ...(certificate.company === undefined ? {} : { company: certificate.company }),
-            }),
+            event(
+              participation.userId,
+              !activity || activity.kind === 1 ? 1 : 0,
+              certificate.physical,
+              certificate.status,
+              {
+                recordId: participation.recordId,
+                ...(certificate.company === undefined ? {} : { company: certificate.company }),
+              },
+            ),
           ]
         : [],
     ),
@@ -158,6 +165,7 @@ export function seedApproveCertificates(): ApproveCertificateRecord[] {
     approve(PUBLIC, '1790000000000036005', 0, 2),
     approve(SEED_CERTIFICATE_VOLUNTEER.userId, '1790000000000036011', 0, 2),
     approve(SEED_CERTIFICATE_VOLUNTEER.userId, '1790000000000036012', 1, 1),
+    ...seedRecordCertificates(),
   ]
 }
 

@@ -79,9 +79,11 @@ export const certificateRoutes: RouteTable = {
         .area(certificateMemory)
         .approves.find((row) => row.userId === account.userId && row.recordId === text(params, 'recordId'))
       if (!record) return NOT_FOUND
-      const { certificateStatus, company, courierNumber, createTime } = record
+      const { certificateStatus, company, courierNumber, createTime, image, unit } = record
       return success({
         certificateStatus,
+        image,
+        unit,
         company: company || null,
         courierNumber: courierNumber || null,
         createTime,

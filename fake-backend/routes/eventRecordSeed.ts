@@ -4,7 +4,7 @@
  * prize, one whose activity has no rating parameters) and two training records (one whose
  * only follow-up is the exam), each with what the participation information shows of it.
  */
-import { SEED_RECORDS_ACCOUNT } from '../seed'
+import { SEED_RECORDS_ACCOUNT, SEED_VOLUNTEER_ACCOUNT } from '../seed'
 import { seedActivity, type EventRecord, type ParticipationSeed } from './eventSeed'
 import { SEED_TRAINING_EVENT_IDS } from './trainingSeed'
 
@@ -221,6 +221,77 @@ export function seedRecords(): RecordSeed[] {
       state: {},
       certificate: { physical: 1, status: '已收货', company: '中国邮政' },
     },
+    ...volunteerRecords(),
+  ]
+}
+
+const VOLUNTEER = SEED_VOLUNTEER_ACCOUNT.userId
+const volunteerRecordId = (n: number) => `17900000000000040${String(n).padStart(2, '0')}`
+const volunteerEventId = (n: number) => `17900000000000740${String(n).padStart(2, '0')}`
+
+/** The two teams of the volunteer, whose internal events are the volunteer's internal records. */
+export const VOLUNTEER_TEAMS = { red: '1790000000000000302', green: '1790000000000000303' } as const
+
+/** Ids of the volunteer's records by what they show. */
+export const VOLUNTEER_RECORD_IDS = {
+  openActivity: volunteerRecordId(1),
+  redActivity: volunteerRecordId(2),
+  greenActivity: volunteerRecordId(3),
+  openTraining: volunteerRecordId(4),
+  redTraining: volunteerRecordId(5),
+  greenTraining: volunteerRecordId(6),
+} as const
+
+function volunteerRecord(
+  n: number,
+  topic: string,
+  fields: Partial<EventRecord>,
+  certificate?: RecordSeed['certificate'],
+): RecordSeed {
+  return {
+    participation: {
+      recordId: volunteerRecordId(n),
+      userId: VOLUNTEER,
+      eventId: volunteerEventId(n),
+      status: 1,
+    },
+    event: {
+      eventId: volunteerEventId(n),
+      topic,
+      pushAreaName: '上海市',
+      register: 0,
+      certificate: 0,
+      ...fields,
+    },
+    state: {},
+    ...(certificate ? { certificate } : {}),
+  }
+}
+
+const internalOf = (sourceId: string, organizer: string): Partial<EventRecord> => ({
+  internal: 1,
+  pushCrowd: '',
+  sourceId,
+  organizer,
+  source: organizer,
+})
+
+/**
+ * The records of the volunteer of two teams: an activity and a training open to all, and an
+ * internal activity and training of each team; the open activity and the red team's
+ * internal one hold a mailed certificate.
+ */
+function volunteerRecords(): RecordSeed[] {
+  const red = internalOf(VOLUNTEER_TEAMS.red, '红星救援队')
+  const green = internalOf(VOLUNTEER_TEAMS.green, '绿洲救援队')
+  const mailed = { physical: 1, status: '邮寄中' } as const
+  return [
+    volunteerRecord(1, '志愿服务进社区', { status: 7 }, mailed),
+    volunteerRecord(2, '红星队内拉练', { ...red, status: 7 }, mailed),
+    volunteerRecord(3, '绿洲队内演练', { ...green, status: 5 }),
+    volunteerRecord(4, '志愿者急救培训', { kind: 1, status: 7 }),
+    volunteerRecord(5, '红星队内培训', { ...red, kind: 1, status: 5 }),
+    volunteerRecord(6, '绿洲队内培训', { ...green, kind: 1, status: 6 }),
   ]
 }
 

@@ -2,12 +2,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Envelope } from '../envelope'
 import type { ArrivedParams } from '../params'
-import { SEED_ACCOUNT, SEED_RECORDS_ACCOUNT } from '../seed'
+import { SEED_ACCOUNT, SEED_RECORDS_ACCOUNT, SEED_VOLUNTEER_ACCOUNT } from '../seed'
 import { createState, type Account, type FakeState } from '../state'
 import { certificateRoutes } from './certificates'
 import { eventRoutes, moveEventStatus } from './event'
 import { eventRecordRoutes, myEventCounts, setEventRecord } from './eventRecords'
-import { NO_RATING_EVENT_ID, SEED_RECORD_IDS as IDS } from './eventRecordSeed'
+import {
+  NO_RATING_EVENT_ID,
+  SEED_RECORD_IDS as IDS,
+  VOLUNTEER_RECORD_IDS as MINE,
+  VOLUNTEER_TEAMS,
+} from './eventRecordSeed'
 import { SEED_EVENT_IDS } from './eventSeed'
 import { questionnaireRoutes } from './questionnaire'
 import type { RouteContext } from './route'
@@ -53,14 +58,37 @@ describe('the records of the seeded account', () => {
     const rows = records()
     expect(rows).toHaveLength(12)
     expect(rows.map((row) => row.personalStatus)).toEqual([0, 1, 2, 3, 4, 4, 5, 6, 7, 8, 9, 4])
-    expect(myEventCounts(state, owner().userId, 0)).toEqual({
+    expect(myEventCounts(state, owner(), 0)).toMatchObject({
       openAll: 12,
       openApply: 11,
       openStare: 8,
       openGoing: 1,
       openEnd: 3,
+      closeAll: 0,
     })
     expect(records({ status: '进行中' }).map((row) => row.recordId)).toEqual([IDS.runningInternal])
+  })
+
+  it("keeps the internal records of a volunteer's own teams apart, narrowed by the chosen teams", () => {
+    const volunteer = account(SEED_VOLUNTEER_ACCOUNT.token)
+    const ids = (kind: number, fields: Record<string, unknown>) =>
+      records({ kind, ...fields }, volunteer).map((row) => row.recordId)
+    expect(ids(0, { orgId: '' })).toEqual([MINE.openActivity])
+    expect(ids(0, {})).toEqual([MINE.openActivity])
+    expect(ids(0, { internal: 1, orgId: '' })).toEqual([MINE.redActivity, MINE.greenActivity])
+    expect(ids(1, { internal: 1, orgId: VOLUNTEER_TEAMS.green })).toEqual([MINE.greenTraining])
+    expect(ids(1, { internal: 1, orgId: `${VOLUNTEER_TEAMS.red},${VOLUNTEER_TEAMS.green}` })).toEqual([
+      MINE.redTraining,
+      MINE.greenTraining,
+    ])
+    expect(myEventCounts(state, volunteer, 1, [VOLUNTEER_TEAMS.red])).toMatchObject({
+      openAll: 1,
+      openEnd: 1,
+      closeAll: 1,
+      closeStare: 1,
+      closeGoing: 0,
+    })
+    expect(myEventCounts(state, volunteer, 1)).toMatchObject({ closeAll: 2, closeGoing: 1 })
   })
 
   it('answers a page of five and the page count', () => {

@@ -7,13 +7,14 @@
  */
 import { BAD_PARAMS, failure, success, type Envelope } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
-import { defineArea, type FakeState } from '../state'
+import { defineArea, type Account, type FakeState } from '../state'
 import { certificateMemory } from './certificates'
 import type { EventCertificateRecord } from './certificateSeed'
 import { eventMemory, events, type EventRecord, type Participation } from './event'
 import { NO_RATING_EVENT_ID, seedRecords, type RecordState } from './eventRecordSeed'
 import { pageOf } from './paging'
 import { questionnaireAnswers, SEED_QUESTIONNAIRE } from './questionnaire'
+import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
 
 /** The rating parameters of every event but the one without any. */
@@ -80,6 +81,35 @@ export function recordStatusOf({ participation, event, state }: Joined): number 
 /** The status tab a record stands under, by its event's progress (our choice). */
 function stageOf(event: EventRecord): string {
   return event.status === 7 ? '已结束' : event.status === 6 ? '进行中' : '待开始'
+}
+
+/**
+ * Which records a list or count covers: `internal` 1 the internal events of the user's own
+ * organisations, narrowed to `orgId` (ids joined by ","; empty: all of them); `internal` 0
+ * every other record, so a member of the public, who belongs to no organisation, still finds
+ * an internal event signed up for elsewhere (our choice).
+ */
+export interface RecordRange {
+  internal: boolean
+  orgIds: readonly string[]
+}
+
+function rangeMatcher(account: Account, range: RecordRange): (one: Joined) => boolean {
+  const teams = new Set(organisationsOf(account).map((organisation) => organisation.orgId))
+  const chosen = new Set(range.orgIds)
+  return ({ event }) => {
+    const ours = event.internal === 1 && teams.has(event.sourceId)
+    if (!range.internal) return !ours
+    return ours && (chosen.size === 0 || chosen.has(event.sourceId))
+  }
+}
+
+export function rangeOf(params: ArrivedParams): RecordRange {
+  const orgId = textParam(params, 'orgId') ?? ''
+  return {
+    internal: textParam(params, 'internal') === '1',
+    orgIds: orgId.split(',').filter((id) => id !== ''),
+  }
 }
 
 function matchesStatus(one: Joined, status: string): boolean {
@@ -163,16 +193,30 @@ function rowOf(state: FakeState, one: Joined) {
   }
 }
 
-/** The tab counts of a user's records of one kind. */
-export function myEventCounts(state: FakeState, userId: string, kind: number): Record<string, number> {
-  const mine = recordsOf(state, userId).filter((one) => one.event.kind === kind)
-  const count = (status: string) => mine.filter((one) => matchesStatus(one, status)).length
+/**
+ * The tab counts of a user's records of one kind: `open*` of the records outside the user's
+ * organisations, `close*` of the internal ones of the organisations in `orgIds` (empty: all).
+ */
+export function myEventCounts(
+  state: FakeState,
+  account: Account,
+  kind: number,
+  orgIds: readonly string[] = [],
+): Record<string, number> {
+  const mine = recordsOf(state, account.userId).filter((one) => one.event.kind === kind)
+  const open = mine.filter(rangeMatcher(account, { internal: false, orgIds: [] }))
+  const closed = mine.filter(rangeMatcher(account, { internal: true, orgIds }))
+  const count = (rows: Joined[], status: string) => rows.filter((one) => matchesStatus(one, status)).length
   return {
-    openAll: mine.length,
-    openApply: count('已报名'),
-    openStare: count('待开始'),
-    openGoing: count('进行中'),
-    openEnd: count('已结束'),
+    openAll: open.length,
+    openApply: count(open, '已报名'),
+    openStare: count(open, '待开始'),
+    openGoing: count(open, '进行中'),
+    openEnd: count(open, '已结束'),
+    closeAll: closed.length,
+    closeStare: count(closed, '待开始'),
+    closeGoing: count(closed, '进行中'),
+    closeEnd: count(closed, '已结束'),
   }
 }
 
@@ -226,13 +270,9 @@ export const eventRecordRoutes: RouteTable = {
       const kind = textParam(params, 'kind')
       if (textParam(params, 'userId') !== account.userId || (kind !== '0' && kind !== '1')) return BAD_PARAMS
       const status = textParam(params, 'status') ?? ''
-      // "内部" narrows to internal events; the public list holds every record, internal ones marked.
-      const internalOnly = textParam(params, 'internal') === '1'
+      const inRange = rangeMatcher(account, rangeOf(params))
       const rows = recordsOf(state, account.userId).filter(
-        (one) =>
-          String(one.event.kind) === kind &&
-          matchesStatus(one, status) &&
-          (!internalOnly || one.event.internal === 1),
+        (one) => String(one.event.kind) === kind && matchesStatus(one, status) && inRange(one),
       )
       const page = pageOf(rows, params)
       return success({ ...page, data: page.data.map((one) => rowOf(state, one)) })

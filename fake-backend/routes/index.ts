@@ -14,6 +14,7 @@ import { messageRecordRoutes } from './messageRecords'
 import { specialRoutes } from './special'
 import { userPositionRoutes } from './userPosition'
 import { approveRoutes } from './approve'
+import { approveRecordRoutes } from './approveRecords'
 import { signUpReviewRoutes } from './signUpReview'
 import { couponRoutes } from './coupons'
 import { applyTeamRoutes } from './applyTeam'
@@ -105,6 +106,7 @@ const AREAS: readonly RouteTable[] = [
   hotSpecialTopicRoutes,
   popularScienceRoutes,
   approveRoutes,
+  approveRecordRoutes,
   signUpReviewRoutes,
   couponRoutes,
   applyTeamRoutes,

@@ -160,3 +160,9 @@ export const viewDetails = operation<RecordDetails | null, { recordId: string }>
   'get',
   '/api/event/viewDetails',
 )
+/** Why a declaration failed, as text. */
+export const viewReason = operation<string | null, { recordId: string }>(
+  'viewReason',
+  'get',
+  '/api/event/viewReason',
+)

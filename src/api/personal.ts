@@ -1,4 +1,5 @@
 /** Personal centre, points and membership. */
+import type { ApproveRecordRow } from '@/types/approveRecord'
 import type { Coupon } from '@/types/coupon'
 import type {
   AmountStatistics,
@@ -71,12 +72,10 @@ export const experienceValue = operation<LevelRecord | null, { identity: string 
   '/api/pointsDetail/experienceValue',
 )
 /** The user's activity (`kind` 0) or training (`kind` 1) sign-ups counted by state. */
-export const selectMyEventCount = operation<MyEventCounts | null, { userId?: string; kind: 0 | 1 }>(
-  'selectMyEventCount',
-  'postForm',
-  '/api/event/selectMyEventCount',
-  { ourChoice: true },
-)
+export const selectMyEventCount = operation<
+  MyEventCounts | null,
+  { userId?: string; kind: 0 | 1; orgId?: string }
+>('selectMyEventCount', 'postForm', '/api/event/selectMyEventCount', { ourChoice: true })
 /** A page of the user's own activity or training records; the request is the list's query whole. */
 export const selectMyEventRecords = operation<PageResult<EventRecord> | null, RecordQuery>(
   'selectMyEventRecords',
@@ -89,13 +88,20 @@ export const selectRecordCertificate = operation<
   { certificate?: RecordCertificate | null } | null,
   { recordId: string }
 >('selectRecordCertificate', 'postForm', '/api/event/selectRecordCertificate', { ourChoice: true })
-/** The user's own certification declarations (`range` 0) counted by state. */
-export const selectMyApproveCount = operation<MyApproveCounts | null, { range: 0; userId?: string }>(
+/** The organisation and identity that narrow the user's own certification declarations. */
+export type ApproveScope = { range: 0 | 1; sourceId?: string; identity?: string }
+/** The user's own certification declarations counted by state. */
+export const selectMyApproveCount = operation<MyApproveCounts | null, ApproveScope & { userId?: string }>(
   'selectMyApproveCount',
   'postForm',
   '/api/approve/selectMyApproveCount',
   { ourChoice: true },
 )
+/** A page of the user's own certification records, filtered by state text; the query whole. */
+export const selectMyApproveRecords = operation<
+  PageResult<ApproveRecordRow> | null,
+  ApproveScope & { status: string; userId: string; pageNum: number; pageSize: number }
+>('selectMyApproveRecords', 'post', '/api/approve/selectMyApproveRecords', { ourChoice: true })
 export const queryVolunteerInfoByUserId = operation<
   (VolunteerRecord & VolunteerProfileRecord) | null,
   { pubUserId?: string }

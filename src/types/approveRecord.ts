@@ -143,6 +143,75 @@ export function approveRecordStatusText(status: Code): string {
   return code === undefined ? '' : (RECORD_TEXTS[code] ?? '')
 }
 
+// ---- ApproveRecord ---------------------------------------------------------------------
+
+/**
+ * One row of the user's own certification records (`ApproveRecord` of the record lists): the
+ * certification with the user's declaration; named apart from the declaration body below.
+ */
+export interface ApproveRecordRow {
+  /** The certification. */
+  id: string
+  /** The user's declaration record; absent when there is none. */
+  recordId?: string | null
+  name: string
+  organizer?: string | null
+  approveName?: string | null
+  image?: string | null
+  startCheckTime?: string | null
+  endCheckTime?: string | null
+  startDeclareTime?: string | null
+  endDeclareTime?: string | null
+  /** 1: an internal certification. */
+  internal?: Code
+  address?: string | null
+  number?: Code
+  enroll?: Code
+  attend?: Code
+  /** The certification's `ApproveStatus`. */
+  status?: Code
+  /** The declaration's `ApproveRecordStatus`. */
+  personalStatus?: Code
+  /** `ApproveCertificateState`: 0 or absent none, 1 mailed, 2 electronic, 3 received. */
+  certificateStatus?: Code
+  range?: Code
+}
+
+type Rule = readonly [(status: number) => boolean, (personal: number | undefined) => boolean, Badge]
+
+const is =
+  (...codes: number[]) =>
+  (code: number | undefined) =>
+    code !== undefined && codes.includes(code)
+const above = (limit: number) => (code: number) => code > limit
+
+/** The declaration badge: the first rule whose certification and declaration states match. */
+const BADGE_RULES: readonly Rule[] = [
+  [above(5), is(4), { text: '已通过', colour: '#0DD88F' }],
+  [above(5), is(2, 3), { text: '未通过', colour: '#FF4E44' }],
+  [is(4), is(1), { text: '已驳回', colour: '#999999' }],
+  [is(3), is(-2), { text: '已预约', colour: '#F7CE46' }],
+  [is(4), is(-1, -2), { text: '申报中', colour: '#1864F6' }],
+  [is(4), is(0), { text: '已申报', colour: '#0DD88F' }],
+  [is(4), is(2), { text: '待评审', colour: '#FFA740' }],
+  [is(5), is(2, 3, 4), { text: '评审中', colour: '#0DD88F' }],
+  [above(4), (code) => code === undefined || code < 2, { text: '初审失败', colour: '#B336FF' }],
+]
+
+export function approveRecordBadge(status: Code, personalStatus: Code): Badge | undefined {
+  const certification = codeOf(status)
+  if (certification === undefined) return undefined
+  const personal = codeOf(personalStatus)
+  return BADGE_RULES.find(([ofStatus, ofPersonal]) => ofStatus(certification) && ofPersonal(personal))?.[2]
+}
+
+/** A declaration that failed its first check: the participation information says why. */
+export function failedFirstCheck(status: Code, personalStatus: Code): boolean {
+  const certification = codeOf(status)
+  const personal = codeOf(personalStatus)
+  return certification !== undefined && certification > 4 && (personal === undefined || personal < 2)
+}
+
 // ---- Entries ---------------------------------------------------------------------------
 
 /** The `paramName` values that the screens treat specially; any other is a plain text field. */

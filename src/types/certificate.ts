@@ -62,6 +62,10 @@ export interface SkillCertificate {
 /** The mailing of one certification certificate. */
 export interface ApproveRecordCertificate {
   certificateStatus: number | string
+  /** The electronic certificate's picture key. */
+  image?: string | null
+  /** The issuing unit. */
+  unit?: string | null
   company?: string | null
   courierNumber?: string | null
   createTime?: string | null

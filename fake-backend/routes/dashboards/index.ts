@@ -13,11 +13,10 @@ import { charityRecordOf, ownCharity, supplierOfAccount, supplierRecordOf } from
 import type { RouteTable } from '../route'
 import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
-import { myEventCounts } from '../eventRecords'
+import { myEventCounts, rangeOf } from '../eventRecords'
 import { volunteerRecordOf } from '../userRecord'
 import {
   NEW_IDENTITY_POINTS,
-  SEED_APPROVE_COUNTS,
   SEED_COUNTERS,
   SEED_FOOTPRINT,
   SEED_POINTS,
@@ -173,16 +172,7 @@ export const dashboardRoutes: RouteTable = {
     handle({ state, params, account }) {
       const kind = textParam(params, 'kind')
       if (textParam(params, 'userId') !== account.userId || (kind !== '0' && kind !== '1')) return BAD_PARAMS
-      return success(myEventCounts(state, account.userId, Number(kind)))
-    },
-  },
-  // Our own path: the user's own certification declarations by state.
-  '/api/approve/selectMyApproveCount': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, account }) {
-      if (textParam(params, 'userId') !== account.userId) return BAD_PARAMS
-      return success({ ...SEED_APPROVE_COUNTS })
+      return success(myEventCounts(state, account, Number(kind), rangeOf(params).orgIds))
     },
   },
   // The user's hidden dangers of every identity, life-help requests (the list "求助" opens on,

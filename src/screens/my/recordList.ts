@@ -15,6 +15,21 @@ export interface RecordTab {
   status: string
   /** The count's field in the `selectMyEventCount` reply. */
   count: string
+  /** Its field while the internal records ("内部") are shown. */
+  internalCount?: string
+}
+
+/** The range tabs of the volunteer's screens: records of events open to all, or internal ones. */
+export const RANGE_TABS = [
+  { name: '外部', value: 0 },
+  { name: '内部', value: 1 },
+] as const satisfies readonly { name: string; value: 0 | 1 }[]
+
+export type RecordRange = (typeof RANGE_TABS)[number]['value']
+
+export interface RecordRangeSetting {
+  /** The counts are asked with the chosen organisations, so "内部" counts follow them. */
+  countsFollowOrganisation: boolean
 }
 
 export interface RecordListConfig {
@@ -29,6 +44,10 @@ export interface RecordListConfig {
   exam: boolean
   /** The name over the certificate in the certificate dialog. */
   certificateName: string
+  /** The pull-down asks the counts again besides page 1. */
+  refreshCounts: boolean
+  /** The volunteer's range tabs and organisation selector; none on the public screens. */
+  range?: RecordRangeSetting
 }
 
 const PUBLIC_TABS: readonly RecordTab[] = [
@@ -45,6 +64,7 @@ export const ACTIVITY_RECORDS: RecordListConfig = {
   internalMark: true,
   exam: false,
   certificateName: '活动证书',
+  refreshCounts: true,
 }
 
 export const TRAINING_RECORDS: RecordListConfig = {
@@ -52,6 +72,29 @@ export const TRAINING_RECORDS: RecordListConfig = {
   kind: 1,
   prizeMark: false,
   exam: true,
+}
+
+/** The status tabs of the volunteer's screens, whose "全部" sends `all`. */
+const rangeTabs = (all: string): readonly RecordTab[] =>
+  PUBLIC_TABS.map((tab, index) => ({
+    ...tab,
+    status: index === 0 ? all : tab.status,
+    internalCount: tab.count.replace(/^open/, 'close'),
+  }))
+
+export const VOLUNTEER_ACTIVITY_RECORDS: RecordListConfig = {
+  ...ACTIVITY_RECORDS,
+  tabs: rangeTabs('全部'),
+  internalMark: false,
+  refreshCounts: false,
+  range: { countsFollowOrganisation: false },
+}
+
+export const VOLUNTEER_TRAINING_RECORDS: RecordListConfig = {
+  ...TRAINING_RECORDS,
+  tabs: rangeTabs(''),
+  internalMark: false,
+  range: { countsFollowOrganisation: true },
 }
 
 const QUERY_STATUS: Readonly<Record<string, string>> = {
@@ -71,9 +114,17 @@ export function activeTab(config: RecordListConfig, status: string): RecordTab |
   return config.tabs.find((tab) => tab.status === status)
 }
 
+/** The count's field of a tab in a range. */
+export const countField = (tab: RecordTab, range: RecordRange): string =>
+  range === 1 ? (tab.internalCount ?? tab.count) : tab.count
+
 /** A count as the reply gives it; 0 before the counts arrive. */
-export function countText(counts: Readonly<Record<string, Code>>, tab: RecordTab): string {
-  const value = counts[tab.count]
+export function countText(
+  counts: Readonly<Record<string, Code>>,
+  tab: RecordTab,
+  range: RecordRange = 0,
+): string {
+  const value = counts[countField(tab, range)]
   return value === null || value === undefined || value === '' ? '0' : String(value)
 }
 
@@ -148,9 +199,14 @@ function hasFollowUp(config: RecordListConfig, record: EventRecord): boolean {
   )
 }
 
-/** The buttons under a card, in their order. */
-export function recordButtons(config: RecordListConfig, record: EventRecord): RecordButton[] {
+/** The buttons under a card, in their order; internal records ("内部") have none. */
+export function recordButtons(
+  config: RecordListConfig,
+  record: EventRecord,
+  range: RecordRange = 0,
+): RecordButton[] {
   const actions: RecordAction[] = []
+  if (range === 1) return []
   const personal = codeOf(record.personalStatus)
   if (record.recordId && personal !== 5 && hasFollowUp(config, record)) actions.push('myInfo')
   if (personal === 3 || personal === 4) {

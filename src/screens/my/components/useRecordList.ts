@@ -1,7 +1,9 @@
 /**
  * The state and hooks of a record screen: the status filter from the query key `id`, the
  * tab counts, the pages of five, the questionnaire hand-back through `questionId`, page 1
- * again after an accepted feedback or rating (or any `success`), and the pull-down.
+ * again after an accepted feedback or rating (or any `success`), and the pull-down. The
+ * volunteer's screens add the range ("外部" / "内部") and the organisations chosen for
+ * "内部": `orgId` is empty at the start, left out on "外部" and the chosen ids on "内部".
  */
 import { computed, ref, watch } from 'vue'
 import { selectMyEventCount, selectMyEventRecords } from '@/api/personal'
@@ -21,7 +23,7 @@ import { RECORD_FEEDBACK_DONE, RECORD_RATING_DONE } from '@/components/recordDia
 import { useFrameEvents } from '@/utils/frameEvents'
 import { usePagedList } from '@/utils/pagedList'
 import { fillOnOk } from '@/utils/reply'
-import { statusOfQuery, type RecordListConfig, type RecordTab } from '../recordList'
+import { statusOfQuery, type RecordListConfig, type RecordRange, type RecordTab } from '../recordList'
 
 export const RECORD_PAGE_SIZE = 5
 
@@ -31,6 +33,13 @@ export function useRecordList(config: RecordListConfig, scrollToTop: () => void)
   const status = ref('')
   const counts = ref<Readonly<Record<string, Code>>>({})
   const questionId = usePageField('questionId', '')
+  const range = ref<RecordRange>(0)
+  /** The organisation filter: null is left out of the request. */
+  const orgId = ref<string | null>('')
+  let organizeId = ''
+
+  const orgField = (): { orgId?: string } =>
+    config.range && orgId.value !== null ? { orgId: orgId.value } : {}
 
   const query = (pageNum: number): RecordQuery => ({
     status: status.value,
@@ -38,7 +47,8 @@ export function useRecordList(config: RecordListConfig, scrollToTop: () => void)
     pageNum,
     pageSize: RECORD_PAGE_SIZE,
     kind: config.kind,
-    internal: 0,
+    internal: range.value,
+    ...orgField(),
   })
 
   const list = usePagedList<EventRecord>({
@@ -49,7 +59,12 @@ export function useRecordList(config: RecordListConfig, scrollToTop: () => void)
 
   const count = () =>
     fillOnOk(
-      () => selectMyEventCount({ userId, kind: config.kind }),
+      () =>
+        selectMyEventCount({
+          userId,
+          kind: config.kind,
+          ...(config.range?.countsFollowOrganisation ? orgField() : {}),
+        }),
       (data) => {
         if (data) counts.value = data as Readonly<Record<string, Code>>
       },
@@ -64,13 +79,14 @@ export function useRecordList(config: RecordListConfig, scrollToTop: () => void)
   })
 
   onLoad((params) => {
-    status.value = statusOfQuery(params.id)
+    // The volunteer's screens read no query key.
+    status.value = config.range ? (config.tabs[0]?.status ?? '') : statusOfQuery(params.id)
     void count()
     void list.reload()
   })
   useFrameEvents({ onReachBottom: () => void list.loadMore(), onRefresh: startPullDownRefresh })
   onPullDownRefresh(() => {
-    void count()
+    if (config.refreshCounts) void count()
     void list.reload()
     stopPullDownRefresh()
   })
@@ -90,5 +106,35 @@ export function useRecordList(config: RecordListConfig, scrollToTop: () => void)
     void list.reload()
   }
 
-  return { status, counts, rows: computed(() => list.rows.value), chooseTab }
+  function chooseRange(value: RecordRange): void {
+    scrollToTop()
+    range.value = value
+    status.value = config.tabs[0]?.status ?? ''
+    orgId.value = value === 0 ? null : organizeId
+    void count()
+    void list.reload()
+  }
+
+  function chooseOrganisation(ids: string): void {
+    organizeId = ids
+    orgId.value = ids
+    void count()
+    void list.reload()
+  }
+
+  /** A confirmed receipt: the record's certificate reads received at once. */
+  function markReceived(record: EventRecord): void {
+    list.rows.value = list.rows.value.map((row) => (row === record ? { ...row, certificate: 3 } : row))
+  }
+
+  return {
+    status,
+    counts,
+    range,
+    rows: computed(() => list.rows.value),
+    chooseTab,
+    chooseRange,
+    chooseOrganisation,
+    markReceived,
+  }
 }

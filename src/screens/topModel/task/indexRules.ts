@@ -1,7 +1,5 @@
 /** The task centre's rows: which show for a role, what their counters read, where they lead. */
 import type { TaskCounts } from '@/api/home'
-import type { OrganisationSummary } from '@/api/organisation'
-import type { IdName } from '@/types/selectMore'
 
 export const RESCUE_TEAM = 1
 export const VOLUNTEER = 3
@@ -76,17 +74,7 @@ export function countersOf(role: number, data: TaskCounts | null | undefined): R
   return counters
 }
 
-/** The picker's options: "全部" (empty id) first, then the organisations in reply order. */
-export function organisationOptions(list: readonly OrganisationSummary[]): IdName[] {
-  return [
-    { name: '全部', id: '' },
-    ...list.map((organisation) => ({ name: organisation.name ?? '', id: organisation.orgId ?? '' })),
-  ]
-}
-
-/** The chosen names and ids of a picker answer, each joined by ",". */
-export function chosenOf(data: readonly IdName[]): { organize: string; orgId: string } {
-  return { organize: data.map((one) => one.name).join(','), orgId: data.map((one) => one.id).join(',') }
-}
+/** The picker's entries and what a pick becomes, shared with the volunteer's record screens. */
+export { chosenOf, organisationOptions } from '@/components/OrganisationSelector/organisationChoice'
 
 export const entryTarget = (one: TaskEntry, orgId: string): string => `${one.path}?orgId=${orgId}`

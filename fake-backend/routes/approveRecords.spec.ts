@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Envelope } from '../envelope'
+import type { ArrivedParams } from '../params'
+import { SEED_CERTIFICATION_RECORDS_ACCOUNT } from '../seed'
+import { createState, type Account, type FakeState } from '../state'
+import { approveRecordRoutes, setApproveRecord } from './approveRecords'
+import { certificateRoutes } from './certificates'
+import type { RouteContext } from './route'
+
+let state: FakeState
+beforeEach(() => {
+  state = createState()
+})
+
+const owner = (): Account => state.accountByToken(SEED_CERTIFICATION_RECORDS_ACCOUNT.token)!
+const TABLES = [approveRecordRoutes, certificateRoutes]
+function run(path: string, params: ArrivedParams): Envelope {
+  const route = TABLES.map((table) => table[path]).find(Boolean)!
+  return route.handle({
+    params,
+    state,
+    origin: 'http://127.0.0.1:9',
+    objectStore: {} as RouteContext['objectStore'],
+    account: owner(),
+  })
+}
+const json = (value: unknown): ArrivedParams => ({ kind: 'json', value }) as ArrivedParams
+const form = (fields: Record<string, string>): ArrivedParams =>
+  ({ kind: 'fields', fields: Object.entries(fields) }) as ArrivedParams
+
+type Row = Record<string, unknown>
+function rows(status: string, fields: Record<string, unknown> = {}): Row[] {
+  const query = {
+    status,
+    userId: owner().userId,
+    range: 0,
+    identity: '社会公众',
+    pageNum: 1,
+    pageSize: 50,
+    ...fields,
+  }
+  const reply = run('/api/approve/selectMyApproveRecords', json(query))
+  expect(reply.code).toBe(0)
+  return (reply.data as { data: Row[] }).data
+}
+
+describe('the certification records of the seeded account', () => {
+  it('answers every badge row, filtered by state text and counted by the same table', () => {
+    const all = rows('全部')
+    expect(all).toHaveLength(12)
+    expect(rows('申报中').map((row) => row.personalStatus)).toEqual([-2, -1, 0, 2])
+    expect(rows('已驳回').map((row) => row.personalStatus)).toEqual([1])
+    expect(rows('全部', { range: 1 })).toEqual([])
+    const counts = run('/api/approve/selectMyApproveCount', form({ userId: owner().userId, range: '0' }))
+    expect(counts.data).toEqual({ allCount: 12, alreadyCount: 4, waitCount: 2, publicCount: 5, backCount: 1 })
+    expect(
+      run('/api/approve/selectMyApproveRecords', json({ status: '别的', userId: owner().userId })).code,
+    ).not.toBe(0)
+  })
+
+  it('answers the certificate whole and the reason of a failure; the switch sets state and certificate', () => {
+    const [first] = rows('已公示')
+    const certificate = run(
+      '/api/certificate/selectApproveRecordCertificate',
+      form({ recordId: String(first!.recordId) }),
+    )
+    expect(certificate.data).toMatchObject({
+      certificateStatus: 1,
+      company: null,
+      courierNumber: null,
+      unit: '北京市应急志愿服务中心',
+    })
+    const rejected = rows('已驳回')[0]!
+    expect(run('/api/event/viewReason', form({ recordId: String(rejected.recordId) })).data).toBe('材料不全')
+
+    const body = { userId: owner().userId, eventId: rejected.id, personalStatus: 4, certificate: 2 }
+    expect(setApproveRecord(state, body)).toBeNull()
+    const changed = rows('全部').find((row) => row.id === rejected.id)!
+    expect([changed.personalStatus, changed.certificateStatus]).toEqual([4, 2])
+    expect(setApproveRecord(state, { ...body, certificate: 9 })).toBe('certificate must be 0 to 3')
+    expect(setApproveRecord(state, { ...body, eventId: 'none' })).toBeUndefined()
+  })
+})
