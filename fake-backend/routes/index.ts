@@ -69,6 +69,7 @@ import { thirdPartyServiceRoutes } from './thirdPartyService'
 import { courseandlegalRoutes } from './courseandlegal'
 import type { Route, RouteTable } from './route'
 import { eventRecordRoutes } from './eventRecords'
+import { allianceRoutes } from './alliance'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -140,6 +141,7 @@ const AREAS: readonly RouteTable[] = [
   courseandlegalRoutes,
   eventRecordRoutes,
   orgProfileRoutes,
+  allianceRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -5,6 +5,8 @@
  */
 import type { FakeState } from '../state'
 import { defineArea } from '../state'
+import { SEED_CHARITY_ID, SEED_RESCUE_TEAM_ID } from './dashboards/seed'
+import { SEED_SUPPLIER_ID } from './orgProfilesSeed'
 
 /** A highlight's kind as the backend keeps it: 0 a picture, 1 a video. */
 export type MomentType = 0 | 1
@@ -19,7 +21,25 @@ export interface OrgMoment {
 }
 
 /** The highlights the stand-in starts with, oldest first. */
-export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = []
+export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = [
+  // The seed team shows both kinds, the supplier pictures only, the charity one video only.
+  {
+    momentId: 'moment-seed-1',
+    orgId: SEED_RESCUE_TEAM_ID,
+    type: 0,
+    momentUrl: 'upload/motion/brochure-1.jpg',
+  },
+  {
+    momentId: 'moment-seed-2',
+    orgId: SEED_RESCUE_TEAM_ID,
+    type: 0,
+    momentUrl: 'upload/motion/brochure-2.jpg',
+  },
+  { momentId: 'moment-seed-3', orgId: SEED_RESCUE_TEAM_ID, type: 1, momentUrl: 'upload/motion/drill.mp4' },
+  { momentId: 'moment-seed-4', orgId: SEED_SUPPLIER_ID, type: 0, momentUrl: 'upload/motion/brochure-1.jpg' },
+  { momentId: 'moment-seed-5', orgId: SEED_SUPPLIER_ID, type: 0, momentUrl: 'upload/motion/brochure-2.jpg' },
+  { momentId: 'moment-seed-6', orgId: SEED_CHARITY_ID, type: 1, momentUrl: 'upload/motion/charity.mp4' },
+]
 
 export const orgMomentArea = defineArea('orgMoments', () => ({
   moments: SEED_ORG_MOMENTS.map((moment) => ({ ...moment })),
@@ -43,6 +63,13 @@ export function addOrgMoment(
   const moment: OrgMoment = { momentId: `moment-${area.next++}`, orgId, type, momentUrl }
   area.moments.push(moment)
   return moment
+}
+
+/** An organisation's highlight keys of one kind, joined by "," as the profiles carry them. */
+export function momentKeysOf(state: FakeState, orgId: string, type: MomentType): string {
+  return orgMomentsOf(state, orgId, type)
+    .map((moment) => moment.momentUrl)
+    .join(',')
 }
 
 /** Removes a highlight; answers what was removed, undefined when there was none. */
