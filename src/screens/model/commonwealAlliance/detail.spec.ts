@@ -18,7 +18,6 @@ const POSTS = '/api/reciprocity/selectReciprocityList'
 const STATUS = '/api/FocusInfo/selectFocusStatus'
 const FOLLOW = '/api/FocusInfo/insertFocusInfo'
 const APPLY = '/api/applyTeam/insertQeltApplyTeam'
-const AFTER = '/api/system/afterSubmit'
 
 const profile = {
   queryRescueOrgRespVO: {
