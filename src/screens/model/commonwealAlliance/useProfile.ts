@@ -4,12 +4,12 @@
  * to the sign-in overlay.
  */
 import { ref, type Ref } from 'vue'
-import { insertFocusInfo, selectFocusStatus } from '@/api/organisation'
+import { cancelFavoriteGoods, favoriteGoods, insertFocusInfo, selectFocusStatus } from '@/api/organisation'
 import { selectReciprocityList } from '@/api/reciprocity'
 import { showToast } from '@/platform/feedback'
 import { decodeLeniently, type PageQuery } from '@/platform/navigation'
 import { useAppStore } from '@/store'
-import type { PublicPost } from '@/types/alliance'
+import type { PublicPost, ShowcaseGoods } from '@/types/alliance'
 import { isOk } from '@/types/envelope'
 import type { FollowPartyType } from '@/types/follow'
 import { callPhone } from '@/utils/callPhone'
@@ -97,4 +97,30 @@ export function useSignInGate(auth: Ref<{ showAuth: boolean } | null>) {
       this.gate(() => callPhone(phone()))
     },
   }
+}
+
+/**
+ * Adds or removes a favourite; on code 0 answers the goods with the star flipped and the
+ * count moved by one, otherwise shows `msg` and answers nothing.
+ */
+export async function toggleFavourite(goods: ShowcaseGoods): Promise<ShowcaseGoods | undefined> {
+  const store = useAppStore()
+  const favourite = !!goods.favoriteStatus
+  const reply = await (
+    favourite
+      ? cancelFavoriteGoods({
+          id: goods.id,
+          userId: String(store.userInfo.userId ?? ''),
+          identity: store.roleName,
+        })
+      : favoriteGoods({ id: goods.id, name: goods.name ?? '' })
+  ).catch(() => undefined)
+  if (!reply) return undefined
+  const { msg } = reply
+  if (!isOk(reply)) {
+    showToast({ title: msg, icon: 'none', duration: 2000 })
+    return undefined
+  }
+  const count = Number(goods.favoriteCount ?? 0) || 0
+  return { ...goods, favoriteStatus: !favourite, favoriteCount: favourite ? count - 1 : count + 1 }
 }
