@@ -11,6 +11,7 @@ import { nowText } from './dangerReportData'
 import { dutyIn, rescueTeamsOf, SPOKESMAN_DUTY } from './roleHome/organisations'
 import { memberCertificates, memberVolunteerRecord } from './members'
 import type { RouteTable } from './route'
+import { rescueOrgOf } from './rescueOrgs'
 import {
   APPLY_STATUS_TEXTS,
   APPLY_TYPE_TEXTS,
@@ -95,6 +96,44 @@ function shownRow(one: StoredApplication) {
 const newestFirst = (a: StoredApplication, b: StoredApplication) => b.commitTime.localeCompare(a.commitTime)
 
 export const applyTeamRoutes: RouteTable = {
+  // A pending application of the token's user only; one pending per team and kind at a time.
+  '/api/applyTeam/insertQeltApplyTeam': {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      const applyType = Number(text(params, 'applyType'))
+      const orgId = text(params, 'orgId')
+      const team = rescueOrgOf(state, orgId)
+      if ((applyType !== 0 && applyType !== 1) || !team || text(params, 'pubUserId') !== account.userId) {
+        return BAD_PARAMS
+      }
+      const applications = state.area(applicationArea).applications
+      const pending = applications.some(
+        (one) =>
+          one.pubUserId === account.userId &&
+          one.orgId === orgId &&
+          one.applyType === applyType &&
+          one.applyStatus === 0,
+      )
+      if (pending) return failure(1, '您已提交过申请，请等待审核')
+      applications.push({
+        applyId: `apply-${applications.length + 1}-${Date.now()}`,
+        applyType,
+        applyStatus: 0,
+        pubUserId: account.userId,
+        volunteerName: text(params, 'userName') || (account.realName ?? ''),
+        userName: text(params, 'userName') || (account.realName ?? ''),
+        orgId,
+        orgName: team.name,
+        commitTime: nowText(),
+        applyReason: '',
+        auditor: '',
+        refuseRemark: '',
+        recruitFlag: text(params, 'recruitFlag') === '1' ? 1 : 0,
+      })
+      return { ...success(), msg: '提交成功' }
+    },
+  },
   // `queryFlag` 0 the pending ones, 1 the reviewed ones; all at once whatever the page size.
   '/api/applyTeam/selectApplyTeamList': {
     method: 'POST',

@@ -110,7 +110,7 @@ function entry(kind: string, id: string, name: string, parentId = '0'): Dictiona
 }
 
 /** Kind 11: the professional fields of volunteers and rescue teams. */
-const PROFESSIONAL_FIELDS: readonly DictionaryRecord[] = [
+export const PROFESSIONAL_FIELDS: readonly DictionaryRecord[] = [
   entry('11', '1582566967590511001', '应急救援'),
   entry('11', '1582566967590511002', '医疗救护'),
   entry('11', '1582566967590511003', '心理援助'),

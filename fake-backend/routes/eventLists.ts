@@ -11,6 +11,7 @@ import { approves } from './approve'
 import { events } from './event'
 import { eventMatches } from './eventListFilters'
 import { LIST_BANNERS, LIST_DICTIONARIES, listSpecialTopics } from './eventListSeed'
+import { PROFESSIONAL_FIELDS } from './dictionary'
 import { NEWS_SUB_KINDS } from './newsListSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
@@ -92,7 +93,12 @@ export const eventListRoutes: RouteTable = {
         const under = textParam(params, 'dictionaryKind') === '9' ? NEWS_SUB_KINDS[id] : undefined
         return success(under ? under.map((one) => ({ ...one })) : null)
       }
-      const entries = LIST_DICTIONARIES[textParam(params, 'dictionaryKind') ?? ''] ?? []
+      const kind = textParam(params, 'dictionaryKind') ?? ''
+      // The professional fields are the second level of their kind.
+      if (kind === '11' && textParam(params, 'level') === '2') {
+        return success(PROFESSIONAL_FIELDS.map((one) => ({ ...one })))
+      }
+      const entries = LIST_DICTIONARIES[kind] ?? []
       return success(entries.map((one) => ({ ...one })))
     },
   },

@@ -10,6 +10,7 @@ import type { ArrivedParams } from '../params'
 import { textParam } from '../params'
 import type { Account, FakeState } from '../state'
 import { defineArea } from '../state'
+import { BARE_CHARITY_ID } from './allianceSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
 import { seedHonours, seedMembers, SEED_FOLLOW_ORGANISATIONS, type SeedHonour } from './membersSeed'
 import { pageOf } from './paging'
@@ -31,6 +32,23 @@ export const honourArea = defineArea('honours', () => {
     honorType: 3,
     userId: SEED_RESCUE_TEAM_ID,
   })
+  // A charity whose honours carry no picture.
+  honours.set(BARE_CHARITY_ID, [
+    {
+      honorId: 'bare-charity-1',
+      honorName: '年度爱心单位',
+      honorImg: '',
+      honorType: 2,
+      userId: BARE_CHARITY_ID,
+    },
+    {
+      honorId: 'bare-charity-2',
+      honorName: '优秀公益组织',
+      honorImg: '',
+      honorType: 2,
+      userId: BARE_CHARITY_ID,
+    },
+  ])
   return { honours, next: 1 }
 })
 

@@ -75,6 +75,7 @@ import { orgMomentRoutes } from './orgMoment'
 import { corePowerRoutes } from './corePower'
 import { expertRoutes } from './experts'
 import { myCollectionRoutes } from './myCollection'
+import { allianceRoutes } from './alliance'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -152,6 +153,7 @@ const AREAS: readonly RouteTable[] = [
   collectionRoutes,
   expertRoutes,
   myCollectionRoutes,
+  allianceRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -5,6 +5,8 @@
  */
 import type { FakeState } from '../state'
 import { defineArea } from '../state'
+import { SEED_CHARITY_ID, SEED_RESCUE_TEAM_ID } from './dashboards/seed'
+import { SEED_SUPPLIER_ID } from './orgProfilesSeed'
 
 /** A highlight's kind as the backend keeps it: 0 a picture, 1 a video. */
 export type MomentType = 0 | 1
@@ -23,28 +25,32 @@ export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = [
   // The seed rescue team "蓝天救援队": three pictures and a video.
   {
     momentId: 'moment-team-1',
-    orgId: '1790000000000000301',
+    orgId: SEED_RESCUE_TEAM_ID,
     type: 0,
     momentUrl: 'upload/motion/team-moment-1.jpg',
   },
   {
     momentId: 'moment-team-2',
-    orgId: '1790000000000000301',
+    orgId: SEED_RESCUE_TEAM_ID,
     type: 0,
     momentUrl: 'upload/motion/team-moment-2.jpg',
   },
   {
     momentId: 'moment-team-3',
-    orgId: '1790000000000000301',
+    orgId: SEED_RESCUE_TEAM_ID,
     type: 0,
     momentUrl: 'upload/motion/team-moment-3.jpg',
   },
   {
     momentId: 'moment-team-4',
-    orgId: '1790000000000000301',
+    orgId: SEED_RESCUE_TEAM_ID,
     type: 1,
     momentUrl: 'upload/motion/team-moment-4.mp4',
   },
+  // The supplier shows pictures only, the charity one video only.
+  { momentId: 'moment-seed-4', orgId: SEED_SUPPLIER_ID, type: 0, momentUrl: 'upload/motion/brochure-1.jpg' },
+  { momentId: 'moment-seed-5', orgId: SEED_SUPPLIER_ID, type: 0, momentUrl: 'upload/motion/brochure-2.jpg' },
+  { momentId: 'moment-seed-6', orgId: SEED_CHARITY_ID, type: 1, momentUrl: 'upload/motion/charity.mp4' },
 ]
 
 export const orgMomentArea = defineArea('orgMoments', () => ({
@@ -69,6 +75,13 @@ export function addOrgMoment(
   const moment: OrgMoment = { momentId: `moment-${area.next++}`, orgId, type, momentUrl }
   area.moments.push(moment)
   return moment
+}
+
+/** An organisation's highlight keys of one kind, joined by "," as the profiles carry them. */
+export function momentKeysOf(state: FakeState, orgId: string, type: MomentType): string {
+  return orgMomentsOf(state, orgId, type)
+    .map((moment) => moment.momentUrl)
+    .join(',')
 }
 
 /** Removes a highlight; answers what was removed, undefined when there was none. */

@@ -1,6 +1,7 @@
 /** The supplier's and the charity's own records, as the profile screens read them. */
 import { SEED_CHARITY_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../seed'
 import { SEED_CHARITY_ID } from './dashboards/seed'
+import { allianceCharities, allianceSuppliers } from './allianceSeed'
 import type { StoredQualification } from './rescueOrgInfoSeed'
 
 /** The supplier's record; its id is also the owner of its honours and the id of its public profile. */
@@ -74,7 +75,7 @@ export const SEED_SUPPLIER_ID = '1790000000000000322'
 const ID_CARD = 'upload/motion/id-front.jpg;upload/motion/id-back.jpg'
 
 export function seedSuppliers(): StoredSupplier[] {
-  return [
+  const own: StoredSupplier[] = [
     {
       supplierInfoId: SEED_SUPPLIER_ID,
       pubUserId: SEED_SUPPLIER_ACCOUNT.userId,
@@ -105,10 +106,11 @@ export function seedSuppliers(): StoredSupplier[] {
       cover: 'upload/motion/brochure-1.jpg',
     },
   ]
+  return [...own, ...allianceSuppliers(own[0]!)]
 }
 
 export function seedCharities(): StoredCharity[] {
-  return [
+  const own: StoredCharity[] = [
     {
       charityId: SEED_CHARITY_ID,
       pubUserId: SEED_CHARITY_ACCOUNT.userId,
@@ -139,4 +141,5 @@ export function seedCharities(): StoredCharity[] {
       image: '',
     },
   ]
+  return [...own, ...allianceCharities(own[0]!)]
 }

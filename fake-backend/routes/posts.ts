@@ -5,6 +5,7 @@
  */
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { defineArea, type FakeState } from '../state'
+import { PUBLISHED_POSTS, type PublishedPost } from './allianceSeed'
 import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
 
@@ -18,7 +19,16 @@ export interface StoredPost {
   fields: Record<string, unknown>
 }
 
-const postMemory = defineArea('posts', () => ({ posts: [] as StoredPost[], next: 1 }))
+const postMemory = defineArea('posts', () => ({
+  posts: [] as StoredPost[],
+  /** What the platform has published, as the public lists and profiles read it. */
+  published: PUBLISHED_POSTS.map((post) => ({ ...post })) as PublishedPost[],
+  next: 1,
+}))
+
+export function publishedPosts(state: FakeState): readonly PublishedPost[] {
+  return state.area(postMemory).published
+}
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 const DAY_START = /^\d{4}-\d{2}-\d{2} 00:00:00$/

@@ -10,6 +10,7 @@ import { textParam } from '../params'
 import type { FakeState } from '../state'
 import { entryName } from './dictionary'
 import { honourArea } from './honours'
+import { momentKeysOf } from './orgMomentStore'
 import type { RouteTable } from './route'
 import type { StoredQualification, StoredRescueOrg } from './rescueOrgInfoSeed'
 import { rescueOrgArea, rescueOrgOf, writesFor, type OrderFields } from './rescueOrgs'
@@ -78,8 +79,8 @@ function detailOf(state: FakeState, team: StoredRescueOrg) {
       introduction: team.introduction,
       phone: team.phone,
       cover: team.cover,
-      momentImages: team.momentImages,
-      momentVideos: team.momentVideos,
+      momentImages: momentKeysOf(state, team.orgId, 0),
+      momentVideos: momentKeysOf(state, team.orgId, 1),
       ...displayTexts(team),
     },
     queryCertificateInfoRespVOList: team.qualificationList.map(({ imgUrl, certificateName }) => ({
@@ -179,9 +180,10 @@ export const rescueOrgInfoRoutes: RouteTable = {
       return team ? success(baseRecordOf(team)) : failure(1, '救援队不存在')
     },
   },
+  // The public profile: anyone may read it.
   '/api/RescueOrg/selectRescueOrgDetail': {
     method: 'POST',
-    signIn: true,
+    signIn: false,
     handle({ params, state }) {
       const team = rescueOrgOf(state, textParam(params, 'rescueOrgId') ?? '')
       return team ? success(detailOf(state, team)) : failure(1, '救援队不存在')

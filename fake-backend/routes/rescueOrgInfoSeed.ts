@@ -1,5 +1,6 @@
 /** The rescue teams' own profiles: the seed team's base record, brochure, certificates and core members. */
 import { SEED_TEAM_ACCOUNT, SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../seed'
+import { allianceTeams } from './allianceSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
 
 export interface StoredQualification {
@@ -142,5 +143,5 @@ export function seedRescueOrgs(): Map<string, StoredRescueOrg> {
       corePower: [],
     },
   ]
-  return new Map(teams.map((team) => [team.orgId, team]))
+  return new Map([...teams, ...allianceTeams()].map((team) => [team.orgId, team]))
 }

@@ -4,6 +4,7 @@
  * showcase reads the entries whose flag is "1" from here.
  */
 import { defineArea } from '../state'
+import { ALLIANCE_SUPPLIER_USER } from './allianceSeed'
 import { SUPPLIER_USER } from './logisticsSeed'
 import { SEED_CATALOGUE } from './warehouseSeed'
 
@@ -77,6 +78,8 @@ function seed(): SupplierGoodsData {
       entry(2, TENT, { aging: '', agingCount: 0 }),
       ...Array.from({ length: 10 }, (_none, at) => entry(at + 3, materials[at % 3]!)),
       entry(13, LIFE_JACKET, { aging: '天', agingCount: 100 }),
+      // Another supplier's shop window, which the seed supplier's lists never show.
+      { ...entry(14, WATER, { goodsFlag: '1', sort: 1 }), pubUserId: ALLIANCE_SUPPLIER_USER },
     ],
     nextId: 1,
   }

@@ -323,6 +323,19 @@ const EXPECTED: [string, Verb, string][] = [
   ['detailCollection', 'postForm', '/api/collection/detailCollection'],
   ['selectCountCollectionOrder', 'postForm', '/api/collection/selectCountCollectionOrder'],
   ['selectCollectionList', 'post', '/api/collection/selectCollectionList'],
+  ['queryPublicWelfareRescue', 'post', '/api/RescueOrg/queryPublicWelfareRescue'],
+  ['queryPublicSupplierInfo', 'post', '/api/SupplierInfo/queryPublicSupplierInfo'],
+  ['selectListOfCharity', 'post', '/api/CharityInfo/selectListOfCharity'],
+  ['queryAllRescueOrg', 'post', '/api/RescueOrg/queryAllRescueOrg'],
+  ['detailSupplierInfo', 'postForm', '/api/SupplierInfo/detailSupplierInfo'],
+  ['queryCharity', 'postForm', '/api/CharityInfo/queryCharity'],
+  ['selectFocusStatus', 'post', '/api/FocusInfo/selectFocusStatus'],
+  ['favoriteGoods', 'post', '/api/supplierGoods/favoriteGoods'],
+  ['cancelFavoriteGoods', 'post', '/api/supplierGoods/cancelFavoriteGoods'],
+  ['getSupplierGoods', 'postForm', '/api/SupplierInfo/getSupplierGoods'],
+  ['goodsWantBuyInsert', 'post', '/api/goodsWantBuy/insert'],
+  ['selectReciprocityList', 'post', '/api/reciprocity/selectReciprocityList'],
+  ['selectReciprocityByOrg', 'postForm', '/api/reciprocity/selectReciprocityByOrg'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */

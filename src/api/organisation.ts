@@ -44,6 +44,20 @@ import type {
   RescueOrgInfo,
   RescueOrgUpdate,
 } from '@/types/rescueOrgInfo'
+import type {
+  CharityProfile,
+  CharityQuery,
+  CharityRow,
+  FollowStatusQuery,
+  PurchaseRequest,
+  ShowcaseGoods,
+  SupplierProfile,
+  SupplierQuery,
+  SupplierRow,
+  TeamQuery,
+  TeamRow,
+  TeamStanding,
+} from '@/types/alliance'
 import type { TaskCounts } from './home'
 import { operation } from './operation'
 
@@ -330,3 +344,68 @@ export const queryQeltOrgMemberNew = operation<
   PageResult<OrgMember> | null,
   { orgId?: string; pageNum: number; pageSize: number; position?: string }
 >('queryQeltOrgMemberNew', 'post', '/api/OrgInfo/queryQeltOrgMemberNew')
+
+/** The alliance directory's three lists, a page at a time. */
+export const queryPublicWelfareRescue = operation<PageResult<TeamRow> | null, TeamQuery>(
+  'queryPublicWelfareRescue',
+  'post',
+  '/api/RescueOrg/queryPublicWelfareRescue',
+)
+export const queryPublicSupplierInfo = operation<PageResult<SupplierRow> | null, SupplierQuery>(
+  'queryPublicSupplierInfo',
+  'post',
+  '/api/SupplierInfo/queryPublicSupplierInfo',
+)
+export const selectListOfCharity = operation<PageResult<CharityRow> | null, CharityQuery>(
+  'selectListOfCharity',
+  'post',
+  '/api/CharityInfo/selectListOfCharity',
+)
+/** With `orgId` the signed-in user's standing in that team (first row); with `orgName` the teams by name. */
+export const queryAllRescueOrg = operation<TeamStanding[] | null, { orgId: string; orgName?: string }>(
+  'queryAllRescueOrg',
+  'post',
+  '/api/RescueOrg/queryAllRescueOrg',
+)
+export const detailSupplierInfo = operation<SupplierProfile | null, { supplierInfoId: string }>(
+  'detailSupplierInfo',
+  'postForm',
+  '/api/SupplierInfo/detailSupplierInfo',
+)
+export const queryCharity = operation<CharityProfile | null, { charityId: string }>(
+  'queryCharity',
+  'postForm',
+  '/api/CharityInfo/queryCharity',
+)
+/**
+ * The next three: no backend document gives their paths; they are our choice, beside the
+ * follow operations and the goods catalogue. `data` is "未关注" when the user does not follow.
+ */
+export const selectFocusStatus = operation<string | null, FollowStatusQuery>(
+  'selectFocusStatus',
+  'post',
+  '/api/FocusInfo/selectFocusStatus',
+  { ourChoice: true },
+)
+export const favoriteGoods = operation<unknown, { id: string; name: string }>(
+  'favoriteGoods',
+  'post',
+  '/api/supplierGoods/favoriteGoods',
+  { ourChoice: true },
+)
+export const cancelFavoriteGoods = operation<unknown, { id: string; userId: string; identity: string }>(
+  'cancelFavoriteGoods',
+  'post',
+  '/api/supplierGoods/cancelFavoriteGoods',
+  { ourChoice: true },
+)
+/** A supplier's shop window, whole. */
+export const getSupplierGoods = operation<
+  PageResult<ShowcaseGoods> | null,
+  { supplierInfoId: string; pageNum: number; pageSize: number }
+>('getSupplierGoods', 'postForm', '/api/SupplierInfo/getSupplierGoods')
+export const goodsWantBuyInsert = operation<unknown, PurchaseRequest>(
+  'goodsWantBuyInsert',
+  'post',
+  '/api/goodsWantBuy/insert',
+)

@@ -1,4 +1,6 @@
 /** An organisation's posts: notices, dynamics, recruitment and reciprocal information. */
+import type { PageResult } from '@/types/envelope'
+import type { PublicPost, PublicPostQuery, Recruitment } from '@/types/alliance'
 import { operation } from './operation'
 
 /** `PostKind`: 1 notice, 2 dynamics, 3 recruitment, 4 reciprocal information. */
@@ -32,4 +34,18 @@ export const insertPublishReciprocity = operation<unknown, PostRecord>(
   'insertPublishReciprocity',
   'post',
   '/api/reciprocity/insertPublishReciprocity',
+)
+
+/** The published posts, newest or most viewed first. Our choice of path: no backend document gives it. */
+export const selectReciprocityList = operation<PageResult<PublicPost> | null, PublicPostQuery>(
+  'selectReciprocityList',
+  'post',
+  '/api/reciprocity/selectReciprocityList',
+  { ourChoice: true },
+)
+/** A rescue team's recruitment post; no data when it recruits nobody. */
+export const selectReciprocityByOrg = operation<Recruitment | null, { orgId: string }>(
+  'selectReciprocityByOrg',
+  'postForm',
+  '/api/reciprocity/selectReciprocityByOrg',
 )
