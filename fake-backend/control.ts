@@ -26,6 +26,8 @@
  *                      questionnaire open (0) or closed (1)
  *   POST /__fake/collection-status {id, status}: the fundraiser moves on as the platform's review
  *                      would (2 approved, 3 published, 5 rejected)
+ *   POST /__fake/post-status {id, status}: the post moves on as the platform's review would
+ *                      (4 published, 1 rejected)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -38,6 +40,7 @@ import { judgeChangeOrder } from './routes/rescueOrgInfo'
 import { setEventRecord } from './routes/eventRecords'
 import { judgeProfileOrder } from './routes/orgProfiles'
 import { moveCollectionStatus } from './routes/collection'
+import { movePostStatus } from './routes/posts'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -162,6 +165,11 @@ export async function answerControl(
     case 'POST collection-status': {
       const body = await readJson(request)
       const error = body.ok ? moveCollectionStatus(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST post-status': {
+      const body = await readJson(request)
+      const error = body.ok ? movePostStatus(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:

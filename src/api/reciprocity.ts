@@ -1,4 +1,5 @@
 /** An organisation's posts: notices, dynamics, recruitment and reciprocal information. */
+import type { PageResult } from '@/types/envelope'
 import { operation } from './operation'
 
 /** `PostKind`: 1 notice, 2 dynamics, 3 recruitment, 4 reciprocal information. */
@@ -32,4 +33,122 @@ export const insertPublishReciprocity = operation<unknown, PostRecord>(
   'insertPublishReciprocity',
   'post',
   '/api/reciprocity/insertPublishReciprocity',
+)
+
+/** A post as the public list and detail answer it; any field may be missing. */
+export interface PublicPost {
+  id: string
+  kind?: number | string
+  title?: string
+  /** HTML. */
+  body?: string
+  source?: string | null
+  /** The head picture's key. */
+  image?: string | null
+  /** Picture keys: a list, or a text joined by ";". */
+  annex?: string[] | string | null
+  releaseTime?: string | null
+  createTime?: string | null
+  /** Views. */
+  amount?: number | string | null
+  /** Shares. */
+  shareAmount?: number | string | null
+  pushPerson?: string | null
+  contactPhone?: string | null
+  orgKind?: number | string | null
+  orgDid?: string | null
+}
+
+/** The public list: by `kind` or `kindArr`; the order flags are each empty or their own name. */
+export type PublicPostQuery = {
+  pageNum: number
+  pageSize: number
+  kind?: PostKind | null
+  kindArr?: PostKind[]
+  intelligence?: string
+  last?: string
+  amount?: string
+  orgKind?: number | string | null
+  orgDid?: string
+  inOut?: null
+}
+
+/** An organisation's own post with its state, as its own lists and detail answer it. */
+export interface OwnPost extends PublicPost {
+  status?: number | string | null
+}
+
+const OURS = { ourChoice: true }
+
+export const selectReciprocityList = operation<PageResult<PublicPost>, PublicPostQuery>(
+  'selectReciprocityList',
+  'post',
+  '/api/reciprocity/selectReciprocityList',
+  OURS,
+)
+
+export const selectReciprocityDetail = operation<PublicPost, { id: string }>(
+  'selectReciprocityDetail',
+  'post',
+  '/api/reciprocity/selectReciprocityDetail',
+  OURS,
+)
+
+export const selectReciprocityMy = operation<PageResult<OwnPost>>(
+  'selectReciprocityMy',
+  'post',
+  '/api/reciprocity/selectReciprocityMy',
+)
+
+export const detailReciprocity = operation<OwnPost, { id: string }>(
+  'detailReciprocity',
+  'post',
+  '/api/reciprocity/detailReciprocity',
+)
+
+export interface OwnPostCounts {
+  allCount?: number
+  waitCount?: number
+  expectCount?: number
+  pubCount?: number
+  downCount?: number
+  backCount?: number
+}
+
+export const selectReciprocityCount = operation<OwnPostCounts>(
+  'selectReciprocityCount',
+  'post',
+  '/api/reciprocity/selectReciprocityCount',
+)
+
+export const reciprocityShare = operation<
+  unknown,
+  {
+    action: '7'
+    objectId: string
+    objectName: string
+    objectType: number | string
+    identity: string
+    userId: string
+    userName: string
+  }
+>('reciprocityShare', 'post', '/api/reciprocity/share')
+
+/** A fundraiser's outside page or mini program was opened; sent form-encoded. */
+export const collectionJump = operation<unknown, { id: string }>(
+  'collectionJump',
+  'postForm',
+  '/api/collection/jump',
+)
+
+export const reciprocityAddSeeAction = operation<unknown, { id: string; userId: string }>(
+  'reciprocityAddSeeAction',
+  'post',
+  '/api/reciprocity/addSeeAction',
+)
+
+export const updateDown = operation<unknown, { id: string; status: 5 }>(
+  'updateDown',
+  'post',
+  '/api/reciprocity/updateDown',
 )
