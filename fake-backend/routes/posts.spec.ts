@@ -14,7 +14,15 @@ const call = signedCaller(() => fake.origin, SALT)
 
 beforeEach(() => fake.backend.state.reset())
 
-type Row = { id: string; kind: number; orgKind: number; amount?: number; annex: string[]; image: string }
+type Row = {
+  id: string
+  kind: number
+  title: string
+  orgKind: number
+  amount?: number
+  annex: string[]
+  image: string
+}
 const rows = (reply: Reply) => (reply.data as { data: Row[] }).data
 const list = (query: Record<string, unknown>) =>
   call('post', '/api/reciprocity/selectReciprocityList', { pageNum: 1, pageSize: 99, ...query })
