@@ -25,7 +25,7 @@ import type {
   TeamScore,
 } from '@/types/orgMember'
 import type { HonorInfo } from '@/types/userRecord'
-import type { CorePowerDetail, ExpertRecord, MomentType, OrgMoment, SpeakRecord } from '@/types/corePower'
+import type { CorePowerDetail, MomentType, OrgMoment, SpeakRecord } from '@/types/corePower'
 import type { OrgOffices, RescueOrgRecord } from '@/types/dashboard'
 import type {
   CharityChangeOrder,

@@ -39,10 +39,6 @@ export interface Participation {
   situation?: string | null
 }
 
-export interface ExpertRecord {
-  id: string
-}
-
 export interface SpeakRecord {
   id: string
   title?: string | null
