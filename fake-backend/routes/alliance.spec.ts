@@ -223,7 +223,9 @@ describe('following and joining', () => {
       last: '最新发布',
     })
     expect(posts.data.length).toBeGreaterThan(0)
-    expect(posts.data.every((post) => post.kind === 2 && post.orgDid === SEED_RESCUE_TEAM_ID)).toBe(true)
+    expect(posts.data.every((post) => String(post.kind) === '2' && post.orgDid === SEED_RESCUE_TEAM_ID)).toBe(
+      true,
+    )
   })
 })
 

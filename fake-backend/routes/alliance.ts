@@ -195,7 +195,6 @@ function charityProfile(state: FakeState, charity: StoredCharity) {
   }
 }
 
-
 const PURCHASE_FIELDS = ['supplierGoodsId', 'supplierId', 'goodsName', 'name', 'phone', 'email'] as const
 const PHONE = /^1[3-9]\d{9}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
@@ -259,7 +258,9 @@ export const allianceRoutes: RouteTable = {
       const orgId = text(params, 'orgId')
       const post = publishedPosts(state).find((one) => one.kind === 3 && one.orgDid === orgId)
       return success(
-        post ? { title: post.title, body: post.body, recruitsNumber: Number(post.fields.recruitsNumber) } : null,
+        post
+          ? { title: post.title, body: post.body, recruitsNumber: Number(post.fields.recruitsNumber) }
+          : null,
       )
     },
   },

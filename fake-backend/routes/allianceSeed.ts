@@ -5,7 +5,7 @@
  * showcase goods, published dynamics and a recruitment.
  */
 import type { StoredPost } from './postsSeed'
-import { SEED_CHARITY_ID, SEED_RESCUE_TEAM_ID } from './dashboards/seed'
+import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
 import { entryName } from './dictionary'
 import type { StoredCharity, StoredSupplier } from './orgProfilesSeed'
 import type { StoredRescueOrg } from './rescueOrgInfoSeed'
