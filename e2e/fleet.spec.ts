@@ -84,8 +84,11 @@ test('filters, tabs, pages and switches', async ({ page }) => {
   await filter(page, 0, '全部')
   await expect(driverRows(page)).toHaveCount(10, SLOW)
   expect(drivers.at(-1)).toMatchObject({ address: '' })
-  await scrollToBottom(page)
-  await expect(driverRows(page)).toHaveCount(12, SLOW)
+  // A bottom reached while the first page is still settling asks nothing; the user scrolls again.
+  await expect(async () => {
+    await scrollToBottom(page)
+    await expect(driverRows(page)).toHaveCount(12, { timeout: 3000 })
+  }).toPass(SLOW)
 
   await filter(page, 1, '5年(含)-10年(不含)')
   await expect(driverRows(page)).toHaveCount(4, SLOW)
