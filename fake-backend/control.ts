@@ -28,6 +28,8 @@
  *                      mailed, 2 electronic, 3 received, 0 none)
  *   POST /__fake/collection-status {id, status}: the fundraiser moves on as the platform's review
  *                      would (2 approved, 3 published, 5 rejected)
+ *   POST /__fake/post-status {id, status}: the post moves on as the platform's review would
+ *                      (4 published, 1 rejected)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { BodyTooLarge, readBody, sendJson } from './http'
@@ -41,6 +43,7 @@ import { setEventRecord } from './routes/eventRecords'
 import { setApproveRecord } from './routes/approveRecords'
 import { judgeProfileOrder } from './routes/orgProfiles'
 import { moveCollectionStatus } from './routes/collection'
+import { movePostStatus } from './routes/posts'
 
 export const CONTROL_PREFIX = '/__fake/'
 
@@ -167,6 +170,11 @@ export async function answerControl(
     case 'POST collection-status': {
       const body = await readJson(request)
       const error = body.ok ? moveCollectionStatus(state, body.value) : body.error
+      return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
+    }
+    case 'POST post-status': {
+      const body = await readJson(request)
+      const error = body.ok ? movePostStatus(state, body.value) : body.error
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     default:

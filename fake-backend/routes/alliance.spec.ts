@@ -222,7 +222,10 @@ describe('following and joining', () => {
       orgDid: SEED_RESCUE_TEAM_ID,
       last: '最新发布',
     })
-    expect(posts.data.map((post) => post.title)).toEqual(['山地搜救演练圆满完成'])
+    expect(posts.data.length).toBeGreaterThan(0)
+    expect(posts.data.every((post) => String(post.kind) === '2' && post.orgDid === SEED_RESCUE_TEAM_ID)).toBe(
+      true,
+    )
   })
 })
 

@@ -195,22 +195,6 @@ function charityProfile(state: FakeState, charity: StoredCharity) {
   }
 }
 
-function postRows(state: FakeState, params: ArrivedParams) {
-  const kinds =
-    params.kind === 'json' && !Array.isArray(params.value) && Array.isArray(params.value.kindArr)
-      ? params.value.kindArr.map(String)
-      : [text(params, 'kind')].filter(Boolean)
-  const orgDid = text(params, 'orgDid')
-  const rows = publishedPosts(state).filter(
-    (post) =>
-      (kinds.length === 0 || kinds.includes(String(post.kind))) &&
-      matches(orgDid, () => post.orgDid === orgDid),
-  )
-  const newest = (post: { releaseTime: string; createTime: string }) => post.releaseTime || post.createTime
-  if (text(params, 'amount')) return [...rows].sort((a, b) => b.amount - a.amount)
-  return [...rows].sort((a, b) => newest(b).localeCompare(newest(a)))
-}
-
 const PURCHASE_FIELDS = ['supplierGoodsId', 'supplierId', 'goodsName', 'name', 'phone', 'email'] as const
 const PHONE = /^1[3-9]\d{9}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
@@ -274,15 +258,13 @@ export const allianceRoutes: RouteTable = {
       const orgId = text(params, 'orgId')
       const post = publishedPosts(state).find((one) => one.kind === 3 && one.orgDid === orgId)
       return success(
-        post ? { title: post.title, body: post.body, recruitsNumber: post.recruitsNumber } : null,
+        post
+          ? { title: post.title, body: post.body, recruitsNumber: Number(post.fields.recruitsNumber) }
+          : null,
       )
     },
   },
-  '/api/reciprocity/selectReciprocityList': {
-    method: 'POST',
-    signIn: false,
-    handle: ({ params, state }) => success(pageOf(postRows(state, params), params)),
-  },
+
   '/api/SupplierInfo/detailSupplierInfo': {
     method: 'POST',
     signIn: false,

@@ -4,7 +4,8 @@
  * the public profiles show beyond the organisations' own records: highlights, favourites of
  * showcase goods, published dynamics and a recruitment.
  */
-import { SEED_CHARITY_ID, SEED_RESCUE_TEAM_ID } from './dashboards/seed'
+import type { StoredPost } from './postsSeed'
+import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
 import { entryName } from './dictionary'
 import type { StoredCharity, StoredSupplier } from './orgProfilesSeed'
 import type { StoredRescueOrg } from './rescueOrgInfoSeed'
@@ -150,57 +151,24 @@ export const SEED_FAVOURITE_COUNTS: Readonly<Record<string, number>> = {
   '1790000000000008614': 100,
 }
 
-/** A published post of an organisation, as the public lists answer it. */
-export interface PublishedPost {
-  id: string
-  kind: number
-  orgDid: string
-  title: string
-  body: string
-  recruitsNumber?: number
-  image: string
-  releaseTime: string
-  createTime: string
-  amount: number
-  shareAmount: number
+/**
+ * The rescue teams' published recruitment, kept in the posts area beside the square's posts:
+ * the seed team recruits (its body carries a script and an `onerror` that must run nothing).
+ */
+export function recruitmentPosts(): StoredPost[] {
+  return [
+    {
+      id: '1790000000000076001',
+      kind: 3,
+      status: 4,
+      orgDid: SEED_RESCUE_TEAM_ID,
+      title: '蓝天救援队招募志愿者',
+      body: '<p>招募<b>水域救援</b>志愿者</p><img src="x" onerror="window.__recruitRan=true"><script>window.__recruitRan=true</script>',
+      fields: { orgKind: 1, image: '', recruitsNumber: 20 },
+      releaseTime: '2024-05-01 09:00:00',
+      createTime: '2024-05-01 08:00:00',
+      views: 3,
+      shares: 0,
+    },
+  ]
 }
-
-export const PUBLISHED_POSTS: readonly Readonly<PublishedPost>[] = [
-  {
-    id: '1790000000000076001',
-    kind: 3,
-    orgDid: SEED_RESCUE_TEAM_ID,
-    title: '蓝天救援队招募志愿者',
-    body: '<p>招募<b>水域救援</b>志愿者</p><img src="x" onerror="window.__recruitRan=true"><script>window.__recruitRan=true</script>',
-    recruitsNumber: 20,
-    image: '',
-    releaseTime: '2024-05-01 09:00:00',
-    createTime: '2024-05-01 08:00:00',
-    amount: 3,
-    shareAmount: 0,
-  },
-  {
-    id: '1790000000000076002',
-    kind: 2,
-    orgDid: SEED_RESCUE_TEAM_ID,
-    title: '山地搜救演练圆满完成',
-    body: '<p>本次&nbsp;演练&lt;实战&gt;</p>',
-    image: 'upload/motion/brochure-3.jpg',
-    releaseTime: '2024-05-20 10:30:00',
-    createTime: '2024-05-20 10:00:00',
-    amount: 100,
-    shareAmount: 12,
-  },
-  {
-    id: '1790000000000076003',
-    kind: 2,
-    orgDid: SEED_CHARITY_ID,
-    title: '助学行动走进山区',
-    body: '<p>为山区学校送去图书</p>',
-    image: '',
-    releaseTime: '',
-    createTime: '2024-04-02 15:20:00',
-    amount: 99,
-    shareAmount: 0,
-  },
-]

@@ -14,7 +14,12 @@ import { matchesFilter, pageOf } from './paging'
 import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
 
-const memory = defineArea('collection', () => ({ rows: seedFundraisers(), next: 100 }))
+const memory = defineArea('collection', () => ({
+  rows: seedFundraisers(),
+  next: 100,
+  shareRecords: [] as { objectId: string; userId: string; identity: string }[],
+  jumps: [] as string[],
+}))
 
 const TAB_STATUSES: Readonly<Record<string, readonly number[]>> = {
   全部: [0, 1, 2, 3, 4, 5],
@@ -70,6 +75,12 @@ export function moveCollectionStatus(state: FakeState, value: unknown): string |
 /** The fundraisers a charity keeps, newest first (for tests of the stand-in). */
 export function fundraisersOf(state: FakeState, charityId: string): StoredFundraiser[] {
   return rowsOf(state).filter((row) => row.charityId === charityId)
+}
+
+/** The shares and jumps recorded (for tests of the stand-in). */
+export function fundraiserRecords(state: FakeState) {
+  const area = state.area(memory)
+  return { shares: area.shareRecords, jumps: area.jumps }
 }
 
 export const collectionRoutes: RouteTable = {
@@ -176,6 +187,50 @@ export const collectionRoutes: RouteTable = {
       if (!row) return failure(1, '募捐不存在')
       if (!ownsCharity(account, row.charityId)) return NOT_YOURS
       return success({ ...row })
+    },
+  },
+  '/api/collection/detailCollectionAdd': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const row = rowsOf(state).find((candidate) => candidate.id === textParam(params, 'id'))
+      return row ? success({ ...row }) : failure(1, '募捐不存在')
+    },
+  },
+  '/api/collection/addSeeAction': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params }) {
+      const row = rowsOf(state).find((candidate) => candidate.id === textParam(params, 'id'))
+      if (!row) return failure(1, '募捐不存在')
+      row.amount += 1
+      return success()
+    },
+  },
+  '/api/collection/share': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const objectId = textParam(params, 'objectId') ?? ''
+      if (textParam(params, 'action') !== '7' || !rowsOf(state).some((row) => row.id === objectId)) {
+        return failure(1, '分享失败')
+      }
+      state.area(memory).shareRecords.push({
+        objectId,
+        userId: account.userId,
+        identity: textParam(params, 'identity') ?? '',
+      })
+      return success()
+    },
+  },
+  '/api/collection/jump': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params }) {
+      const id = textParam(params, 'id') ?? ''
+      if (!rowsOf(state).some((row) => row.id === id)) return failure(1, '募捐不存在')
+      state.area(memory).jumps.push(id)
+      return success()
     },
   },
   '/api/collection/selectCountCollectionOrder': {

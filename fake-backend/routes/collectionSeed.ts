@@ -84,6 +84,21 @@ function fundraiser(
   }
 }
 
+/** Published fundraisers of the other charity whose way to help the detail screen tells apart. */
+export const HELP_FUNDRAISERS = {
+  webLink: fundraiserId(21),
+  noScheme: fundraiserId(22),
+  scriptLink: fundraiserId(23),
+  miniProgram: fundraiserId(24),
+} as const
+
+const HELP_WAYS: Readonly<Record<number, Partial<StoredFundraiser>>> = {
+  21: { link: 'https://example.org/donate?a=1&b=2' },
+  22: { link: 'www.x.com' },
+  23: { link: 'javascript:alert(1)//http://a.b' },
+  24: { sift: 2, link: '', appId: 'wx-seed-donation' },
+}
+
 export function seedFundraisers(): StoredFundraiser[] {
   const own = OWN_STATUSES.map((status, index) => {
     const serial = index + 1
@@ -109,6 +124,7 @@ export function seedFundraisers(): StoredFundraiser[] {
           charityId: OTHER_CHARITY_ID,
           charityName: OTHER_CHARITY_NAME,
           charityLogo: '',
+          ...HELP_WAYS[serial],
         }),
       )
     }

@@ -1,33 +1,109 @@
 /**
  * An organisation's posts of the four kinds, kept per organisation as sent (the body
  * decoded) with `PostStatus` 0 ("待审核"). A post needs a kind, a title, a body and a period
- * of whole days; only a member of the organisation may post for it.
+ * of whole days; only a member of the organisation may post for it. The review is the
+ * switch `/__fake/post-status`; the published ones (4) make the public side: the list by
+ * kind or kinds, organisation type and organisation, newest first or most viewed first,
+ * the detail, and the views and shares counted by signed-in users.
  */
 import { BAD_PARAMS, failure, success } from '../envelope'
+import { textParam, type ArrivedParams } from '../params'
 import { defineArea, type FakeState } from '../state'
-import { PUBLISHED_POSTS, type PublishedPost } from './allianceSeed'
+import { matchesFilter, pageOf } from './paging'
+import { recruitmentPosts } from './allianceSeed'
+import { seedPosts, type StoredPost } from './postsSeed'
 import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
 
-export interface StoredPost {
-  id: string
-  kind: number
-  status: number
-  orgDid: string
-  title: string
-  body: string
-  fields: Record<string, unknown>
+export type { StoredPost } from './postsSeed'
+
+interface ShareRecord {
+  objectId: string
+  objectType: string
+  userId: string
+  identity: string
+  userName: string
 }
 
 const postMemory = defineArea('posts', () => ({
-  posts: [] as StoredPost[],
-  /** What the platform has published, as the public lists and profiles read it. */
-  published: PUBLISHED_POSTS.map((post) => ({ ...post })) as PublishedPost[],
+  posts: [...seedPosts(), ...recruitmentPosts()],
   next: 1,
+  shareRecords: [] as ShareRecord[],
 }))
 
-export function publishedPosts(state: FakeState): readonly PublishedPost[] {
-  return state.area(postMemory).published
+const PUBLISHED = 4
+const pad = (n: number) => String(n).padStart(2, '0')
+function nowText(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** A post as the public list and detail answer it: `annex` a list of keys. */
+export function publicPost(post: StoredPost) {
+  const field = (name: string) => text(post.fields[name])
+  return {
+    id: post.id,
+    kind: post.kind,
+    title: post.title,
+    body: post.body,
+    source: field('source'),
+    image: field('image'),
+    annex: field('annex')
+      .split(';')
+      .filter((key) => key !== ''),
+    releaseTime: post.releaseTime,
+    createTime: post.createTime,
+    ...(post.views === undefined ? {} : { amount: post.views }),
+    shareAmount: post.shares,
+    pushPerson: field('pushPerson'),
+    contactPhone: field('contactPhone'),
+    contact: field('contact'),
+    orgKind: Number(field('orgKind')) || null,
+    orgDid: post.orgDid,
+  }
+}
+
+/** The published posts, newest release first. */
+export function publishedPosts(state: FakeState): StoredPost[] {
+  return state
+    .area(postMemory)
+    .posts.filter((post) => post.status === PUBLISHED)
+    .sort((a, b) => b.releaseTime.localeCompare(a.releaseTime))
+}
+
+function bodyOf(params: ArrivedParams): Record<string, unknown> {
+  return params.kind === 'json' && params.value && !Array.isArray(params.value)
+    ? (params.value as Record<string, unknown>)
+    : {}
+}
+
+/** The kinds a list asks for: `kind`, else every kind of `kindArr`, else all. */
+function kindsWanted(params: ArrivedParams): number[] | undefined {
+  const body = bodyOf(params)
+  if (body.kind !== undefined && body.kind !== null && body.kind !== '') return [Number(body.kind)]
+  return Array.isArray(body.kindArr) ? body.kindArr.map(Number) : undefined
+}
+
+/** Moves a post as the platform's review would; an error text when the request is wrong. */
+export function movePostStatus(state: FakeState, value: unknown): string | undefined {
+  const { id, status } = (value ?? {}) as { id?: unknown; status?: unknown }
+  if (typeof id !== 'string') return 'id must be a text'
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 0 || status > 5)
+    return 'status must be a whole number from 0 to 5'
+  const post = state.area(postMemory).posts.find((candidate) => candidate.id === id)
+  if (!post) return `no post ${id}`
+  post.status = status
+  if (status === PUBLISHED && !post.releaseTime) post.releaseTime = nowText()
+  return undefined
+}
+
+/** The share records kept (for tests of the stand-in). */
+export function postShareRecords(state: FakeState): readonly ShareRecord[] {
+  return state.area(postMemory).shareRecords
+}
+
+function publishedById(state: FakeState, id: string | undefined): StoredPost | undefined {
+  return publishedPosts(state).find((post) => post.id === id)
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
@@ -70,6 +146,66 @@ export const postRoutes: RouteTable = {
         title: text(body.title),
         body: decoded,
         fields: { ...body },
+        createTime: nowText(),
+        releaseTime: '',
+        views: 0,
+        shares: 0,
+      })
+      return success()
+    },
+  },
+  '/api/reciprocity/selectReciprocityList': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const kinds = kindsWanted(params)
+      const orgDid = textParam(params, 'orgDid')
+      const rows = publishedPosts(state).filter(
+        (post) =>
+          (!kinds || kinds.includes(post.kind)) &&
+          (!orgDid || post.orgDid === orgDid) &&
+          matchesFilter(params, 'orgKind', text(post.fields.orgKind)),
+      )
+      // "浏览更多" puts the most viewed first; otherwise the newest release stands first.
+      const ordered =
+        textParam(params, 'amount') === '浏览更多'
+          ? [...rows].sort((a, b) => (b.views ?? 0) - (a.views ?? 0))
+          : rows
+      const page = pageOf(ordered, params)
+      return success({ ...page, data: page.data.map(publicPost) })
+    },
+  },
+  '/api/reciprocity/selectReciprocityDetail': {
+    method: 'POST',
+    signIn: false,
+    handle({ state, params }) {
+      const post = publishedById(state, textParam(params, 'id'))
+      return post ? success(publicPost(post)) : failure(1, '信息不存在')
+    },
+  },
+  '/api/reciprocity/addSeeAction': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params }) {
+      const post = publishedById(state, textParam(params, 'id'))
+      if (!post) return failure(1, '信息不存在')
+      post.views = (post.views ?? 0) + 1
+      return success()
+    },
+  },
+  '/api/reciprocity/share': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const post = publishedById(state, textParam(params, 'objectId'))
+      if (!post || textParam(params, 'action') !== '7') return BAD_PARAMS
+      post.shares += 1
+      state.area(postMemory).shareRecords.push({
+        objectId: post.id,
+        objectType: textParam(params, 'objectType') ?? '',
+        userId: account.userId,
+        identity: textParam(params, 'identity') ?? '',
+        userName: textParam(params, 'userName') ?? '',
       })
       return success()
     },

@@ -107,3 +107,21 @@ export const selectCollectionList = operation<
     pageSize: number
   }
 >('selectCollectionList', 'post', '/api/collection/selectCollectionList', { ourChoice: true })
+
+/** The public detail of a fundraiser, with its charity's name. */
+export const detailCollectionAdd = operation<Fundraiser, { id: string }>(
+  'detailCollectionAdd',
+  'postForm',
+  '/api/collection/detailCollectionAdd',
+)
+
+export const collectionAddSeeAction = operation<unknown, { id: string; userId: string }>(
+  'collectionAddSeeAction',
+  'post',
+  '/api/collection/addSeeAction',
+)
+
+export const collectionShare = operation<
+  unknown,
+  { action: '7'; identity: string; objectId: string; userId: string }
+>('collectionShare', 'post', '/api/collection/share')

@@ -336,6 +336,17 @@ const EXPECTED: [string, Verb, string][] = [
   ['goodsWantBuyInsert', 'post', '/api/goodsWantBuy/insert'],
   ['selectReciprocityList', 'post', '/api/reciprocity/selectReciprocityList'],
   ['selectReciprocityByOrg', 'postForm', '/api/reciprocity/selectReciprocityByOrg'],
+  ['selectReciprocityDetail', 'post', '/api/reciprocity/selectReciprocityDetail'],
+  ['selectReciprocityMy', 'post', '/api/reciprocity/selectReciprocityMy'],
+  ['detailReciprocity', 'post', '/api/reciprocity/detailReciprocity'],
+  ['selectReciprocityCount', 'post', '/api/reciprocity/selectReciprocityCount'],
+  ['reciprocityShare', 'post', '/api/reciprocity/share'],
+  ['collectionJump', 'postForm', '/api/collection/jump'],
+  ['reciprocityAddSeeAction', 'post', '/api/reciprocity/addSeeAction'],
+  ['updateDown', 'post', '/api/reciprocity/updateDown'],
+  ['detailCollectionAdd', 'postForm', '/api/collection/detailCollectionAdd'],
+  ['collectionAddSeeAction', 'post', '/api/collection/addSeeAction'],
+  ['collectionShare', 'post', '/api/collection/share'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */

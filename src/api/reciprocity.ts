@@ -36,13 +36,88 @@ export const insertPublishReciprocity = operation<unknown, PostRecord>(
   '/api/reciprocity/insertPublishReciprocity',
 )
 
-/** The published posts, newest or most viewed first. Our choice of path: no backend document gives it. */
-export const selectReciprocityList = operation<PageResult<PublicPost> | null, PublicPostQuery>(
+export type { PublicPost, PublicPostQuery }
+
+/** An organisation's own post with its state, as its own lists and detail answer it. */
+export interface OwnPost extends PublicPost {
+  status?: number | string | null
+}
+
+const OURS = { ourChoice: true }
+
+export const selectReciprocityList = operation<PageResult<PublicPost>, PublicPostQuery>(
   'selectReciprocityList',
   'post',
   '/api/reciprocity/selectReciprocityList',
-  { ourChoice: true },
+  OURS,
 )
+
+export const selectReciprocityDetail = operation<PublicPost, { id: string }>(
+  'selectReciprocityDetail',
+  'post',
+  '/api/reciprocity/selectReciprocityDetail',
+  OURS,
+)
+
+export const selectReciprocityMy = operation<PageResult<OwnPost>>(
+  'selectReciprocityMy',
+  'post',
+  '/api/reciprocity/selectReciprocityMy',
+)
+
+export const detailReciprocity = operation<OwnPost, { id: string }>(
+  'detailReciprocity',
+  'post',
+  '/api/reciprocity/detailReciprocity',
+)
+
+export interface OwnPostCounts {
+  allCount?: number
+  waitCount?: number
+  expectCount?: number
+  pubCount?: number
+  downCount?: number
+  backCount?: number
+}
+
+export const selectReciprocityCount = operation<OwnPostCounts>(
+  'selectReciprocityCount',
+  'post',
+  '/api/reciprocity/selectReciprocityCount',
+)
+
+export const reciprocityShare = operation<
+  unknown,
+  {
+    action: '7'
+    objectId: string
+    objectName: string
+    objectType: number | string
+    identity: string
+    userId: string
+    userName: string
+  }
+>('reciprocityShare', 'post', '/api/reciprocity/share')
+
+/** A fundraiser's outside page or mini program was opened; sent form-encoded. */
+export const collectionJump = operation<unknown, { id: string }>(
+  'collectionJump',
+  'postForm',
+  '/api/collection/jump',
+)
+
+export const reciprocityAddSeeAction = operation<unknown, { id: string; userId: string }>(
+  'reciprocityAddSeeAction',
+  'post',
+  '/api/reciprocity/addSeeAction',
+)
+
+export const updateDown = operation<unknown, { id: string; status: 5 }>(
+  'updateDown',
+  'post',
+  '/api/reciprocity/updateDown',
+)
+
 /** A rescue team's recruitment post; no data when it recruits nobody. */
 export const selectReciprocityByOrg = operation<Recruitment | null, { orgId: string }>(
   'selectReciprocityByOrg',

@@ -71,30 +71,40 @@ export interface Recruitment {
   recruitsNumber?: number | string | null
 }
 
-/** A published post as lists and profiles read it. */
+/** A post as the public list and detail answer it; any field may be missing. */
 export interface PublicPost {
   id: string
-  kind?: number
+  kind?: number | string
   title?: string | null
   /** HTML. */
   body?: string | null
   source?: string | null
+  /** The head picture's key. */
   image?: string | null
+  /** Picture keys: a list, or a text joined by ";". */
+  annex?: string[] | string | null
   releaseTime?: string | null
   createTime?: string | null
-  amount?: number | null
-  shareAmount?: number | null
+  /** Views. */
+  amount?: number | string | null
+  /** Shares. */
+  shareAmount?: number | string | null
+  pushPerson?: string | null
+  contactPhone?: string | null
+  orgKind?: number | string | null
+  orgDid?: string | null
 }
 
+/** The public list: by `kind` or `kindArr` (`PostKind` codes); the order flags are each empty or their own name. */
 export type PublicPostQuery = {
   pageNum: number
   pageSize: number
-  kind?: number
+  kind?: number | null
   kindArr?: number[]
+  intelligence?: string
   last?: string
   amount?: string
-  intelligence?: string
-  orgKind?: number
+  orgKind?: number | string | null
   orgDid?: string
   inOut?: null
 }
