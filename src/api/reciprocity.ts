@@ -23,10 +23,11 @@ export type PostRecord = {
   annex: string
   note?: string
   pushPerson?: string
-  orgKind: number
+  /** The publishing organisation's type, id and name; absent when the publisher has none. */
+  orgKind?: number
   identity: string
-  orgDid: string
-  source: string
+  orgDid?: string
+  source?: string
   userName: string
 }
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { PostKind } from '@/api/reciprocity'
-import { checkPost, newPost, RECIPROCAL_BOXES, scrollsToTop, widenPeriod } from './postRules'
+import {
+  checkPost,
+  newPost,
+  PUBLISH_BOXES,
+  PUBLISH_KINDS,
+  publishOrgKind,
+  RECIPROCAL_BOXES,
+  scrollsToTop,
+  widenPeriod,
+} from './postRules'
 import { pushPersonOf, tapPushBox } from '@/utils/pushBoxes'
 
 const WHO = {
@@ -9,6 +18,7 @@ const WHO = {
   orgName: '蓝天救援队',
   realName: '李四',
   phone: '13812345678',
+  orgKind: 1,
 }
 const COMMON = [
   'kind',
@@ -138,5 +148,79 @@ describe('the eight boxes', () => {
     const result = tapAll(taps)
     expect(result).toEqual(ticks)
     expect(pushPersonOf(RECIPROCAL_BOXES, result)).toBe(pushPerson)
+  })
+})
+
+describe('the publish screen of charities and suppliers', () => {
+  const ready = (kind: 2 | 4) => ({
+    ...newPost(kind, { ...WHO, orgKind: 3 }),
+    title: '标题',
+    body: '<p>正文</p>',
+    startTime: '2026-07-03',
+    endTime: '2026-07-05',
+    image: 'upload/motion/a.jpg',
+  })
+
+  it.each([
+    [2, 3],
+    [4, 2],
+    [0, null],
+    [1, null],
+    [3, null],
+  ] as const)('role %i publishes as organisation type %s', (role, orgKind) => {
+    expect(publishOrgKind(role)).toBe(orgKind)
+  })
+
+  it('a publisher without organisation type sends neither it nor the organisation', () => {
+    const record = newPost(2, { ...WHO, orgKind: null })
+    for (const key of ['orgKind', 'orgDid', 'source']) expect(key in record).toBe(false)
+    expect(newPost(4, { ...WHO, orgKind: 2 })).toMatchObject({
+      orgKind: 2,
+      orgDid: '301',
+      source: '蓝天救援队',
+    })
+  })
+
+  it.each([
+    [2, { title: 'x'.repeat(31) }, 'title', '30字符以内'],
+    [4, { endTime: '' }, 'endTime', '请选择发布时间'],
+    [2, { body: '<p><br></p>' }, 'body', '请输入正文'],
+    [4, { body: '<p><br></p>' }, 'body', '请输入正文'],
+  ] as const)('kind %i with %j fails %s: %s', (kind, change, field, message) => {
+    expect(checkPost({ ...ready(kind), ...change }, PUBLISH_KINDS)).toEqual({ [field]: message })
+  })
+
+  it.each([
+    [{ title: '请输入标题', image: '请上传头图' }, true],
+    [{ body: '请输入正文', endTime: '请选择发布时间' }, true],
+    [{ note: '300字符以内' }, true],
+    [{ contactPhone: '请输入正确的手机号', note: '300字符以内' }, false],
+    [{ endTime: '请选择发布时间', image: '请上传头图' }, false],
+  ] as const)('failing %j scrolls to the top: %s', (errors, top) => {
+    expect(scrollsToTop(4, errors, PUBLISH_KINDS)).toBe(top)
+  })
+
+  it.each([
+    ['"全部" ticks all nine', [0], PUBLISH_BOXES.map(() => true), '2,6,7,3,4,5,8,9'],
+    ['the volunteers alone', [1], [false, true, false, false, false, false, false, false, false], '2'],
+    [
+      'the eight one by one tick "全部"',
+      [1, 2, 3, 4, 5, 6, 7, 8],
+      PUBLISH_BOXES.map(() => true),
+      '2,6,7,3,4,5,8,9',
+    ],
+    [
+      'then clearing "志愿者" clears "全部"',
+      [0, 1],
+      [false, false, true, true, true, true, true, true, true],
+      '6,7,3,4,5,8,9',
+    ],
+  ])('the nine-group list: %s', (_, taps, ticks, pushPerson) => {
+    const result = taps.reduce(
+      (now, index) => tapPushBox(PUBLISH_BOXES, now, index),
+      PUBLISH_BOXES.map(() => false),
+    )
+    expect(result).toEqual(ticks)
+    expect(pushPersonOf(PUBLISH_BOXES, result)).toBe(pushPerson)
   })
 })

@@ -1,7 +1,9 @@
 /**
  * The one post form of the four post kinds: the record each kind opens with (a field a kind
  * lacks is not there at all), what each kind's screen shows and says, the field rules, the
- * push-target boxes of reciprocal information and the widened publication period.
+ * push-target boxes of reciprocal information and the widened publication period. The
+ * organisation's four screens each hold one kind; the publish screen of charities and
+ * suppliers switches between two kinds of its own table on one form.
  */
 import type { PostKind, PostRecord } from '@/api/reciprocity'
 import { isRichEmpty } from '@/components/RichField/richFieldEmpty'
@@ -16,6 +18,8 @@ export interface Publisher {
   orgName: string
   realName: string
   phone: string
+  /** The publishing organisation's type; null leaves it, the organisation and its name unsent. */
+  orgKind: number | null
 }
 
 export type PostField =
@@ -30,15 +34,44 @@ export interface PostKindTable {
   periodMissing: string
   headerLink: string
   list: string
-  /** The notice opens its list on top of the form; the others replace the form by it after `afterSubmit`. */
+  /** Whether the list opens on top of the form or replaces it. */
   listMove: 'open' | 'replace'
+  /** Whether the move to the list waits for `afterSubmit` and its answer. */
+  awaitsAfterSubmit: boolean
   button: string
   failed: string
   failedMs: number
   /** A failed rule scrolls to the top, unless the first failing field is one of these. */
   scrollTopUnless: readonly PostField[] | null
-  pushTargets: boolean
+  /** The push-target check list; null for a kind sent to no chosen groups. */
+  boxes: readonly PushBox[] | null
 }
+
+/** The kinds one form offers. */
+export type PostKinds = Readonly<Partial<Record<PostKind, PostKindTable>>>
+
+// ---- push targets of reciprocal information ------------------------------------------------
+
+/** "全部" first, standing for the seven boxes after it. */
+export const RECIPROCAL_BOXES: readonly PushBox[] = [
+  { text: '全部', value: '' },
+  { text: '供应商', value: '6' },
+  { text: '慈善组织', value: '7' },
+  { text: '社区组织', value: '3' },
+  { text: '政府部门', value: '4' },
+  { text: '合作机构', value: '5' },
+  { text: '企业救援队', value: '8' },
+  { text: '社会救援队', value: '9' },
+]
+
+/** The publish screen's list: the volunteers too, right after "全部". */
+export const PUBLISH_BOXES: readonly PushBox[] = [
+  RECIPROCAL_BOXES[0]!,
+  { text: '志愿者', value: '2' },
+  ...RECIPROCAL_BOXES.slice(1),
+]
+
+// ---- the kinds -----------------------------------------------------------------------------
 
 const HEAD: PostField[] = ['endTime', 'image']
 const KEEP_PLACE: readonly PostField[] = ['image', 'endTime', 'contactPhone']
@@ -53,11 +86,12 @@ export const POST_KINDS: Readonly<Record<PostKind, PostKindTable>> = {
     headerLink: '历史发布',
     list: '/my/myPost/notice',
     listMove: 'open',
+    awaitsAfterSubmit: false,
     button: '对内发布',
     failed: '发布失败',
     failedMs: 1000,
     scrollTopUnless: null,
-    pushTargets: false,
+    boxes: null,
   },
   2: {
     fields: ['title', 'body', 'contact', 'contactPhone', ...HEAD, 'note'],
@@ -68,11 +102,12 @@ export const POST_KINDS: Readonly<Record<PostKind, PostKindTable>> = {
     headerLink: '历史发布',
     list: '/my/myPost/dynamic',
     listMove: 'replace',
+    awaitsAfterSubmit: true,
     button: '发布',
     failed: '发起失败',
     failedMs: 1000,
     scrollTopUnless: KEEP_PLACE,
-    pushTargets: false,
+    boxes: null,
   },
   3: {
     fields: ['title', 'body', 'recruitsNumber', 'endTime', 'note'],
@@ -83,11 +118,12 @@ export const POST_KINDS: Readonly<Record<PostKind, PostKindTable>> = {
     headerLink: '历史发布',
     list: '/my/myPost/recruit',
     listMove: 'replace',
+    awaitsAfterSubmit: true,
     button: '发布',
     failed: '发布失败',
     failedMs: 3000,
     scrollTopUnless: null,
-    pushTargets: false,
+    boxes: null,
   },
   4: {
     fields: ['title', 'body', 'contact', 'contactPhone', ...HEAD, 'note'],
@@ -98,12 +134,39 @@ export const POST_KINDS: Readonly<Record<PostKind, PostKindTable>> = {
     headerLink: '发起记录',
     list: '/my/myPost/reciprocity',
     listMove: 'replace',
+    awaitsAfterSubmit: true,
     button: '发布',
     failed: '发布失败',
     failedMs: 1000,
     scrollTopUnless: KEEP_PLACE,
-    pushTargets: true,
+    boxes: RECIPROCAL_BOXES,
   },
+}
+
+/** What the publish screen changes on the organisation's dynamics and reciprocal information. */
+const PUBLISHED = {
+  titleTooLong: '30字符以内',
+  periodMissing: '请选择发布时间',
+  headerLink: '发起记录',
+  listMove: 'open',
+  button: ' 发布 ',
+  failed: '发布失败',
+  failedMs: 3000,
+} as const
+
+export const PUBLISH_KINDS: PostKinds = {
+  2: { ...POST_KINDS[2], ...PUBLISHED },
+  4: { ...POST_KINDS[4], ...PUBLISHED, boxes: PUBLISH_BOXES },
+}
+
+export const PUBLISH_TABS: readonly { name: string; value: PostKind }[] = [
+  { name: '组织动态', value: 2 },
+  { name: '互惠信息', value: 4 },
+]
+
+/** The publisher's organisation type on the publish screen: charities 3, suppliers 2, no other role. */
+export function publishOrgKind(role: number): number | null {
+  return role === 2 ? 3 : role === 4 ? 2 : null
 }
 
 /** The record a kind opens with; the kinds that carry no contact, remark or push targets lack the keys. */
@@ -117,12 +180,11 @@ export function newPost(kind: PostKind, who: Publisher): PostRecord {
     endTime: '',
     image: '',
     annex: '',
-    orgKind: 1,
     identity: who.identity,
-    orgDid: who.orgId,
-    source: who.orgName,
     userName: who.realName,
   }
+  if (who.orgKind !== null)
+    Object.assign(record, { orgKind: who.orgKind, orgDid: who.orgId, source: who.orgName })
   if (kind === 3) record.recruitsNumber = 100
   if (kind !== 1) {
     record.contact = who.realName
@@ -134,8 +196,8 @@ export function newPost(kind: PostKind, who: Publisher): PostRecord {
 }
 
 /** The message of one field, or '' when it passes. */
-export function checkPostField(field: PostField, form: PostRecord): string {
-  const table = POST_KINDS[form.kind]
+export function checkPostField(field: PostField, form: PostRecord, kinds: PostKinds = POST_KINDS): string {
+  const table = kinds[form.kind]!
   switch (field) {
     case 'title':
       if (!filled(form.title)) return '请输入标题'
@@ -164,18 +226,18 @@ export function checkPostField(field: PostField, form: PostRecord): string {
 
 export type PostErrors = Partial<Record<PostField, string>>
 
-export function checkPost(form: PostRecord): PostErrors {
+export function checkPost(form: PostRecord, kinds: PostKinds = POST_KINDS): PostErrors {
   const errors: PostErrors = {}
-  for (const field of POST_KINDS[form.kind].fields) {
-    const message = checkPostField(field, form)
+  for (const field of kinds[form.kind]!.fields) {
+    const message = checkPostField(field, form, kinds)
     if (message) errors[field] = message
   }
   return errors
 }
 
 /** Whether a failed submit scrolls to the top, by its first failing field. */
-export function scrollsToTop(kind: PostKind, errors: PostErrors): boolean {
-  const table = POST_KINDS[kind]
+export function scrollsToTop(kind: PostKind, errors: PostErrors, kinds: PostKinds = POST_KINDS): boolean {
+  const table = kinds[kind]!
   const first = table.fields.find((field) => errors[field])
   return !!first && !!table.scrollTopUnless && !table.scrollTopUnless.includes(first)
 }
@@ -184,17 +246,3 @@ export function scrollsToTop(kind: PostKind, errors: PostErrors): boolean {
 export function widenPeriod(record: PostRecord): PostRecord {
   return { ...record, startTime: `${record.startTime} 00:00:00`, endTime: `${record.endTime} 23:59:59` }
 }
-
-// ---- push targets of reciprocal information ------------------------------------------------
-
-/** "全部" first, standing for the seven boxes after it. */
-export const RECIPROCAL_BOXES: readonly PushBox[] = [
-  { text: '全部', value: '' },
-  { text: '供应商', value: '6' },
-  { text: '慈善组织', value: '7' },
-  { text: '社区组织', value: '3' },
-  { text: '政府部门', value: '4' },
-  { text: '合作机构', value: '5' },
-  { text: '企业救援队', value: '8' },
-  { text: '社会救援队', value: '9' },
-]

@@ -1,9 +1,10 @@
 /**
  * The orchestration of the post form, one for the four post kinds: the record of the kind,
  * the publication period, the head picture, the push targets of reciprocal information and
- * the publication with the move to the kind's list.
+ * the publication with the move to the kind's list. A form offering several kinds switches
+ * between them on the one record, so nothing typed is lost.
  */
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { insertPublishReciprocity, type PostKind, type PostRecord } from '@/api/reciprocity'
 import type { DayRange } from '@/components/DayRangePicker/dayRange'
 import { showToast } from '@/platform/feedback'
@@ -18,20 +19,25 @@ import {
   checkPostField,
   newPost,
   POST_KINDS,
-  RECIPROCAL_BOXES,
   scrollsToTop,
   widenPeriod,
   type PostErrors,
   type PostField,
+  type PostKinds,
   type Publisher,
 } from './postRules'
 import { useCroppedPicture } from './useCroppedPicture'
 
-const noBoxes = (): boolean[] => RECIPROCAL_BOXES.map(() => false)
-
-export function usePostForm(kind: PostKind, options: { publisher: () => Publisher; scrollTop: () => void }) {
-  const table = POST_KINDS[kind]
+export function usePostForm(
+  kind: PostKind,
+  options: { publisher: () => Publisher; scrollTop: () => void; kinds?: PostKinds },
+) {
+  const kinds = options.kinds ?? POST_KINDS
   const form = reactive<PostRecord>(newPost(kind, options.publisher()))
+  const table = computed(() => kinds[form.kind]!)
+  /** The one check list of the form's kinds; its ticks stay while another kind is shown. */
+  const checkList = Object.values(kinds).find((one) => one?.boxes)?.boxes ?? []
+  const noBoxes = (): boolean[] => checkList.map(() => false)
   const errors = reactive<PostErrors>({})
   const period = ref<DayRange | null>(null)
   const boxes = ref<boolean[]>(noBoxes())
@@ -42,7 +48,11 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
   })
 
   function validate(field: PostField): void {
-    errors[field] = checkPostField(field, form) || undefined
+    errors[field] = checkPostField(field, form, kinds) || undefined
+  }
+
+  function setKind(next: PostKind): void {
+    if (kinds[next]) form.kind = next
   }
 
   function setPeriod(range: DayRange | null): void {
@@ -58,7 +68,7 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
   }
 
   function tapBox(index: number): void {
-    boxes.value = tapPushBox(RECIPROCAL_BOXES, boxes.value, index)
+    boxes.value = tapPushBox(checkList, boxes.value, index)
   }
 
   function reset(): void {
@@ -71,25 +81,28 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
   }
 
   async function submit(): Promise<void> {
-    const found = checkPost(form)
+    const found = checkPost(form, kinds)
     for (const key of Object.keys(errors) as PostField[]) delete errors[key]
     Object.assign(errors, found)
     if (Object.keys(found).length) {
-      if (scrollsToTop(kind, found)) options.scrollTop()
+      if (scrollsToTop(form.kind, found, kinds)) options.scrollTop()
       return
     }
-    if (table.pushTargets) {
-      const pushPerson = pushPersonOf(RECIPROCAL_BOXES, boxes.value)
-      if (!pushPerson) {
+    const published = table.value
+    // The push targets go with the copy only: a kind without boxes always sends what it opened
+    // with, whatever an earlier attempt of another kind chose.
+    const targets: Partial<PostRecord> = {}
+    if (published.boxes) {
+      targets.pushPerson = pushPersonOf(published.boxes, boxes.value)
+      if (!targets.pushPerson) {
         showToast({ title: '请选择发起范围', icon: 'none', duration: 1000 })
         return
       }
-      form.pushPerson = pushPerson
     }
     form.annex = ''
     // The body is built from a copy: the field keeps what was written whatever the save answers.
     const widened = widenPeriod(form)
-    const body: PostRecord = { ...widened, body: base64Encode(widened.body) }
+    const body: PostRecord = { ...widened, ...targets, body: base64Encode(widened.body) }
     submitting.value = true
     let saved = false
     try {
@@ -101,16 +114,15 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
       submitting.value = false
     }
     if (!saved) {
-      showToast({ title: table.failed, icon: 'none', duration: table.failedMs })
+      showToast({ title: published.failed, icon: 'none', duration: published.failedMs })
       return
     }
-    if (table.listMove === 'open') {
-      navigateTo(table.list)
-      reset()
-      return
+    const move = published.listMove === 'open' ? navigateTo : redirectTo
+    if (!published.awaitsAfterSubmit) move(published.list)
+    else {
+      const answer = await afterSubmit()
+      if (answer === 'success' || answer === 'error') move(published.list)
     }
-    const answer = await afterSubmit()
-    if (answer === 'success' || answer === 'error') redirectTo(table.list)
     reset()
   }
 
@@ -124,6 +136,7 @@ export function usePostForm(kind: PostKind, options: { publisher: () => Publishe
     cropping: pictures.cropping,
     validate,
     setPeriod,
+    setKind,
     setRecruits,
     tapBox,
     pickPicture: () => pictures.pick(1),
