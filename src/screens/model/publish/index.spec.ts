@@ -75,7 +75,7 @@ const errors = () =>
     .map((one) => one.text())
 const toasts = () => toastsWithDuration(feedback)
 const route = () => getCurrentPages().map((page) => page.route)
-const sent = (call = 0) => vi.mocked(insertPublishReciprocity).mock.calls[call]![0]
+const sent = (call = 0) => vi.mocked(insertPublishReciprocity).mock.calls[call]![0]!
 const decoded = (call = 0) =>
   new TextDecoder().decode(Uint8Array.from(atob(sent(call).body), (c) => c.charCodeAt(0)))
 
