@@ -32,6 +32,9 @@ const postMemory = defineArea('posts', () => ({
 }))
 
 const PUBLISHED = 4
+
+/** The id of the `serial`th post published since the seed (1 the first), for tests that move it on. */
+export const newPostId = (serial: number): string => `17900000000000${String(75000 + serial)}`
 const pad = (n: number) => String(n).padStart(2, '0')
 function nowText(): string {
   const d = new Date()
@@ -139,7 +142,7 @@ export const postRoutes: RouteTable = {
       }
       const memory = state.area(postMemory)
       memory.posts.unshift({
-        id: `17900000000000${String(75000 + memory.next++)}`,
+        id: newPostId(memory.next++),
         kind,
         status: 0,
         orgDid,
