@@ -17,7 +17,12 @@ interface Group {
 }
 
 async function search(path: string, keyWords: string): Promise<Record<string, Record<string, unknown>[]>> {
-  const reply = await call('post', path, { keyWords, identity: '志愿者', pushAreaName: '北京市', userId: '1' }, '')
+  const reply = await call(
+    'post',
+    path,
+    { keyWords, identity: '志愿者', pushAreaName: '北京市', userId: '1' },
+    '',
+  )
   const groups = reply.data as Group[]
   return Object.fromEntries(
     groups.map(({ tag, objectList }) => [

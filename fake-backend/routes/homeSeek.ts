@@ -39,7 +39,9 @@ function teams({ state, params, keyword }: Search) {
   )
   return teamRows(state, params)
     .filter((team) => holds(team.orgName, keyword))
-    .map(({ status: _status, ...team }) => (recruiting.has(team.orgId) ? { ...team, status: '招募中' } : team))
+    .map(({ status: _status, ...team }) =>
+      recruiting.has(team.orgId) ? { ...team, status: '招募中' } : team,
+    )
 }
 
 const eventsOfKind =
@@ -77,9 +79,7 @@ const FINDERS: Readonly<Record<string, Finder>> = {
   活动: eventsOfKind(0),
   培训: eventsOfKind(1),
   认证: ({ state, keyword, city }) =>
-    state
-      .area(approves)
-      .filter((one) => one.range === 0 && one.area === city && holds(one.name, keyword)),
+    state.area(approves).filter((one) => one.range === 0 && one.area === city && holds(one.name, keyword)),
   组织动态: postsOfKind(POST_KINDS.dynamic),
   互惠信息: postsOfKind(POST_KINDS.reciprocal),
   预警信息: ({ state, keyword, city }) =>

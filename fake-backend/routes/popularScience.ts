@@ -175,7 +175,12 @@ export const openTo = (pushAreaName: string, city: string | undefined) =>
   pushAreaName === '全国区域' || !city || pushAreaName.includes(city)
 
 /** A list row: the guide's filter field left out, the kind by its name. */
-export function listRow({ dangerId: _dangerId, parentTypeId: _p, smallTypeId: _s, ...row }: ScienceListRecord) {
+export function listRow({
+  dangerId: _dangerId,
+  parentTypeId: _p,
+  smallTypeId: _s,
+  ...row
+}: ScienceListRecord) {
   return { ...row, scienceType: scienceKindName(row.scienceType) }
 }
 

@@ -69,4 +69,8 @@ function orangeWarnings(): WarningRecord[] {
   }))
 }
 
-export const listedWarnings = (): WarningRecord[] => [...rainWarnings(), ...windWarnings(), ...orangeWarnings()]
+export const listedWarnings = (): WarningRecord[] => [
+  ...rainWarnings(),
+  ...windWarnings(),
+  ...orangeWarnings(),
+]

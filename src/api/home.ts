@@ -68,7 +68,11 @@ export const selectCountMyTask = operation<TaskCounts | null, { orgId?: string; 
 )
 
 /** The global search of the public: service points, events, certifications, popular science. */
-export const homeSeek = operation<SearchGroup[] | null, SearchParams>('homeSeek', 'post', '/api/home/homeSeek')
+export const homeSeek = operation<SearchGroup[] | null, SearchParams>(
+  'homeSeek',
+  'post',
+  '/api/home/homeSeek',
+)
 /** The global search of volunteers: organisations, events, certifications, warnings. */
 export const homeSeekVolunteer = operation<SearchGroup[] | null, SearchParams>(
   'homeSeekVolunteer',

@@ -6,6 +6,7 @@ import { navigateBack, navigateTo } from '@/platform/navigation'
 import { getStorage, setStorage } from '@/platform/storage'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
+import type { Role } from '@/types/session'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { loadingOpen } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
@@ -60,7 +61,7 @@ afterEach(async () => {
 })
 afterAll(() => backend.server.close())
 
-function setRole(role: number, roleName: string) {
+function setRole(role: Role, roleName: string) {
   const store = useAppStore()
   store.SET_ROLE(role)
   store.SET_ROLEName(roleName)
@@ -234,7 +235,11 @@ describe('deleting the history', () => {
     await screen.get('[data-testid="history-clear"]').trigger('click')
     await settle()
     expect(vi.mocked(feedback.showModal)).toHaveBeenCalledWith(
-      expect.objectContaining({ content: '确定删除全部历史记录吗？', confirmText: '确定', cancelText: '取消' }),
+      expect.objectContaining({
+        content: '确定删除全部历史记录吗？',
+        confirmText: '确定',
+        cancelText: '取消',
+      }),
     )
     expect(chips(screen)).toEqual(left)
     expect(getStorage('history') ?? []).toEqual(left)

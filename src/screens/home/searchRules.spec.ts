@@ -18,11 +18,31 @@ import {
 describe('the search of each role', () => {
   it.each([
     [0, '/api/home/homeSeek', ['全部', '服务网点', '活动', '认证', '培训', '科普知识']],
-    [3, '/api/home/homeSeekVolunteer', ['全部', '团队组织', '供应商', '慈善机构', '活动', '培训', '认证', '预警信息']],
-    [1, '/api/home/homeSeekOrg', ['全部', '团队组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息']],
-    [2, '/api/home/homeSeekOrg', ['全部', '团队组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息']],
-    [4, '/api/home/homeSeekOrg', ['全部', '团队组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息']],
-    ['3', '/api/home/homeSeekVolunteer', ['全部', '团队组织', '供应商', '慈善机构', '活动', '培训', '认证', '预警信息']],
+    [
+      3,
+      '/api/home/homeSeekVolunteer',
+      ['全部', '团队组织', '供应商', '慈善机构', '活动', '培训', '认证', '预警信息'],
+    ],
+    [
+      1,
+      '/api/home/homeSeekOrg',
+      ['全部', '团队组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息'],
+    ],
+    [
+      2,
+      '/api/home/homeSeekOrg',
+      ['全部', '团队组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息'],
+    ],
+    [
+      4,
+      '/api/home/homeSeekOrg',
+      ['全部', '团队组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息'],
+    ],
+    [
+      '3',
+      '/api/home/homeSeekVolunteer',
+      ['全部', '团队组织', '供应商', '慈善机构', '活动', '培训', '认证', '预警信息'],
+    ],
   ])('role %o posts %s under the tabs %j', (role, path, tabs) => {
     const search = roleSearch(role)
     expect(search.search.path).toBe(path)
@@ -32,7 +52,8 @@ describe('the search of each role', () => {
 
 const flat = (tag: string, items: unknown[]): SearchGroup => ({ tag, objectList: items })
 const nested = (tag: string, items: unknown[]): SearchGroup => ({ tag, objectList: [items] })
-const titles = (list: { title?: string | null; topic?: string }[]) => list.map((one) => one.title ?? one.topic)
+const titles = (list: { title?: string | null; topic?: string }[]) =>
+  list.map((one) => one.title ?? one.topic)
 
 describe('the groups of a reply', () => {
   const before: SearchLists = {
@@ -45,19 +66,34 @@ describe('the groups of a reply', () => {
   it('reads "活动" flat and the others from their first element, each marked with the keyword and tagged', () => {
     const after = takeGroups(
       before,
-      [flat('活动', [{ eventId: 'e1', topic: '新活动' }]), nested('科普知识', [{ popularScienceId: 's1', title: '新科普' }])],
+      [
+        flat('活动', [{ eventId: 'e1', topic: '新活动' }]),
+        nested('科普知识', [{ popularScienceId: 's1', title: '新科普' }]),
+      ],
       publicGroups,
       '新',
     )
     expect(after.hdlist).toEqual([{ eventId: 'e1', topic: '新活动', dataType: '活动', markedWith: '新' }])
-    expect(after.zslist).toEqual([{ popularScienceId: 's1', title: '新科普', dataType: '科普知识', markedWith: '新' }])
+    expect(after.zslist).toEqual([
+      { popularScienceId: 's1', title: '新科普', dataType: '科普知识', markedWith: '新' },
+    ])
   })
 
   it.each<[string, SearchGroup[], string[], string[]]>([
     ['a missing group keeps its list', [nested('科普知识', [])], ['旧活动'], []],
     ['an empty or absent list empties it', [flat('活动', []), { tag: '科普知识' }], [], []],
-    ['a group of another role is ignored', [nested('预警信息', [{ id: 'w', title: '预警' }])], ['旧活动'], ['旧科普']],
-    ['a nested group answered flat finds nothing', [flat('科普知识', [{ popularScienceId: 's', title: '平' }])], ['旧活动'], []],
+    [
+      'a group of another role is ignored',
+      [nested('预警信息', [{ id: 'w', title: '预警' }])],
+      ['旧活动'],
+      ['旧科普'],
+    ],
+    [
+      'a nested group answered flat finds nothing',
+      [flat('科普知识', [{ popularScienceId: 's', title: '平' }])],
+      ['旧活动'],
+      [],
+    ],
   ])('%s', (_, groups, activities, science) => {
     const after = takeGroups(before, groups, publicGroups, 'k')
     expect(titles(after.hdlist)).toEqual(activities)
@@ -144,7 +180,12 @@ describe('an organisation card', () => {
 
   it.each([
     [
-      { dataType: '救援组织', orgId: 't1', orgName: '朝阳救援队', distributionAreaValue: '北京市,河北省,江苏省' },
+      {
+        dataType: '救援组织',
+        orgId: 't1',
+        orgName: '朝阳救援队',
+        distributionAreaValue: '北京市,河北省,江苏省',
+      },
       '/model/commonwealAlliance/detail?id=t1&status=',
       { text: '未招募', recruiting: false },
       '北京市,河北省……',
@@ -161,7 +202,12 @@ describe('an organisation card', () => {
       undefined,
       '南京市',
     ],
-    [{ dataType: '慈善机构', charityId: 'c1' }, '/model/commonwealAlliance/charitydetail?id=c1', undefined, ''],
+    [
+      { dataType: '慈善机构', charityId: 'c1' },
+      '/model/commonwealAlliance/charitydetail?id=c1',
+      undefined,
+      '',
+    ],
   ])('%o opens %s', (hit, target, label, area) => {
     const card = organisationCard({ markedWith: '', ...hit } as OrganisationHit)
     expect(card).toMatchObject({ target, label, area })

@@ -264,7 +264,8 @@ export function organisationCard(hit: OrganisationHit): OrganisationCard {
     target: row.target,
     logo: row.logo ? previewUrl(row.logo) : pictureSrc(row.fallback),
     name: row.name,
-    label: team && (team.status ? { text: team.status, recruiting: true } : { text: '未招募', recruiting: false }),
+    label:
+      team && (team.status ? { text: team.status, recruiting: true } : { text: '未招募', recruiting: false }),
     area: showArea(row.area),
     tags: row.tags,
   }
@@ -286,7 +287,10 @@ export function certificationCard(hit: CertificationHit): EventRowView {
   }
 }
 
-const POST_ROUTES = { dynamics: '/model/informationSquare/detail2?id=', reciprocal: '/model/informationSquare/detail3?id=' }
+const POST_ROUTES = {
+  dynamics: '/model/informationSquare/detail2?id=',
+  reciprocal: '/model/informationSquare/detail3?id=',
+}
 
 export function postCard(hit: PostHit, kind: keyof typeof POST_ROUTES) {
   return {
