@@ -7,7 +7,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { Role } from '@/types/session'
-import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
+import { createBackend, ok, type Params } from '@/test/backend.fixture'
 import { loadingOpen } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import SearchMore from './searchMore.vue'
@@ -187,7 +187,11 @@ describe('the search', () => {
   })
 
   it.each([
-    ['another code', () => refused()],
+    // Groups that come with another code are not taken either.
+    [
+      'another code',
+      (params: Params) => HttpResponse.json({ code: 1, msg: '失败', data: publicReply(params) }),
+    ],
     ['a rejected call', () => HttpResponse.error()],
   ])('%s keeps the lists and closes "加载中"', async (_, reply) => {
     const screen = await open()

@@ -8,6 +8,9 @@ import {
   emptyLists,
   organisationCard,
   organisationList,
+  pointCard,
+  postCard,
+  scienceCard,
   roleSearch,
   takeGroups,
   warnLabel,
@@ -172,6 +175,25 @@ describe('the signs, labels and counts of the cards', () => {
     [100, '99+'],
   ])('a service-point or science count %o shows %o', (value, text) => {
     expect(countOrBlank(value)).toBe(text)
+  })
+})
+
+describe('the counts of the cards', () => {
+  beforeAll(() => setActivePinia(createPinia()))
+
+  it('service points and articles show nothing for an absent count, posts show 0', () => {
+    expect(pointCard({ exhibitionId: 'p', amountLike: 100 }).counts.map((one) => one.value)).toEqual([
+      '99+',
+      '',
+      '',
+    ])
+    expect(scienceCard({ popularScienceId: 's', viewTimes: 0 }).counts.map((one) => one.value)).toEqual([
+      '0',
+      '',
+      '',
+      '',
+    ])
+    expect(postCard({ id: 'd' }, 'dynamics').counts.map((one) => one.value)).toEqual(['0', '0'])
   })
 })
 
