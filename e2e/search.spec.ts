@@ -143,11 +143,15 @@ test('a first search delayed past a second leaves the second’s results', async
   await startSignedIn(page, PUBLIC)
   await openFromHost(page, SEARCH)
   await failNext(request, '/api/home/homeSeek', { delayMs: 1500 })
-  const first = page.waitForResponse((response) => response.url().endsWith('/api/home/homeSeek'))
+  let answered = 0
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/home/homeSeek')) answered++
+  })
   await searchFor(page, '地震')
   await searchFor(page, '暴雨')
   await expect(cards(page, 'science-card').filter({ hasText: '暴雨来临前要做的五件事' })).toBeVisible()
-  await first
+  // The first reply comes in last.
+  await expect.poll(() => answered, { timeout: 5000 }).toBe(2)
   await page.waitForTimeout(300)
   await expect(cards(page, 'science-card').filter({ hasText: '地震' })).toHaveCount(0)
   await expect(page.locator('.feedback-loading')).toHaveCount(0)
