@@ -28,6 +28,15 @@ const publicReply = (params: Params) => {
   const science = { tag: '科普知识', objectList: [[{ popularScienceId: 'p1', title: `${word}知识` }]] }
   // "台风" finds no activity: the group is left out of the reply.
   if (word === '台风') return [science]
+  if (word === '救护')
+    return [
+      { tag: '活动', objectList: [{ eventId: 'e2', kind: 0, topic: '救护演练', benefit: 0, status: 5 }] },
+      { tag: '培训', objectList: [[{ eventId: 't2', kind: 1, topic: '救护培训', benefit: 0, status: 9 }]] },
+      {
+        tag: '认证',
+        objectList: [[{ id: 'a2', name: '救护认证', status: 6, attend: 1, address: '东城区' }]],
+      },
+    ]
   return [{ tag: '活动', objectList: [{ eventId: 'e1', kind: 0, topic: `${word}演练` }] }, science]
 }
 
@@ -45,9 +54,14 @@ beforeAll(async () => {
 })
 beforeEach(() => {
   localStorage.clear()
-  stack = mountStack({ '/home/searchMore': SearchMore, '/model/scienceknowledge/detail': SearchMore }, [
-    { install: installGlobalComponents },
-  ])
+  stack = mountStack(
+    {
+      '/home/searchMore': SearchMore,
+      '/model/scienceknowledge/detail': SearchMore,
+      '/model/gzhotEvents/rengzhengdetail': SearchMore,
+    },
+    [{ install: installGlobalComponents }],
+  )
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
@@ -148,6 +162,25 @@ describe('the search', () => {
     expect(names(screen, 'activity-card')).toEqual(['暴雨演练'])
     expect(names(screen, 'science-card')).toEqual(['台风知识'])
     expect(marks(screen)).toEqual(['暴雨', '台风'])
+  })
+
+  it("events open their detail by kind; trainings carry no prize, certifications the search's own sign", async () => {
+    const screen = await open()
+    await searchFor(screen, '救护')
+    const [activity, training, certification] = ['activity-card', 'training-card', 'certification-card'].map(
+      (testid) => screen.get(`[data-testid="${testid}"]`),
+    )
+    expect(activity!.find('[data-testid="prize-mark"]').exists()).toBe(true)
+    expect(activity!.get('[data-testid="event-badge"]').text()).toBe('报名中')
+    expect(training!.find('[data-testid="prize-mark"]').exists()).toBe(false)
+    expect(training!.find('[data-testid="event-badge"]').exists()).toBe(false)
+    expect(certification!.get('[data-testid="event-badge"]').text()).toBe('公示中')
+    expect(certification!.text()).toContain('线下')
+    expect(certification!.text()).not.toContain('东城区')
+    expect(marks(screen)).toEqual(['救护', '救护', '救护'])
+    await certification!.trigger('click')
+    await settle()
+    expect(stackUrls().at(-1)).toBe('/model/gzhotEvents/rengzhengdetail?id=a2')
   })
 
   it('tabs only filter: "供应商" shows suppliers alone, after a new search too', async () => {
