@@ -220,11 +220,25 @@ const counts = (pairs: [Code, string][], show: (value: Code) => string): CountVi
 
 const POINT_SIGNS: Readonly<Record<string, string>> = { 0: '线上', 1: '线下' }
 
-export function pointCard(hit: ServicePointHit) {
+/** The picture card of service points and articles. */
+export interface MediaCard {
+  target: string
+  /** '' for none. */
+  picture: string
+  sign: string
+  /** The "顶" badge. */
+  top: boolean
+  summary: string
+  feature: string
+  counts: CountView[]
+}
+
+export function pointCard(hit: ServicePointHit): MediaCard {
   return {
     target: `/model/sciencemuseum/detail?id=${hit.exhibitionId}`,
     picture: previewUrl(hit.webBanner),
     sign: POINT_SIGNS[String(codeOf(hit.exhibitionType))] ?? '',
+    top: false,
     summary: hit.contentsSummary ?? '',
     feature: hit.feature ?? '',
     counts: counts(
@@ -319,13 +333,14 @@ export function warningCard(hit: WarningHit) {
   }
 }
 
-export function scienceCard(hit: ScienceHit) {
+export function scienceCard(hit: ScienceHit): MediaCard {
   return {
     target: `/model/scienceknowledge/detail?id=${hit.popularScienceId}`,
     picture: hit.scienceModality ? (hit.webBanner ? previewUrl(hit.webBanner) : pictureSrc('zwtp.png')) : '',
     sign: hit.scienceTypeDisaster ?? '',
     top: codeOf(hit.relateType1) === 1,
     summary: hit.summary ?? '',
+    feature: '',
     counts: counts(
       [
         [hit.viewTimes, '浏览'],
