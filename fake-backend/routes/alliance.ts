@@ -51,7 +51,7 @@ function sorted<T>(rows: T[], sort: string, figures: (row: T) => SortFigures): T
 /** A filter left out or sent empty matches everything. */
 const matches = (wanted: string, test: () => boolean) => wanted === '' || test()
 
-function teamRows(state: FakeState, params: ArrivedParams) {
+export function teamRows(state: FakeState, params: ArrivedParams) {
   const area = text(params, 'distributionArea')
   const field = text(params, 'professionField')
   const teams = [...state.area(rescueOrgArea).teams.values()].filter(
@@ -71,7 +71,7 @@ function teamRows(state: FakeState, params: ArrivedParams) {
   )
 }
 
-function supplierRows(state: FakeState, params: ArrivedParams) {
+export function supplierRows(state: FakeState, params: ArrivedParams) {
   const area = text(params, 'area')
   const type = text(params, 'supplierType')
   const suppliers = [...state.area(orgProfileArea).suppliers.values()].filter(
@@ -93,7 +93,7 @@ function supplierRows(state: FakeState, params: ArrivedParams) {
 const areaOfSupplier = (one: StoredSupplier) => one.serviceArea || names(one.serviceAreaId)
 const areaOfCharity = (one: StoredCharity) => one.areaName.join(',') || names(one.distributionArea)
 
-function charityRows(state: FakeState, params: ArrivedParams) {
+export function charityRows(state: FakeState, params: ArrivedParams) {
   const area = text(params, 'area')
   const type = text(params, 'publicWelfareType')
   const charities = [...state.area(orgProfileArea).charities.values()].filter(

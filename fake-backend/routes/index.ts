@@ -76,6 +76,7 @@ import { corePowerRoutes } from './corePower'
 import { expertRoutes } from './experts'
 import { myCollectionRoutes } from './myCollection'
 import { allianceRoutes } from './alliance'
+import { homeSeekRoutes } from './homeSeek'
 
 const AREAS: readonly RouteTable[] = [
   fileManageRoutes,
@@ -154,6 +155,7 @@ const AREAS: readonly RouteTable[] = [
   expertRoutes,
   myCollectionRoutes,
   allianceRoutes,
+  homeSeekRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

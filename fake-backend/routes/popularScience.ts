@@ -171,11 +171,16 @@ export interface ScienceCollect extends Toggle {
 }
 
 /** A push area open to the city: the whole country, or a text that names it. */
-const openTo = (pushAreaName: string, city: string | undefined) =>
+export const openTo = (pushAreaName: string, city: string | undefined) =>
   pushAreaName === '全国区域' || !city || pushAreaName.includes(city)
 
 /** A list row: the guide's filter field left out, the kind by its name. */
-function listRow({ dangerId: _dangerId, parentTypeId: _p, smallTypeId: _s, ...row }: ScienceListRecord) {
+export function listRow({
+  dangerId: _dangerId,
+  parentTypeId: _p,
+  smallTypeId: _s,
+  ...row
+}: ScienceListRecord) {
   return { ...row, scienceType: scienceKindName(row.scienceType) }
 }
 
@@ -276,7 +281,7 @@ const findPoint = (state: FakeState, id: string | undefined) => {
 }
 
 /** A service point as the list, the cards and the detail answer it. */
-function pointRow({ area: _area, recommended: _recommended, ...row }: ExhibitionRecord) {
+export function pointRow({ area: _area, recommended: _recommended, ...row }: ExhibitionRecord) {
   return {
     exhibitionType: 1,
     relateType1: 0,

@@ -2,7 +2,7 @@
  * The warnings of the list and detail screens, older than the home's three greeting warnings
  * so those stay the newest. 北京市 holds twelve "暴雨" warnings in two levels (pages of ten
  * take two pages) and ten "大风" warnings in every other colour, one other level and none
- * (exactly one page).
+ * (exactly one page), and two orange warnings of other kinds.
  */
 import type { WarningRecord } from './warningFrame'
 
@@ -51,4 +51,26 @@ function windWarnings(): WarningRecord[] {
   }))
 }
 
-export const listedWarnings = (): WarningRecord[] => [...rainWarnings(), ...windWarnings()]
+/** Two orange warnings for the search: one level the bare colour word, one "橙色预警". */
+function orangeWarnings(): WarningRecord[] {
+  return [
+    ['1790000000000000441', '冰雹', '橙色'],
+    ['1790000000000000442', '雷电', '橙色预警'],
+  ].map(([id, warnType, warnLevel]) => ({
+    id: id!,
+    pushAreaName: '北京市',
+    icon: '',
+    warnType: warnType!,
+    warnLevel: warnLevel!,
+    title: `北京市${warnType}橙色预警`,
+    createTime: day(24),
+    source: '北京市气象台',
+    detail: '<p>注意防范。</p>',
+  }))
+}
+
+export const listedWarnings = (): WarningRecord[] => [
+  ...rainWarnings(),
+  ...windWarnings(),
+  ...orangeWarnings(),
+]

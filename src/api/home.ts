@@ -4,6 +4,7 @@ import type { PageResult } from '@/types/envelope'
 import type { PopularTopic } from './information'
 import type { ExamAndStudy, VolunteerExam, VolunteerGrade } from '@/types/exam'
 import type { VerifyRecord, VerifyRecordsQuery } from '@/types/verificationRecord'
+import type { SearchGroup, SearchParams } from '@/types/homeSeek'
 
 /** Whether a volunteer's onboarding study is still to do. */
 export interface ExamStatus {
@@ -64,4 +65,23 @@ export const selectCountMyTask = operation<TaskCounts | null, { orgId?: string; 
   'selectCountMyTask',
   'post',
   '/api/dangerReportNew/selectCountMyTask',
+)
+
+/** The global search of the public: service points, events, certifications, popular science. */
+export const homeSeek = operation<SearchGroup[] | null, SearchParams>(
+  'homeSeek',
+  'post',
+  '/api/home/homeSeek',
+)
+/** The global search of volunteers: organisations, events, certifications, warnings. */
+export const homeSeekVolunteer = operation<SearchGroup[] | null, SearchParams>(
+  'homeSeekVolunteer',
+  'post',
+  '/api/home/homeSeekVolunteer',
+)
+/** The global search of organisations: organisations, posts, warnings. */
+export const homeSeekOrg = operation<SearchGroup[] | null, SearchParams>(
+  'homeSeekOrg',
+  'post',
+  '/api/home/homeSeekOrg',
 )

@@ -347,6 +347,9 @@ const EXPECTED: [string, Verb, string][] = [
   ['detailCollectionAdd', 'postForm', '/api/collection/detailCollectionAdd'],
   ['collectionAddSeeAction', 'post', '/api/collection/addSeeAction'],
   ['collectionShare', 'post', '/api/collection/share'],
+  ['homeSeek', 'post', '/api/home/homeSeek'],
+  ['homeSeekVolunteer', 'post', '/api/home/homeSeekVolunteer'],
+  ['homeSeekOrg', 'post', '/api/home/homeSeekOrg'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */

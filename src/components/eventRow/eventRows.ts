@@ -111,6 +111,8 @@ export interface CertificationRowOptions {
   kindLabel?: boolean
   /** The status tag; the public lists' table unless a screen has its own text. */
   badge?: (status: Code) => Badge | undefined
+  /** The list thumbnail unless a screen shows the picture itself. */
+  form?: PictureForm
 }
 
 /** The certification row of the certification lists. */
@@ -120,7 +122,7 @@ export function certificationRowView(row: Approve, options: CertificationRowOpti
     badge: (options.badge ?? approveStatusBadge)(row.status),
     kind: options.kindLabel ? '认证' : '',
     prize: false,
-    picture: pictureOf(row.image, 'thumbnail'),
+    picture: pictureOf(row.image, options.form ?? 'thumbnail'),
     title: row.name,
     details: [text(row.organizer), text(row.approveName)],
     count: text(row.number),
