@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Envelope } from '../envelope'
 import type { ArrivedParams } from '../params'
 import { SEED_CERTIFICATION_RECORDS_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../seed'
+import { useFakeBackend } from '../runningBackend.fixture'
 import { createState, type Account, type FakeState } from '../state'
+import { declarationsOf } from './approve'
 import { approveRecordRoutes, setApproveRecord } from './approveRecords'
 import { certificateRoutes } from './certificates'
 import type { RouteContext } from './route'
@@ -108,5 +110,21 @@ describe('the certification records of the seeded account', () => {
     expect([changed.personalStatus, changed.certificateStatus]).toEqual([4, 2])
     expect(setApproveRecord(state, { ...body, certificate: 9 })).toBe('certificate must be 0 to 3')
     expect(setApproveRecord(state, { ...body, eventId: 'none' })).toBeUndefined()
+  })
+})
+
+describe('the records switch through the control', () => {
+  const fake = useFakeBackend({ salt: 'r5w', mapServiceKey: 'fedcba9876543210fedcba9876543210' })
+  const pull = (body: Record<string, unknown>) =>
+    fetch(`${fake.origin}/__fake/event-record`, { method: 'POST', body: JSON.stringify(body) })
+
+  it('sets a declaration, and still refuses a certification the user never declared for', async () => {
+    const [rejected] = rows('已驳回')
+    const userId = owner().userId
+    const accepted = await pull({ userId, eventId: rejected!.id, personalStatus: 4, certificate: 1 })
+    expect(accepted.status).toBe(200)
+    const [declaration] = declarationsOf(fake.backend.state, String(rejected!.id))
+    expect(declaration?.status).toBe(4)
+    expect((await pull({ userId, eventId: 'none', personalStatus: 4 })).status).toBe(400)
   })
 })
