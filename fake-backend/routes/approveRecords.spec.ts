@@ -85,7 +85,11 @@ describe('the certification records of the seeded account', () => {
       '应急物资供应认证',
       '救灾装备供应认证',
     ])
-    const other = run('/api/approve/selectMyApproveRecords', json({ ...query, identity: '社会公众' }), supplier())
+    const other = run(
+      '/api/approve/selectMyApproveRecords',
+      json({ ...query, identity: '社会公众' }),
+      supplier(),
+    )
     expect((other.data as { data: Row[] }).data).toEqual([])
   })
 
