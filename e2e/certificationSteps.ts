@@ -3,11 +3,11 @@
  * two-step application of a member of the public, the cropped ID card sides, the material
  * pictures, and the stand-in's switches of certifications and their records.
  */
-import { crc32, deflateSync } from 'node:zlib'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { PICTURE, SLOW, expectAt, storeBefore, toast } from './dangerReportSteps'
 import { installHost } from './host'
+import { greyPng } from './launchSteps'
 import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
 import { BACKEND_URL } from './servers'
 import type { SeedAccount } from '../fake-backend/seed'
@@ -61,31 +61,8 @@ export async function choosePicture(
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer })
 }
 
-/** A grey PNG of the card's shape: the cropper needs a picture with room for its frame. */
-function cardPicture(width = 340, height = 216): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-    const length = Buffer.alloc(4)
-    length.writeUInt32BE(data.length)
-    const check = Buffer.alloc(4)
-    check.writeUInt32BE(crc32(body))
-    return Buffer.concat([length, body, check])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 0, 0, 0, 0], 8)
-  const rows = Buffer.alloc((width + 1) * height, 0x99)
-  for (let row = 0; row < height; row += 1) rows[row * (width + 1)] = 0
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-const CARD = cardPicture()
+/** A picture of the ID card's shape: the cropper needs room for its frame. */
+const CARD = greyPng(340, 216)
 
 /** Picks a picture for one ID card side and confirms the crop. */
 export async function cropSide(page: Page, side: 'front' | 'back'): Promise<void> {

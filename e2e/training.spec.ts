@@ -7,9 +7,9 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { GREETINGS, SLOW, expectAt, storeBefore, toast } from './dangerReportSteps'
-import { installHost } from './host'
-import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
+import { GREETINGS, SLOW, expectAt, toast } from './dangerReportSteps'
+import { startAsPublic } from './certificationSteps'
+import { openFromHost, topScreen } from './seedSession'
 import { BACKEND_URL } from './servers'
 import { SEED_TRAINED_ACCOUNT, SEED_TRAINING_ACCOUNT, type SeedAccount } from '../fake-backend/seed'
 import { SEED_TRAINING_EVENT_IDS as IDS } from '../fake-backend/routes/trainingSeed'
@@ -17,7 +17,6 @@ import { COURSE_VIDEO_PATH } from '../fake-backend/courseVideo'
 
 const DETAIL = '/model/gzhotEvents/traindetail'
 const LEARNING = '/model/gzhotEvents/courselearning/index'
-const HOME = '/pages/index/index'
 const VIDEO = `**${COURSE_VIDEO_PATH}*`
 
 const mainButton = (page: Page) => topScreen(page).getByTestId('detail-main-button')
@@ -30,16 +29,7 @@ async function moveEvent(request: APIRequestContext, eventId: string, status: nu
   expect(response.ok(), await response.text()).toBe(true)
 }
 
-async function start(page: Page, account: SeedAccount = SEED_TRAINING_ACCOUNT): Promise<void> {
-  await signInBySeedTokens(page, { account, role: 0, roleName: '社会公众' })
-  await storeBefore(page, {
-    user_info: { userId: account.userId, phone: account.phone, realName: account.realName },
-  })
-  await installHost(page)
-  await page.goto('/')
-  await page.waitForFunction(() => !!window.__hostListener)
-  await expectAt(page, HOME)
-}
+const start = (page: Page, account: SeedAccount = SEED_TRAINING_ACCOUNT) => startAsPublic(page, account)
 
 async function openTraining(page: Page, id: string): Promise<void> {
   await openFromHost(page, `${DETAIL}?id=${id}`)
