@@ -3,105 +3,32 @@
  * cropped ID card sides, mailed materials, a begun record that comes back filled, the area
  * and share gates, the publicity list and declaring again after a rejection.
  */
-import { crc32, deflateSync } from 'node:zlib'
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { GREETINGS, PICTURE, SLOW, expectAt, storeBefore, toast } from './dangerReportSteps'
-import { installHost } from './host'
-import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
-import { BACKEND_URL } from './servers'
-import { SEED_APPROVE_ACCOUNT, SEED_DECLARANT_ACCOUNT, type SeedAccount } from '../fake-backend/seed'
-import { SEED_APPROVE_IDS as IDS, type Declaration } from '../fake-backend/routes/approve'
+import { GREETINGS, SLOW, expectAt } from './dangerReportSteps'
+import {
+  APPLICATION,
+  DECLARED,
+  DETAIL,
+  addMaterialPicture,
+  choosePicture,
+  cropSide,
+  expectToast,
+  input,
+  mainButton,
+  moveApprove,
+  next,
+  openDetail,
+  recordsOf,
+  startAsPublic as start,
+  submit,
+} from './certificationSteps'
+import { openFromHost, topScreen } from './seedSession'
+import { SEED_APPROVE_ACCOUNT, SEED_DECLARANT_ACCOUNT } from '../fake-backend/seed'
+import { SEED_APPROVE_IDS as IDS } from '../fake-backend/routes/approve'
 
-const DETAIL = '/model/gzhotEvents/rengzhengdetail'
-const APPLICATION = '/model/gzhotEvents/certificationApplication'
-const HOME = '/pages/index/index'
-
-const mainButton = (page: Page) => topScreen(page).getByTestId('approve-main-button')
-const input = (page: Page, name: string) => topScreen(page).locator(`[data-field="${name}"] input`)
-const next = (page: Page) => topScreen(page).getByRole('button', { name: '下一步' })
-const submit = (page: Page) => topScreen(page).getByRole('button', { name: '提交' })
 const modal = (page: Page) => page.locator('.van-dialog')
-
-async function moveApprove(request: APIRequestContext, id: string, status: number): Promise<void> {
-  const response = await request.post(`${BACKEND_URL}/__fake/approve-status`, { data: { id, status } })
-  expect(response.ok(), await response.text()).toBe(true)
-}
-
-async function recordsOf(request: APIRequestContext, id: string): Promise<Declaration[]> {
-  const response = await request.post(`${BACKEND_URL}/__fake/approve-records`, { data: { id } })
-  expect(response.ok()).toBe(true)
-  return ((await response.json()) as { records: Declaration[] }).records
-}
-
-async function start(page: Page, account: SeedAccount): Promise<void> {
-  await signInBySeedTokens(page, { account, role: 0, roleName: '社会公众' })
-  await storeBefore(page, {
-    user_info: { userId: account.userId, phone: account.phone, realName: account.realName },
-  })
-  await installHost(page)
-  await page.goto('/')
-  await page.waitForFunction(() => !!window.__hostListener)
-  await expectAt(page, HOME)
-}
-
-async function openDetail(page: Page, query: string): Promise<void> {
-  await openFromHost(page, `${DETAIL}${query}`)
-  await expect(topScreen(page).getByTestId('approve-name')).toBeVisible(SLOW)
-}
-
-async function choosePicture(page: Page, open: () => Promise<void>, buffer: Buffer = PICTURE): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await open()
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer })
-}
-
-/** Picks a picture for one ID card side and confirms the crop. */
-async function cropSide(page: Page, side: 'front' | 'back'): Promise<void> {
-  const slot = topScreen(page).locator(`[data-side="${side}"]`)
-  await choosePicture(page, () => slot.locator('img').click(), CARD)
-  const cropper = page.getByTestId('image-cropper')
-  await expect(page.getByTestId('cropper-ok')).toBeEnabled(SLOW)
-  await page.getByTestId('cropper-ok').click()
-  await expect(cropper).toHaveCount(0, SLOW)
-  await expect(slot.getByLabel('删除')).toBeVisible()
-}
-
-async function addMaterialPicture(page: Page, name: string): Promise<void> {
-  const block = topScreen(page).locator(`[data-material="${name}"]`)
-  const before = await block.getByTestId('material-picture').count()
-  await choosePicture(page, () => block.getByRole('button', { name: '添加' }).click())
-  await expect(block.getByTestId('material-picture')).toHaveCount(before + 1, SLOW)
-}
-
-/** A grey PNG of the card's shape: the cropper needs a picture with room for its frame. */
-function cardPicture(width = 340, height = 216): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-    const length = Buffer.alloc(4)
-    length.writeUInt32BE(data.length)
-    const check = Buffer.alloc(4)
-    check.writeUInt32BE(crc32(body))
-    return Buffer.concat([length, body, check])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 0, 0, 0, 0], 8)
-  const rows = Buffer.alloc((width + 1) * height, 0x99)
-  for (let row = 0; row < height; row += 1) rows[row * (width + 1)] = 0
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-const CARD = cardPicture()
-
-const expectToast = (page: Page, text: string) => expect(toast(page, text)).toBeVisible()
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request)
@@ -136,19 +63,19 @@ test('the declaration road: reserve in warm-up, declare once it opens, both step
 
   await next(page).click()
   await expectToast(page, '请输入通讯地址')
-  await input(page, '通讯地址').fill('北京市东城区和平里街道')
+  await input(page, '通讯地址').fill(DECLARED.通讯地址)
   await input(page, '身份证号码').fill('1234')
   await next(page).click()
   await expectToast(page, '请输入正确的身份证号码')
-  await input(page, '身份证号码').fill('11010519491231002X')
-  await topScreen(page).getByRole('radio', { name: '女' }).click()
+  await input(page, '身份证号码').fill(DECLARED.身份证号码)
+  await topScreen(page).getByRole('radio', { name: DECLARED.性别 }).click()
   await next(page).click()
   await expect(topScreen(page).getByTestId('application-step2')).toBeVisible(SLOW)
   let records = await recordsOf(request, IDS.warmUp)
   expect(records.map((record) => [record.recordId, record.status])).toEqual([[reservation!.recordId, -1]])
 
   await topScreen(page).getByRole('button', { name: '上一步' }).click()
-  await expect(input(page, '通讯地址')).toHaveValue('北京市东城区和平里街道')
+  await expect(input(page, '通讯地址')).toHaveValue(DECLARED.通讯地址)
   await next(page).click()
   await expect(topScreen(page).getByTestId('application-step2')).toBeVisible(SLOW)
   expect(await requestsOf(request, '/api/approve/updateRegister')).toHaveLength(2)
@@ -173,7 +100,7 @@ test('the declaration road: reserve in warm-up, declare once it opens, both step
   expect(sides!.paramName).toBe('身份证正反面')
   expect(sides!.content.split(';')).toHaveLength(2)
   expect(certificate!.content).toMatch(/^upload\/motion\/[0-9a-z-]{36}\.png$/)
-  expect(records[0]!.items.find((entry) => entry.paramName === '性别')?.content).toBe('女')
+  expect(records[0]!.items.find((entry) => entry.paramName === '性别')?.content).toBe(DECLARED.性别)
 })
 
 test('mailed materials: the address without "/", the courier form checked, the mail entries stored', async ({

@@ -28,8 +28,8 @@ function crc32(bytes: Buffer): number {
   return ~crc >>> 0
 }
 
-/** A grey PNG square, big enough for the cropper's frame. */
-export function greyPng(side = 120): Buffer {
+/** A grey PNG square (or `side` by `height`), big enough for the cropper's frame. */
+export function greyPng(side = 120, height = side): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
     const length = Buffer.alloc(4)
@@ -40,10 +40,10 @@ export function greyPng(side = 120): Buffer {
   }
   const header = Buffer.alloc(13)
   header.writeUInt32BE(side, 0)
-  header.writeUInt32BE(side, 4)
+  header.writeUInt32BE(height, 4)
   header.set([8, 0, 0, 0, 0], 8)
   const rows = Buffer.concat(
-    Array.from({ length: side }, () => Buffer.from([0, ...new Array<number>(side).fill(128)])),
+    Array.from({ length: height }, () => Buffer.from([0, ...new Array<number>(side).fill(128)])),
   )
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -4,19 +4,20 @@
  * training without courses, and course learning on the stand-in's own video with its
  * jump rule, order gate, kept progress and exam bar.
  */
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext, Page, Route } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { GREETINGS, SLOW, expectAt, storeBefore, toast } from './dangerReportSteps'
-import { installHost } from './host'
-import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
+import { GREETINGS, SLOW, expectAt, toast } from './dangerReportSteps'
+import { startAsPublic } from './certificationSteps'
+import { openFromHost, topScreen } from './seedSession'
 import { BACKEND_URL } from './servers'
 import { SEED_TRAINED_ACCOUNT, SEED_TRAINING_ACCOUNT, type SeedAccount } from '../fake-backend/seed'
 import { SEED_TRAINING_EVENT_IDS as IDS } from '../fake-backend/routes/trainingSeed'
+import { COURSE_VIDEO_PATH } from '../fake-backend/courseVideo'
 
 const DETAIL = '/model/gzhotEvents/traindetail'
 const LEARNING = '/model/gzhotEvents/courselearning/index'
-const HOME = '/pages/index/index'
+const VIDEO = `**${COURSE_VIDEO_PATH}*`
 
 const mainButton = (page: Page) => topScreen(page).getByTestId('detail-main-button')
 const courseLines = (page: Page) => topScreen(page).getByTestId('course-line')
@@ -28,16 +29,7 @@ async function moveEvent(request: APIRequestContext, eventId: string, status: nu
   expect(response.ok(), await response.text()).toBe(true)
 }
 
-async function start(page: Page, account: SeedAccount = SEED_TRAINING_ACCOUNT): Promise<void> {
-  await signInBySeedTokens(page, { account, role: 0, roleName: '社会公众' })
-  await storeBefore(page, {
-    user_info: { userId: account.userId, phone: account.phone, realName: account.realName },
-  })
-  await installHost(page)
-  await page.goto('/')
-  await page.waitForFunction(() => !!window.__hostListener)
-  await expectAt(page, HOME)
-}
+const start = (page: Page, account: SeedAccount = SEED_TRAINING_ACCOUNT) => startAsPublic(page, account)
 
 async function openTraining(page: Page, id: string): Promise<void> {
   await openFromHost(page, `${DETAIL}?id=${id}`)
@@ -46,17 +38,23 @@ async function openTraining(page: Page, id: string): Promise<void> {
 
 const expectToast = (page: Page, text: string) => expect(toast(page, text)).toBeVisible()
 
-/** Plays the video of the playing course from `from` seconds until it is at `to` or later. */
-/** While held, the page's videos answer a start without playing. */
-async function holdPlayback(page: Page, held: boolean): Promise<void> {
-  await page.evaluate((held) => {
-    const media = HTMLMediaElement.prototype as HTMLMediaElement & { realPlay?: () => Promise<void> }
-    media.realPlay ??= media.play
-    const play = media.realPlay
-    media.play = held ? () => Promise.resolve() : play
-  }, held)
+/**
+ * Holds the stand-in video's loading until the answer is called: without its length the
+ * player neither seeks to the resume point nor starts, so it reports no position meanwhile.
+ */
+async function holdVideoLoading(page: Page): Promise<() => void> {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  const hold = async (route: Route) => {
+    await released
+    await route.continue()
+  }
+  // Once released the route passes every request straight on.
+  await page.route(VIDEO, hold)
+  return release
 }
 
+/** Plays the video of the playing course from `from` seconds until it is at `to` or later. */
 async function playTo(page: Page, from: number, to: number): Promise<void> {
   await video(page).evaluate(async (element: HTMLVideoElement, from) => {
     if (element.readyState < 1)
@@ -142,13 +140,14 @@ test('course learning on the stand-in video: progress follows, jumps and skipped
 }) => {
   await start(page)
   await openTraining(page, IDS.ordered)
-  // The player starts by itself where the first course stopped, a moment before its end:
-  // held until its stored progress has been read, so it cannot reach the end first.
-  await holdPlayback(page, true)
+  // The player starts by itself where the first course stopped, 7 s into its 8 s: a time
+  // reported there is within the last 2 s, which counts as watched to the end, and the seek
+  // to it reports one. The video waits until the stored progress has been read.
+  const releaseVideo = await holdVideoLoading(page)
   await topScreen(page).getByTestId('train-course').first().click()
   await expect(page).toHaveURL(new RegExp(`${LEARNING}\\?id=${IDS.ordered}`))
   await expect(watched(page, 0)).toHaveText('已观看：99%', SLOW)
-  await holdPlayback(page, false)
+  releaseVideo()
 
   await playTo(page, 6.5, 7.9)
   await expect(watched(page, 0)).toHaveText('已观看：100%')

@@ -3,59 +3,19 @@
  * all beside the internal ones of the volunteer's teams, narrowed by the organisation selector,
  * and a mailed certificate confirmed received.
  */
-import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
-import { expectAt, GREETINGS, storeBefore, toast } from './dangerReportSteps'
-import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
+import { expectAt, GREETINGS, toast } from './dangerReportSteps'
+import { cards, pick, range, selector, sent, startAsVolunteer, statusTab } from './recordSteps'
+import { openFromHost } from './seedSession'
 import { SEED_VOLUNTEER_ACCOUNT } from '../fake-backend/seed'
 import { VOLUNTEER_TEAMS } from '../fake-backend/routes/eventRecordSeed'
 
-const HOME = '/pages/index/index'
 const ACTIVITIES = '/my/volunteermyactivity/index'
 const TRAININGS = '/my/study/index'
 const LIST = '/api/event/selectMyEventRecords'
 const COUNT = '/api/event/selectMyEventCount'
 const ORGS = '/api/OrgInfo/queryRescueOrgListByPubUserId'
-
-const cards = (page: Page) => topScreen(page).getByTestId('record-card')
-const range = (page: Page, name: string) =>
-  topScreen(page).getByTestId('record-range').filter({ hasText: name })
-const statusTab = (page: Page, name: string) =>
-  topScreen(page).getByTestId('record-tab').filter({ hasText: name })
-const selector = (page: Page) => topScreen(page).getByTestId('org-selector')
-
-/** The bodies of one request path since the page opened: JSON bodies whole, form bodies by field. */
-function sent(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = []
-  page.on('request', (request: Request) => {
-    if (!request.url().includes(path)) return
-    const body = request.postData() ?? ''
-    bodies.push(
-      body.startsWith('{')
-        ? (JSON.parse(body) as Record<string, unknown>)
-        : Object.fromEntries(new URLSearchParams(body)),
-    )
-  })
-  return bodies
-}
-
-async function startAsVolunteer(page: Page): Promise<void> {
-  const account = SEED_VOLUNTEER_ACCOUNT
-  await signInBySeedTokens(page, { account, role: 3, roleName: '志愿者' })
-  await storeBefore(page, {
-    user_info: { userId: account.userId, phone: account.phone, realName: account.realName },
-  })
-  await startWithHost(page)
-  await expectAt(page, HOME)
-}
-
-async function pick(page: Page, name: string): Promise<void> {
-  await selector(page).click()
-  const popup = topScreen(page).locator('.more-select')
-  await popup.locator('.more-select__option').filter({ hasText: name }).click()
-  await popup.getByRole('button', { name: '确定' }).click()
-}
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request)
@@ -67,7 +27,7 @@ test('open and internal activities apart, a team picked for "内部", a certific
 }) => {
   const lists = sent(page, LIST)
   const counts = sent(page, COUNT)
-  await startAsVolunteer(page)
+  await startAsVolunteer(page, SEED_VOLUNTEER_ACCOUNT)
   await page.locator('.top-menu [data-label="我的活动"]').click()
   await expectAt(page, ACTIVITIES)
   await expect(range(page, '外部')).toHaveAttribute('aria-selected', 'true')
@@ -123,7 +83,7 @@ test('the training counts follow the picked team; a failed team list says "暂�
   request,
 }) => {
   const counts = sent(page, COUNT)
-  await startAsVolunteer(page)
+  await startAsVolunteer(page, SEED_VOLUNTEER_ACCOUNT)
   await openFromHost(page, TRAININGS)
   await range(page, '内部').click()
   await expect(statusTab(page, '全部')).toHaveText(/2/)

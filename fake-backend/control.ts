@@ -162,9 +162,13 @@ export async function answerControl(
     }
     case 'POST event-record': {
       const body = await readJson(request)
-      const error = body.ok
-        ? (setApproveRecord(state, body.value) ?? setEventRecord(state, body.value))
-        : body.error
+      // A certification the user declared for is set as a declaration; anything else as an event record.
+      const declaration = body.ok ? setApproveRecord(state, body.value) : undefined
+      const error = !body.ok
+        ? body.error
+        : declaration !== undefined
+          ? declaration
+          : setEventRecord(state, body.value)
       return error ? sendJson(response, 400, { error }) : sendJson(response, 200, { ok: true })
     }
     case 'POST collection-status': {

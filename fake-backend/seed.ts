@@ -467,14 +467,15 @@ export const SEED_RECORDS_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   realName: '钱记录',
 })
 
-/** A member of the public with certification records of every badge. */
+/** Certification records of every badge; a volunteer of two teams with their internal ones. */
 export const SEED_CERTIFICATION_RECORDS_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   userId: '1790000000000000551',
   phone: '13800000551',
   nickname: '认证体验',
   token: 'seed-access-token-551',
   refreshToken: 'seed-refresh-token-551',
-  identities: '社会公众',
+  identities: '社会公众,志愿者',
+  volunteerTeams: Object.freeze({ '1790000000000000302': '红星救援队', '1790000000000000303': '绿洲救援队' }),
   realName: '孙认证',
 })
 

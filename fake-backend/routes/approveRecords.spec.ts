@@ -2,8 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Envelope } from '../envelope'
 import type { ArrivedParams } from '../params'
-import { SEED_CERTIFICATION_RECORDS_ACCOUNT } from '../seed'
+import { SEED_CERTIFICATION_RECORDS_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../seed'
+import { useFakeBackend } from '../runningBackend.fixture'
 import { createState, type Account, type FakeState } from '../state'
+import { declarationsOf } from './approve'
 import { approveRecordRoutes, setApproveRecord } from './approveRecords'
 import { certificateRoutes } from './certificates'
 import type { RouteContext } from './route'
@@ -15,14 +17,16 @@ beforeEach(() => {
 
 const owner = (): Account => state.accountByToken(SEED_CERTIFICATION_RECORDS_ACCOUNT.token)!
 const TABLES = [approveRecordRoutes, certificateRoutes]
-function run(path: string, params: ArrivedParams): Envelope {
+const supplier = (): Account => state.accountByToken(SEED_SUPPLIER_ACCOUNT.token)!
+const RED = Object.keys(SEED_CERTIFICATION_RECORDS_ACCOUNT.volunteerTeams ?? {})[0]
+function run(path: string, params: ArrivedParams, account: Account = owner()): Envelope {
   const route = TABLES.map((table) => table[path]).find(Boolean)!
   return route.handle({
     params,
     state,
     origin: 'http://127.0.0.1:9',
     objectStore: {} as RouteContext['objectStore'],
-    account: owner(),
+    account,
   })
 }
 const json = (value: unknown): ArrivedParams => ({ kind: 'json', value }) as ArrivedParams
@@ -48,15 +52,45 @@ function rows(status: string, fields: Record<string, unknown> = {}): Row[] {
 describe('the certification records of the seeded account', () => {
   it('answers every badge row, filtered by state text and counted by the same table', () => {
     const all = rows('全部')
-    expect(all).toHaveLength(12)
+    expect(all).toHaveLength(14)
     expect(rows('申报中').map((row) => row.personalStatus)).toEqual([-2, -1, 0, 2])
     expect(rows('已驳回').map((row) => row.personalStatus)).toEqual([1])
-    expect(rows('全部', { range: 1 })).toEqual([])
+    // The certification listed without a record carries neither field.
+    const listed = rows('评审中').at(-1)!
+    expect(listed.name).toBe('避难引导员认证')
+    expect(listed).not.toHaveProperty('recordId')
+    expect(listed).not.toHaveProperty('personalStatus')
     const counts = run('/api/approve/selectMyApproveCount', form({ userId: owner().userId, range: '0' }))
-    expect(counts.data).toEqual({ allCount: 12, alreadyCount: 4, waitCount: 2, publicCount: 5, backCount: 1 })
+    expect(counts.data).toEqual({ allCount: 14, alreadyCount: 4, waitCount: 4, publicCount: 5, backCount: 1 })
     expect(
       run('/api/approve/selectMyApproveRecords', json({ status: '别的', userId: owner().userId })).code,
     ).not.toBe(0)
+  })
+
+  it.each([
+    ['no organisation named: every team', {}, ['红星队内技能认证', '绿洲队内水域认证']],
+    ['an empty organisation: every team', { sourceId: '' }, ['红星队内技能认证', '绿洲队内水域认证']],
+    ['one team', { sourceId: RED }, ['红星队内技能认证']],
+    ['a team of another user', { sourceId: '1790000000000000301' }, []],
+  ])('answers the internal records by organisation: %s', (_case, fields, names) => {
+    const found = rows('全部', { range: 1, identity: undefined, ...fields })
+    expect(found.map((row) => row.name)).toEqual(names)
+    expect(found.every((row) => row.internal === 1)).toBe(true)
+  })
+
+  it('answers the supplier the declarations made as supplier', () => {
+    const query = { status: '全部', userId: SEED_SUPPLIER_ACCOUNT.userId, range: 0, identity: '供应商' }
+    const reply = run('/api/approve/selectMyApproveRecords', json(query), supplier())
+    expect((reply.data as { data: Row[] }).data.map((row) => row.name)).toEqual([
+      '应急物资供应认证',
+      '救灾装备供应认证',
+    ])
+    const other = run(
+      '/api/approve/selectMyApproveRecords',
+      json({ ...query, identity: '社会公众' }),
+      supplier(),
+    )
+    expect((other.data as { data: Row[] }).data).toEqual([])
   })
 
   it('answers the certificate whole and the reason of a failure; the switch sets state and certificate', () => {
@@ -80,5 +114,21 @@ describe('the certification records of the seeded account', () => {
     expect([changed.personalStatus, changed.certificateStatus]).toEqual([4, 2])
     expect(setApproveRecord(state, { ...body, certificate: 9 })).toBe('certificate must be 0 to 3')
     expect(setApproveRecord(state, { ...body, eventId: 'none' })).toBeUndefined()
+  })
+})
+
+describe('the records switch through the control', () => {
+  const fake = useFakeBackend({ salt: 'r5w', mapServiceKey: 'fedcba9876543210fedcba9876543210' })
+  const pull = (body: Record<string, unknown>) =>
+    fetch(`${fake.origin}/__fake/event-record`, { method: 'POST', body: JSON.stringify(body) })
+
+  it('sets a declaration, and still refuses a certification the user never declared for', async () => {
+    const [rejected] = rows('已驳回')
+    const userId = owner().userId
+    const accepted = await pull({ userId, eventId: rejected!.id, personalStatus: 4, certificate: 1 })
+    expect(accepted.status).toBe(200)
+    const [declaration] = declarationsOf(fake.backend.state, String(rejected!.id))
+    expect(declaration?.status).toBe(4)
+    expect((await pull({ userId, eventId: 'none', personalStatus: 4 })).status).toBe(400)
   })
 })

@@ -6,8 +6,9 @@
  */
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
-import type { Account, FakeState } from '../state'
-import { declarationsOfUser, type Declaration, type StoredApprove } from './approve'
+import { defineArea, type Account, type FakeState } from '../state'
+import { approveById, declarationsOfUser, type Declaration, type StoredApprove } from './approve'
+import { seedRecordlessApproves } from './approveRecordSeed'
 import { certificateMemory } from './certificates'
 import { SEED_APPROVE_COUNTS } from './dashboards/seed'
 import { pageOf } from './paging'
@@ -15,17 +16,21 @@ import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
 
 interface Joined {
-  declaration: Declaration
+  /** None for a certification the user is listed for without a declaration record. */
+  declaration?: Declaration
   approve: StoredApprove
 }
+
+/** The certifications users are listed for without a declaration record of their own. */
+const recordless = defineArea('recordlessApproves', seedRecordlessApproves)
 
 /** Which records stand under a state text (our table). */
 const STATE_RULES: Readonly<Record<string, (one: Joined) => boolean>> = {
   全部: () => true,
-  申报中: ({ approve, declaration }) => approve.status <= 4 && declaration.status !== 1,
+  申报中: ({ approve, declaration }) => approve.status <= 4 && declaration?.status !== 1,
   评审中: ({ approve }) => approve.status === 5,
   已公示: ({ approve }) => approve.status >= 6,
-  已驳回: ({ declaration }) => declaration.status === 1,
+  已驳回: ({ declaration }) => declaration?.status === 1,
 }
 
 interface Scope {
@@ -42,14 +47,23 @@ function scopeOf(params: ArrivedParams): Scope {
   }
 }
 
+/** Every record of the user: the declarations, then the certifications listed without one. */
+function recordsOfUser(state: FakeState, userId: string): Joined[] {
+  const listed = state.area(recordless).flatMap((one) => {
+    const approve = one.userId === userId ? approveById(state, one.approveId) : undefined
+    return approve ? [{ approve }] : []
+  })
+  return [...declarationsOfUser(state, userId), ...listed]
+}
+
 function scoped(state: FakeState, account: Account, scope: Scope): Joined[] {
   const teams = organisationsOf(account).map((organisation) => organisation.orgId)
   const wanted = new Set(scope.range === 1 && scope.sourceIds.length ? scope.sourceIds : teams)
-  return declarationsOfUser(state, account.userId).filter(({ approve, declaration }) => {
+  return recordsOfUser(state, account.userId).filter(({ approve, declaration }) => {
     if (scope.range === 1) return approve.range === 1 && wanted.has(approve.sourceId ?? '')
     if (approve.range === 1) return false
-    // A declaration kept without identity is the user's own whatever the identity asked.
-    return !scope.identity || !declaration.identity || declaration.identity === scope.identity
+    // A record kept without identity is the user's own whatever the identity asked.
+    return !scope.identity || !declaration?.identity || declaration.identity === scope.identity
   })
 }
 
@@ -60,7 +74,8 @@ function certificateOf(state: FakeState, recordId: string) {
 function rowOf(state: FakeState, { approve, declaration }: Joined) {
   return {
     id: approve.id,
-    recordId: declaration.recordId,
+    // A certification listed without a record has neither field.
+    ...(declaration ? { recordId: declaration.recordId, personalStatus: declaration.status } : {}),
     name: approve.name,
     organizer: approve.organizer,
     approveName: approve.approveName,
@@ -75,8 +90,7 @@ function rowOf(state: FakeState, { approve, declaration }: Joined) {
     enroll: approve.enroll,
     attend: approve.attend,
     status: approve.status,
-    personalStatus: declaration.status,
-    certificateStatus: certificateOf(state, declaration.recordId)?.certificateStatus ?? null,
+    certificateStatus: (declaration && certificateOf(state, declaration.recordId)?.certificateStatus) ?? null,
     range: approve.range,
   }
 }
@@ -100,7 +114,7 @@ export const approveRecordRoutes: RouteTable = {
     signIn: true,
     handle({ state, params, account }) {
       if (textParam(params, 'userId') !== account.userId) return BAD_PARAMS
-      if (declarationsOfUser(state, account.userId).length === 0) return success({ ...SEED_APPROVE_COUNTS })
+      if (recordsOfUser(state, account.userId).length === 0) return success({ ...SEED_APPROVE_COUNTS })
       const rows = scoped(state, account, scopeOf(params))
       const count = (text: string) => rows.filter(STATE_RULES[text]!).length
       return success({
@@ -149,7 +163,11 @@ export function setApproveRecord(state: FakeState, body: unknown): string | null
   return null
 }
 
-function issueCertificate(state: FakeState, { approve, declaration }: Joined, certificate: number): void {
+function issueCertificate(
+  state: FakeState,
+  { approve, declaration }: Required<Joined>,
+  certificate: number,
+): void {
   const memory = state.area(certificateMemory)
   memory.approves = memory.approves.filter((row) => row.recordId !== declaration.recordId)
   if (certificate === 0) return
