@@ -126,11 +126,7 @@ export interface OwnPostCounts {
 export const selectReciprocityCount = operation<
   OwnPostCounts,
   { kind: PostKind; orgDid: string; range: 0 | 1 }
->(
-  'selectReciprocityCount',
-  'post',
-  '/api/reciprocity/selectReciprocityCount',
-)
+>('selectReciprocityCount', 'post', '/api/reciprocity/selectReciprocityCount')
 
 export const reciprocityShare = operation<
   unknown,

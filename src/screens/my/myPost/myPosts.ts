@@ -154,7 +154,11 @@ export function postQuery(
   pageNum: number,
 ): OwnPostQuery {
   const state =
-    config.tabField === 'onStatus' ? { onStatus: tab.text } : tab.status === undefined ? {} : { status: tab.status }
+    config.tabField === 'onStatus'
+      ? { onStatus: tab.text }
+      : tab.status === undefined
+        ? {}
+        : { status: tab.status }
   return {
     keyword: '',
     ...state,
@@ -262,7 +266,10 @@ export function postDetailLines(config: PostDetailConfig, post: OwnPost | null):
   if (config.lead === 'pushGroups') lines.push(text('发起范围', pushGroupTexts(p.pushPerson)))
   lines.push(text('标题', p.title), { label: '正文', kind: 'html', value: p.body ?? '' })
   if (config.contact) {
-    lines.push(text('联系人', p.contact), text('联系方式', p.contactPhone ? mobilePhoneMask(p.contactPhone) : ''))
+    lines.push(
+      text('联系人', p.contact),
+      text('联系方式', p.contactPhone ? mobilePhoneMask(p.contactPhone) : ''),
+    )
   }
   lines.push(text('发布周期', `${formdate(p.startTime)}-${formdate(p.endTime)}`))
   if (config.headPicture && p.image) lines.push({ label: '头图', kind: 'pictures', keys: [p.image] })
