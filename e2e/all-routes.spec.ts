@@ -39,6 +39,7 @@ const WHO: readonly (readonly [RegExp, Who])[] = [
   [/zyz|-volunteer$/i, 'volunteer'],
   [/^\/(topModel|rescueMap|model\/OM)\//, 'team'],
   [/^\/my\/myOwn\/memberDetail$/, 'team'],
+  [/^\/my\/myPost\//, 'team'],
 ]
 
 /** Screens that paint nothing by design: their root must be there all the same. */
