@@ -175,7 +175,7 @@ describe('the failed page and the counts by kind', () => {
     await open(screenFile, path)
     expect(rows().length).toBeGreaterThan(0)
     const before = rows().length
-    vi.mocked(selectReciprocityMy).mockResolvedValueOnce({ code: 1, msg: '失败', data: null })
+    vi.mocked(selectReciprocityMy).mockResolvedValueOnce({ code: 1, msg: '失败', data: null } as never)
     vi.mocked(selectReciprocityCount).mockResolvedValueOnce({ code: 1, msg: '', data: { allCount: 0 } })
     emit('onRefresh')
     await settle()
