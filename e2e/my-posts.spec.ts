@@ -33,7 +33,7 @@ async function moveStatus(request: APIRequestContext, id: string, status: number
 }
 
 const rows = (page: Page) => topScreen(page).getByTestId('own-post')
-const badge = (page: Page, index: number) => rows(page).nth(index).getByTestId('post-status')
+const badge = (page: Page, index: number) => rows(page).nth(index).getByTestId('own-post-status')
 const tabTexts = (page: Page) => topScreen(page).getByTestId('post-tab').allInnerTexts()
 const line = (page: Page, label: string) =>
   topScreen(page)
@@ -108,7 +108,7 @@ test.describe('the lists', () => {
     const stateOf = (serial: number) =>
       rows(page)
         .filter({ hasText: `互惠 ${serial}` })
-        .getByTestId('post-status')
+        .getByTestId('own-post-status')
     await expect(stateOf(400)).toHaveText('待审核')
     await expect(stateOf(402)).toHaveText('待审核')
     // State 6 is none of the badges'.
@@ -121,7 +121,7 @@ test.describe('the lists', () => {
     await openFromHost(page, '/my/myPost/dynamic')
     await topScreen(page).getByTestId('post-tab').filter({ hasText: '待审核' }).click()
     await expect(rows(page)).toHaveCount(2, SLOW)
-    await expect(rows(page).filter({ hasText: '动态 200' }).getByTestId('post-preview')).toHaveText(
+    await expect(rows(page).filter({ hasText: '动态 200' }).getByTestId('own-post-text')).toHaveText(
       '演练&培训',
     )
     await failNext(request, LIST, { code: 1, msg: '失败' })
@@ -131,7 +131,7 @@ test.describe('the lists', () => {
 
     await openFromHost(page, '/my/myPost/recruit')
     await expect(rows(page)).toHaveCount(7, SLOW)
-    await expect(rows(page).getByTestId('post-picture')).toHaveCount(0)
+    await expect(rows(page).getByTestId('own-post-picture')).toHaveCount(0)
   })
 
   test('notices send their tab as a state and load page 2 of twelve once', async ({ page }) => {

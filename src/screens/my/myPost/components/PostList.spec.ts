@@ -76,7 +76,7 @@ const screen = () => topScreen(wrapper)
 const rows = () => screen().findAll('[data-testid=own-post]')
 const badges = () =>
   rows().map((row) => {
-    const badge = row.find('[data-testid=post-status]')
+    const badge = row.find('[data-testid=own-post-status]')
     return badge.exists() ? badge.text() : null
   })
 const tabs = () =>
@@ -116,7 +116,7 @@ describe('own dynamics', () => {
       true,
       false,
     ])
-    expect(rows()[0]!.find('[data-testid=post-preview]').text()).toBe('甲&乙')
+    expect(rows()[0]!.find('[data-testid=own-post-text]').text()).toBe('甲&乙')
   })
 
   it('pages by totalPages, and a tab asks its rows again but not the counts', async () => {
@@ -186,7 +186,7 @@ describe('the failed page and the counts by kind', () => {
 
   it('shows recruitment rows without a picture', async () => {
     await open(Recruit, '/my/myPost/recruit')
-    expect(rows()[0]!.find('[data-testid=post-picture]').exists()).toBe(false)
+    expect(rows()[0]!.find('[data-testid=own-post-picture]').exists()).toBe(false)
     expect(rows()[0]!.text()).toContain('动态1')
   })
 })
