@@ -137,23 +137,13 @@ const NOT_YOURS = failure(1, '无权查看该组织的信息')
 function ownPost(post: StoredPost) {
   const field = (name: string) => text(post.fields[name])
   return {
-    id: post.id,
-    kind: post.kind,
+    ...publicPost(post),
     status: post.status,
-    title: post.title,
-    body: post.body,
-    image: field('image'),
     annex: field('annex'),
     benefit: post.fields.benefit ?? null,
-    createTime: post.createTime,
-    releaseTime: post.releaseTime,
-    contact: field('contact'),
-    contactPhone: field('contactPhone'),
     startTime: field('startTime'),
     endTime: field('endTime'),
     note: field('note'),
-    pushPerson: field('pushPerson'),
-    orgDid: post.orgDid,
   }
 }
 

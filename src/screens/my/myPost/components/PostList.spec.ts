@@ -7,6 +7,7 @@ import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
 import { toastTitles } from '@/test/feedback.fixture'
+import { chooseTab, reachBottom, tabTexts } from '@/test/listScreen.fixture'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Dynamic from '../dynamic.vue'
 import Notice from '../notice.vue'
@@ -79,21 +80,9 @@ const badges = () =>
     const badge = row.find('[data-testid=own-post-status]')
     return badge.exists() ? badge.text() : null
   })
-const tabs = () =>
-  screen()
-    .findAll('[data-testid=post-tab]')
-    .map((tab) => tab.text())
-const tab = async (name: string) => {
-  await screen()
-    .findAll('[data-testid=post-tab]')
-    .find((one) => one.text().startsWith(name))!
-    .trigger('click')
-  await settle()
-}
-const bottom = async () => {
-  emit('onReachBottom')
-  await settle()
-}
+const tabs = () => tabTexts(wrapper, 'post-tab')
+const tab = (name: string) => chooseTab(wrapper, 'post-tab', name)
+const bottom = reachBottom
 const sent = () => vi.mocked(selectReciprocityMy).mock.calls.map(([query]) => query!)
 const downButton = (index: number) =>
   rows()
