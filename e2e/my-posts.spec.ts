@@ -6,6 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
+import { expectAccessible } from './accessibility'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
 import {
   cropHeadPicture,
@@ -114,6 +115,7 @@ test.describe('the lists', () => {
     // State 6 is none of the badges'.
     await expect(stateOf(405)).toHaveCount(0)
     await expect(rows(page).getByRole('button', { name: '下架', exact: true })).toHaveCount(0)
+    await expectAccessible(page, 'the own reciprocal posts with every badge')
     await failNext(request, LIST, { code: 1, msg: '失败' })
     await refreshed(page)
     await expect(rows(page)).toHaveCount(6)
@@ -178,6 +180,7 @@ test.describe('the details', () => {
     await openAsOrganisation(page, `/my/myPost/reciprocityDetail?id=${SEED_OWN_POSTS.pushedReciprocal}`)
     await expect(line(page, '发起范围')).toHaveText('发起范围志愿者,供应商,社会救援队', SLOW)
     await expect(line(page, '联系方式')).toHaveText('联系方式138****0001')
+    await expectAccessible(page, 'an own reciprocal post')
 
     await openFromHost(page, `/my/myPost/noticeDetail?id=${SEED_OWN_POSTS.notice}`)
     await expect(line(page, '可见范围')).toHaveText('可见范围内部成员', SLOW)
