@@ -19,6 +19,7 @@ import {
 import { pickPeriod, writeRich } from './launchFormSteps'
 import { openFromHost, topScreen } from './seedSession'
 import { BACKEND_URL } from './servers'
+import { SEED_CHARITY_ACCOUNT } from '../fake-backend/seed'
 import { SEED_OWN_POSTS } from '../fake-backend/routes/myPostsSeed'
 
 const LIST = '/api/reciprocity/selectReciprocityMy'
@@ -152,6 +153,12 @@ test.describe('the lists', () => {
       [1, 3],
     ])
   })
+})
+
+test('a charity reads its own dynamics among the published ones', async ({ page }) => {
+  await openAsOrganisation(page, '/my/myPost/dynamic', SEED_CHARITY_ACCOUNT)
+  await expect(rows(page)).toHaveCount(5, SLOW)
+  expect(await tabTexts(page)).toEqual(['全部\n14', '待审核\n2', '已通过\n10', '已驳回\n1'])
 })
 
 test.describe('the details', () => {
