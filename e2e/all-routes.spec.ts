@@ -40,6 +40,7 @@ const WHO: readonly (readonly [RegExp, Who])[] = [
   [/^\/(topModel|rescueMap|model\/OM)\//, 'team'],
   [/^\/my\/myOwn\/memberDetail$/, 'team'],
   [/^\/model\/publish\/index$/, 'supplier'],
+  [/^\/my\/myPost\//, 'team'],
 ]
 
 /** Screens that paint nothing by design: their root must be there all the same. */

@@ -4,14 +4,17 @@
  * of whole days; only a member of the organisation may post for it. The review is the
  * switch `/__fake/post-status`; the published ones (4) make the public side: the list by
  * kind or kinds, organisation type and organisation, newest first or most viewed first,
- * the detail, and the views and shares counted by signed-in users.
+ * the detail, and the views and shares counted by signed-in users. A member of an
+ * organisation reads its own posts of a kind in every state (by state or tab name), their
+ * counts by state and each one's detail, and takes down its published ones (4 to 5).
  */
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
-import { defineArea, type FakeState } from '../state'
+import { defineArea, type Account, type FakeState } from '../state'
 import { matchesFilter, pageOf } from './paging'
 import { recruitmentPosts } from './allianceSeed'
 import { seedPosts, type StoredPost } from './postsSeed'
+import { seedOwnPosts } from './myPostsSeed'
 import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
 
@@ -26,7 +29,7 @@ interface ShareRecord {
 }
 
 const postMemory = defineArea('posts', () => ({
-  posts: [...seedPosts(), ...recruitmentPosts()],
+  posts: [...seedPosts(), ...recruitmentPosts(), ...seedOwnPosts()],
   next: 1,
   shareRecords: [] as ShareRecord[],
 }))
@@ -117,6 +120,54 @@ const DAY_END = /^\d{4}-\d{2}-\d{2} 23:59:59$/
 export function postsOf(state: FakeState, orgDid: string): StoredPost[] {
   return state.area(postMemory).posts.filter((post) => post.orgDid === orgDid)
 }
+
+// ---- an organisation's own posts ---------------------------------------------------------
+
+const TAKEN_DOWN = 5
+
+/** The states of a tab sent by name; "已通过" holds those to publish, published and taken down. */
+const TAB_STATES: Readonly<Record<string, readonly number[]>> = {
+  待审核: [0, 2],
+  已通过: [3, 4, 5],
+  已驳回: [1],
+}
+
+const isMember = (account: Account, orgDid: string) =>
+  organisationsOf(account).some((organisation) => organisation.orgId === orgDid)
+const NOT_YOURS = failure(1, '无权查看该组织的信息')
+
+/** An own post as the organisation's list and detail answer it: `annex` keys joined by ";". */
+function ownPost(post: StoredPost) {
+  const field = (name: string) => text(post.fields[name])
+  return {
+    ...publicPost(post),
+    status: post.status,
+    annex: field('annex'),
+    benefit: post.fields.benefit ?? null,
+    startTime: field('startTime'),
+    endTime: field('endTime'),
+    note: field('note'),
+  }
+}
+
+/** The organisation's posts of the kind asked for, newest first. */
+function ownPostsOfKind(state: FakeState, params: ArrivedParams): StoredPost[] {
+  const kind = Number(textParam(params, 'kind'))
+  return postsOf(state, textParam(params, 'orgDid') ?? '')
+    .filter((post) => post.kind === kind)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+}
+
+/** A tab by state (`status`, notices) or by name (`onStatus`); "全部", empty or none: all. */
+function inTab(params: ArrivedParams, post: StoredPost): boolean {
+  const status = textParam(params, 'status')
+  if (status !== undefined && status !== '') return post.status === Number(status)
+  const states = TAB_STATES[textParam(params, 'onStatus') ?? '']
+  return !states || states.includes(post.status)
+}
+
+const countOf = (posts: readonly StoredPost[], ...states: number[]) =>
+  posts.filter((post) => states.includes(post.status)).length
 
 export const postRoutes: RouteTable = {
   '/api/reciprocity/insertPublishReciprocity': {
@@ -211,6 +262,58 @@ export const postRoutes: RouteTable = {
         userName: textParam(params, 'userName') ?? '',
       })
       return success()
+    },
+  },
+  '/api/reciprocity/selectReciprocityMy': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      if (!isMember(account, textParam(params, 'orgDid') ?? '')) return NOT_YOURS
+      const page = pageOf(
+        ownPostsOfKind(state, params).filter((post) => inTab(params, post)),
+        params,
+      )
+      return success({ ...page, data: page.data.map(ownPost) })
+    },
+  },
+  // Every state is counted under `allCount`, the unknown ones (6) too.
+  '/api/reciprocity/selectReciprocityCount': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      if (!isMember(account, textParam(params, 'orgDid') ?? '')) return NOT_YOURS
+      const posts = ownPostsOfKind(state, params)
+      return success({
+        allCount: posts.length,
+        waitCount: countOf(posts, 0, 2),
+        expectCount: countOf(posts, 3),
+        pubCount: countOf(posts, PUBLISHED),
+        downCount: countOf(posts, TAKEN_DOWN),
+        backCount: countOf(posts, 1),
+      })
+    },
+  },
+  '/api/reciprocity/detailReciprocity': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const id = textParam(params, 'id')
+      const post = state.area(postMemory).posts.find((candidate) => candidate.id === id)
+      return post && isMember(account, post.orgDid) ? success(ownPost(post)) : failure(1, '信息不存在')
+    },
+  },
+  // Only a published post of one's own organisation comes down, and only to 5.
+  '/api/reciprocity/updateDown': {
+    method: 'POST',
+    signIn: true,
+    handle({ state, params, account }) {
+      const id = textParam(params, 'id')
+      const post = state.area(postMemory).posts.find((candidate) => candidate.id === id)
+      if (!post || !isMember(account, post.orgDid)) return failure(1, '信息不存在')
+      if (Number(textParam(params, 'status')) !== TAKEN_DOWN) return BAD_PARAMS
+      if (post.status !== PUBLISHED) return failure(1, '只有已发布的信息可以下架')
+      post.status = TAKEN_DOWN
+      return { ...success(), msg: '下架成功' }
     },
   },
 }

@@ -7,11 +7,11 @@ import {
   type Fundraiser,
 } from '@/api/collection'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
-import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, reLaunch } from '@/platform/navigation'
 import type { ResultEnvelope } from '@/types/envelope'
 import { toastTitles } from '@/test/feedback.fixture'
+import { chooseTab, reachBottom, tabTexts } from '@/test/listScreen.fixture'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Manage from './index.vue'
 
@@ -88,21 +88,9 @@ async function open(): Promise<void> {
 
 const screen = () => topScreen(wrapper)
 const rows = () => screen().findAll('[data-testid=fundraiser]')
-const tabs = () =>
-  screen()
-    .findAll('[data-testid=fundraiser-tab]')
-    .map((tab) => tab.text())
-const tab = async (name: string) => {
-  await screen()
-    .findAll('[data-testid=fundraiser-tab]')
-    .find((one) => one.text().startsWith(name))!
-    .trigger('click')
-  await settle()
-}
-const bottom = async () => {
-  emit('onReachBottom')
-  await settle()
-}
+const tabs = () => tabTexts(wrapper, 'fundraiser-tab')
+const tab = (name: string) => chooseTab(wrapper, 'fundraiser-tab', name)
+const bottom = reachBottom
 const pagesAsked = () => vi.mocked(selectCollectionKeyWord).mock.calls.map(([params]) => params!.pageNum)
 
 describe('fundraising management', () => {
