@@ -347,6 +347,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['detailCollectionAdd', 'postForm', '/api/collection/detailCollectionAdd'],
   ['collectionAddSeeAction', 'post', '/api/collection/addSeeAction'],
   ['collectionShare', 'post', '/api/collection/share'],
+  ['queryLeaveOrgList', 'postForm', '/api/OrgInfo/queryLeaveOrgList'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */
