@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -151,8 +152,8 @@ describe('the address book', () => {
     expect(vi.mocked(callPhone)).toHaveBeenCalledWith('13811112222')
   })
 
-  it('a refused list shows the empty state', async () => {
-    backend.replyTo(MEMBERS, () => refused())
+  it('a refused list shows the empty state, whatever data the refusal carries', async () => {
+    backend.replyTo(MEMBERS, () => HttpResponse.json({ code: 1, msg: '无权查看', data: { data: MEMBER_LIST } }))
     const screen = await open(`${BOOK}?id=t1`)
     expect(screen.find('[data-testid="office-group"]').exists()).toBe(false)
     expect(screen.text()).toContain('暂无数据')
