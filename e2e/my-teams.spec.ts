@@ -34,7 +34,11 @@ async function startAs(page: Page, account: SeedAccount, role: number, roleName:
 }
 
 /** The team's manager, in a browser of their own, passes the volunteer's newest application of the kind. */
-async function managerPasses(browser: Browser, headers: Record<string, string>, kind: string): Promise<void> {
+async function managerPasses(
+  browser: Browser,
+  headers: Record<string, string> | undefined,
+  kind: string,
+): Promise<void> {
   const page = await (await browser.newContext({ extraHTTPHeaders: headers })).newPage()
   await startAs(page, SEED_TEAM_ACCOUNT, 1, '救援队')
   await page.locator('.top-menu [data-label="我的任务"]').click()

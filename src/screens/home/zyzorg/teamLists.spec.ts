@@ -153,7 +153,9 @@ describe('the address book', () => {
   })
 
   it('a refused list shows the empty state, whatever data the refusal carries', async () => {
-    backend.replyTo(MEMBERS, () => HttpResponse.json({ code: 1, msg: '无权查看', data: { data: MEMBER_LIST } }))
+    backend.replyTo(MEMBERS, () =>
+      HttpResponse.json({ code: 1, msg: '无权查看', data: { data: MEMBER_LIST } }),
+    )
     const screen = await open(`${BOOK}?id=t1`)
     expect(screen.find('[data-testid="office-group"]').exists()).toBe(false)
     expect(screen.text()).toContain('暂无数据')
