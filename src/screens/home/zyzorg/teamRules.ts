@@ -121,6 +121,3 @@ export function memberLine(member: OrgMember) {
 /** The professional fields as tags; none for an empty text. */
 export const fieldTags = (fields: string | null | undefined): string[] =>
   fields ? fields.split(',').filter(Boolean) : []
-
-/** Whether the area text is long enough to be shortened behind an arrow. */
-export const isLongArea = (area: string | null | undefined): boolean => (area ?? '').split(',').length > 2
