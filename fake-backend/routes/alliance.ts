@@ -19,7 +19,7 @@ import { applicationArea } from './applyTeam'
 import { entryName } from './dictionary'
 import { followDataOf } from './follows'
 import { honourArea } from './honours'
-import { membershipOf } from './members'
+import { leavesOf, membershipOf } from './members'
 import { momentKeysOf } from './orgMomentStore'
 import { orgProfileArea } from './orgProfiles'
 import type { StoredCharity, StoredSupplier } from './orgProfilesSeed'
@@ -110,18 +110,44 @@ export function charityRows(state: FakeState, params: ArrivedParams) {
   }))
 }
 
-/** The user's standing in a team: a member has joined; otherwise their last applications decide. */
+/**
+ * The user's standing in a team: a member has joined; otherwise their last applications
+ * decide. A pending application of either kind is named with its kind.
+ */
 function standingOf(state: FakeState, userId: string, orgId: string) {
-  if (membershipOf(state, orgId, userId)) return { status: '已入队', applyStatus: null }
   const own = state
     .area(applicationArea)
     .applications.filter((one) => one.pubUserId === userId && one.orgId === orgId && one.applyStatus !== 3)
+  const pending = own.find((one) => one.applyStatus === 0)
+  const waiting = pending ? { applyStatus: 0, applyType: pending.applyType } : { applyStatus: null }
+  if (membershipOf(state, orgId, userId)) return { status: '已入队', ...waiting }
+  const left = leavesOf(state, userId).some((one) => one.orgId === orgId)
+  if (left && pending === undefined) return { status: '已离队', applyStatus: null }
   const last = own.at(-1)
   if (!last) return { status: '未入队', applyStatus: null }
   if (last.applyType === 1) return { status: last.applyStatus === 1 ? '已离队' : '已入队', applyStatus: null }
   if (last.applyStatus === 1) return { status: '已入队', applyStatus: null }
-  return { status: '未入队', applyStatus: last.applyStatus }
+  return { status: '未入队', applyStatus: last.applyStatus, ...(pending ? { applyType: 0 } : {}) }
 }
+
+/** The index letter of a team's name by its first character; "#" for one the table lacks. */
+const FIRST_LETTERS: Record<string, string> = {
+  蓝: 'L',
+  黄: 'H',
+  朝: 'C',
+  海: 'H',
+  丰: 'F',
+  石: 'S',
+  燕: 'Y',
+  金: 'J',
+  姑: 'G',
+  羊: 'Y',
+  鹏: 'P',
+  莞: 'G',
+  长: 'C',
+  西: 'X',
+}
+const alphaOf = (name: string) => FIRST_LETTERS[name.charAt(0)] ?? '#'
 
 const favouriteKey = (userId: string, entryId: string) => `${userId}|${entryId}`
 
@@ -245,7 +271,8 @@ export const allianceRoutes: RouteTable = {
         teams.map((team) => ({
           orgId: team.orgId,
           orgName: team.name,
-          alpha: '',
+          name: team.name,
+          alpha: alphaOf(team.name),
           ...standingOf(state, account.userId, team.orgId),
         })),
       )

@@ -9,7 +9,8 @@ import { textParam, type ArrivedParams } from '../params'
 import { defineArea, type Account, type FakeState } from '../state'
 import { nowText } from './dangerReportData'
 import { dutyIn, rescueTeamsOf, SPOKESMAN_DUTY } from './roleHome/organisations'
-import { memberCertificates, memberVolunteerRecord } from './members'
+import { SEED_ACCOUNTS } from '../seed'
+import { admitMember, belongsTo, memberCertificates, memberVolunteerRecord, releaseMember } from './members'
 import type { RouteTable } from './route'
 import { rescueOrgOf } from './rescueOrgs'
 import {
@@ -93,6 +94,23 @@ function shownRow(one: StoredApplication) {
   }
 }
 
+/** A passed application changes the membership it asked for. */
+function settle(state: FakeState, one: StoredApplication): void {
+  const phone =
+    SEED_ACCOUNTS.find((account) => account.userId === one.pubUserId)?.phone ??
+    state.area(applicationArea).records.get(one.pubUserId)?.phone ??
+    ''
+  const applicant = {
+    orgId: one.orgId,
+    orgName: one.orgName,
+    pubUserId: one.pubUserId,
+    volunteerName: one.volunteerName,
+    phone,
+  }
+  if (one.applyType === 0) admitMember(state, applicant)
+  else releaseMember(state, applicant, one.applyReason)
+}
+
 const newestFirst = (a: StoredApplication, b: StoredApplication) => b.commitTime.localeCompare(a.commitTime)
 
 export const applyTeamRoutes: RouteTable = {
@@ -116,6 +134,10 @@ export const applyTeamRoutes: RouteTable = {
           one.applyStatus === 0,
       )
       if (pending) return failure(1, '您已提交过申请，请等待审核')
+      // A leave names its reason as typed (blanks too) and only a member may ask it.
+      const reason = applyType === 1 ? (textParam(params, 'applyReason') ?? '') : ''
+      if (applyType === 1 && (reason === '' || reason.length > REMARK_LIMIT)) return BAD_PARAMS
+      if (applyType === 1 && !belongsTo(state, account, orgId)) return failure(1, '您不是该队伍成员')
       applications.push({
         applyId: `apply-${applications.length + 1}-${Date.now()}`,
         applyType,
@@ -126,7 +148,7 @@ export const applyTeamRoutes: RouteTable = {
         orgId,
         orgName: team.name,
         commitTime: nowText(),
-        applyReason: '',
+        applyReason: reason,
         auditor: '',
         refuseRemark: '',
         recruitFlag: text(params, 'recruitFlag') === '1' ? 1 : 0,
@@ -180,6 +202,7 @@ export const applyTeamRoutes: RouteTable = {
       one.auditor = (status === 1 ? textParam(params, 'auditor') : undefined) || (account.realName ?? '')
       one.refuseRemark = status === 2 ? remark : ''
       one.updateTime = nowText()
+      if (status === 1) settle(state, one)
       return success(null)
     },
   },

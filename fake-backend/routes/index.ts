@@ -61,6 +61,7 @@ import { approveLaunchRoutes } from './approveLaunch'
 import { launchedApproveRoutes } from './launchedApproves'
 import { postRoutes } from './posts'
 import { memberRoutes } from './members'
+import { teamMembershipRoutes } from './teamMemberships'
 import { honourRoutes } from './honours'
 import { rescueOrgInfoRoutes } from './rescueOrgInfo'
 import { orgProfileRoutes } from './orgProfiles'
@@ -156,6 +157,7 @@ const AREAS: readonly RouteTable[] = [
   myCollectionRoutes,
   allianceRoutes,
   homeSeekRoutes,
+  teamMembershipRoutes,
 ]
 
 function merge(tables: readonly RouteTable[]): ReadonlyMap<string, Route> {

@@ -55,6 +55,69 @@ export function membershipOf(state: FakeState, orgId: string, pubUserId: string)
   return membersOf(state, orgId).find((one) => one.pubUserId === pubUserId)
 }
 
+/** Whether the user left the team and has not come back. */
+const hasLeft = (state: FakeState, orgId: string, pubUserId: string): boolean =>
+  state.area(memberArea).former.some((one) => one.orgId === orgId && one.pubUserId === pubUserId) &&
+  membershipOf(state, orgId, pubUserId) === undefined
+
+/** The seed accounts' own organisations, less those left, and the teams the user was admitted to. */
+export function belongsTo(state: FakeState, account: Account, orgId: string): boolean {
+  if (membershipOf(state, orgId, account.userId)) return true
+  return ownsOrganisation(account, orgId) && !hasLeft(state, orgId, account.userId)
+}
+
+export interface TeamApplicant {
+  orgId: string
+  orgName: string
+  pubUserId: string
+  volunteerName: string
+  phone: string
+}
+
+/** A passed join: the applicant becomes a plain member, unless already one. */
+export function admitMember(state: FakeState, applicant: TeamApplicant): void {
+  if (membershipOf(state, applicant.orgId, applicant.pubUserId)) return
+  const data = state.area(memberArea)
+  data.members.push({
+    memberId: `m${applicant.pubUserId.slice(-3)}-${data.members.length + 1}`,
+    pubUserId: applicant.pubUserId,
+    orgId: applicant.orgId,
+    volunteerName: applicant.volunteerName,
+    phone: applicant.phone,
+    pic: '',
+    office: '队员',
+    administrator: 0,
+    handler: 0,
+    spokesman: 0,
+    writeOff: 0,
+    corePower: 0,
+    createTime: nowText(),
+    city: '',
+  })
+}
+
+/** A passed leave: the membership ends and becomes a leave record with the reason. */
+export function releaseMember(state: FakeState, applicant: TeamApplicant, reason: string): void {
+  const data = state.area(memberArea)
+  const member = membershipOf(state, applicant.orgId, applicant.pubUserId)
+  data.members = data.members.filter((one) => one !== member)
+  data.former.unshift({
+    pubUserId: applicant.pubUserId,
+    orgId: applicant.orgId,
+    orgName: applicant.orgName,
+    userName: member?.volunteerName ?? applicant.volunteerName,
+    avatar: member?.pic ?? '',
+    office: member?.office ?? '队员',
+    updateTime: nowText(),
+    applyReason: reason,
+    ...(member ? { joinTime: member.createTime } : {}),
+  })
+}
+
+/** The leave records of one user, newest first. */
+export const leavesOf = (state: FakeState, pubUserId: string): FormerMember[] =>
+  state.area(memberArea).former.filter((one) => one.pubUserId === pubUserId)
+
 const isAdministrator = (member: StoredMember | undefined): boolean =>
   member !== undefined && member.administrator !== 0
 
@@ -121,13 +184,13 @@ function flowQuery(params: ArrivedParams, account: Account): string | undefined 
 }
 
 export const memberRoutes: RouteTable = {
-  // Our path. A page of the organisation's members, by office or one user.
+  // Our path. A page of the organisation's members, by office or one user: to its members only.
   '/api/OrgInfo/selectOrgMembers': {
     method: 'POST',
     signIn: true,
     handle({ params, state, account }) {
       const orgId = text(params, 'orgId')
-      if (params.kind !== 'json' || !ownsOrganisation(account, orgId)) return BAD_PARAMS
+      if (params.kind !== 'json' || !belongsTo(state, account, orgId)) return BAD_PARAMS
       const office = text(params, 'office')
       const pubUserId = text(params, 'pubUserId')
       const status = text(params, 'status')

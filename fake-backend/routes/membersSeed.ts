@@ -46,6 +46,10 @@ export interface FormerMember {
   office: string
   updateTime: string
   applyReason: string
+  /** When the member had joined; kept on the leaves made in this run. */
+  joinTime?: string
+  /** The team's name; kept on the leaves made in this run. */
+  orgName?: string
 }
 
 /** The member whose detail the journeys open: third by score, joined 2023-05-01. */

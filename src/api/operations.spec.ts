@@ -350,6 +350,7 @@ const EXPECTED: [string, Verb, string][] = [
   ['homeSeek', 'post', '/api/home/homeSeek'],
   ['homeSeekVolunteer', 'post', '/api/home/homeSeekVolunteer'],
   ['homeSeekOrg', 'post', '/api/home/homeSeekOrg'],
+  ['queryLeaveOrgList', 'postForm', '/api/OrgInfo/queryLeaveOrgList'],
 ]
 
 /** Operations with a time-out of their own, which they hand to the client as a third argument. */

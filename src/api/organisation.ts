@@ -71,10 +71,18 @@ export type CharityUpdate = { charityId: string; pubUserId?: string; honorList?:
   Omit<CharityInfo, 'charityId' | 'pubUserId'>
 >
 
-/** One organisation of a user's list. */
+/** One organisation of a user's list; the team screens read its other fields. */
 export interface OrganisationSummary {
   orgId?: string
   name?: string
+  /** An object key. */
+  logo?: string | null
+  distributionAreaValue?: string | null
+  professionFieldValue?: string | null
+  /** When the user joined. */
+  createTime?: string | null
+  /** When the user left (leave records only). */
+  leaveTime?: string | null
 }
 
 export const insertQeltApplyTeam = operation(
@@ -290,6 +298,12 @@ export const queryRescueOrgListByPubUserId = operation<OrganisationSummary[] | n
   'queryRescueOrgListByPubUserId',
   'postForm',
   '/api/OrgInfo/queryRescueOrgListByPubUserId',
+)
+/** The rescue teams a user has left, with `leaveTime`. */
+export const queryLeaveOrgList = operation<OrganisationSummary[] | null, { pubUserId: string }>(
+  'queryLeaveOrgList',
+  'postForm',
+  '/api/OrgInfo/queryLeaveOrgList',
 )
 /** A volunteer's counters for `orgId` (organisation ids joined by ","; empty for all of theirs). */
 export const countVolunteerTask = operation<TaskCounts | null, { orgId?: string }>(

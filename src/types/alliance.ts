@@ -57,9 +57,14 @@ export type JoinStatus = '已入队' | '未入队' | '已离队'
 export interface TeamStanding {
   orgId?: string
   orgName?: string
+  /** The team's name, as the join index reads it. */
+  name?: string
   status?: JoinStatus | null
   /** 0 waiting for review, 2 refused; none when no application is open. */
   applyStatus?: number | null
+  /** The kind of the application that waits: 0 join, 1 leave. */
+  applyType?: number | string | null
+  /** The team's index letter, set by the backend. */
   alpha?: string
 }
 

@@ -92,6 +92,21 @@ export interface RescueOrgRecord {
   /** An object key. */
   logo?: string
   scoreLevel?: Count
+  /** The card's fields: comma lists, texts as the backend writes them. */
+  professionFieldValue?: string | null
+  size?: Count | null
+  rescueLevelValue?: string | null
+  /** "公开" when its information is public. */
+  isPublic?: string | null
+  /** "是" when it accepts help requests. */
+  acceptHelp?: string | null
+  establishTime?: string | null
+  address?: string | null
+  distributionAreaValue?: string | null
+  head?: string | null
+  phone?: string | null
+  /** Members who settled on the platform. */
+  enterNum?: Count | null
 }
 
 /** A user's membership of a team, with the offices held there. */
@@ -101,6 +116,12 @@ export interface OrgOffices {
   handler?: Count
   spokesman?: Count
   writeOff?: Count
+  corePower?: Count
+  office?: string | null
+  /** When the member joined. */
+  createTime?: string | null
+  /** "离队申请待审核" while a leave application waits. */
+  status?: string | null
 }
 
 /** The supplier record (`selectSupplierInfoByUserId`). */

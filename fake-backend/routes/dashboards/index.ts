@@ -5,7 +5,7 @@ import { SEED_ACCOUNTS } from '../../seed'
 import { certificateMemory } from '../certificates'
 import { couponArea } from '../coupons'
 import { reportsOf } from '../dangerReportData'
-import { membershipOf } from '../members'
+import { memberRecordOf, teamCardOf } from '../teamMemberships'
 import { placeArea } from '../placesSeed'
 import { helpDataOf } from '../seekHelpData'
 import { rescueOrgOf } from '../rescueOrgs'
@@ -120,9 +120,7 @@ export const dashboardRoutes: RouteTable = {
     signIn: true,
     handle({ params, state }) {
       const team = rescueOrgOf(state, textParam(params, 'rescueOrgId') ?? '')
-      return team
-        ? success({ orgId: team.orgId, name: team.name, orgType: team.orgType, logo: team.logo })
-        : failure(1, '救援队不存在')
+      return team ? success(teamCardOf(state, team)) : failure(1, '救援队不存在')
     },
   },
   // The membership of `pubUserId` in `orgId`: a page of at most one record.
@@ -130,21 +128,12 @@ export const dashboardRoutes: RouteTable = {
     method: 'POST',
     signIn: true,
     handle({ params, state }) {
-      const member = membershipOf(
+      const member = memberRecordOf(
         state,
         textParam(params, 'orgId') ?? '',
         textParam(params, 'pubUserId') ?? '',
       )
-      const data = member
-        ? [
-            {
-              administrator: member.administrator,
-              handler: member.handler,
-              spokesman: member.spokesman,
-              writeOff: member.writeOff,
-            },
-          ]
-        : []
+      const data = member ? [member] : []
       return success({ data, count: data.length, totalPages: data.length })
     },
   },

@@ -40,15 +40,6 @@ export function dutyIn(account: Account, orgId: string): string | undefined {
 export const SPOKESMAN_DUTY = '仅发言员'
 
 export const organisationRoutes: RouteTable = {
-  // Sent with `pubUserId`, which must be the signed-in user; an empty list for none.
-  '/api/OrgInfo/queryRescueOrgListByPubUserId': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, account }) {
-      if (textParam(params, 'pubUserId') !== account.userId) return BAD_PARAMS
-      return success(organisationsOf(account))
-    },
-  },
   // Sent with `orgId`, one of the user's rescue teams, and `userId`, the user: the duty text.
   '/api/dangerReportNew/checkIdentityByUserId': {
     method: 'POST',

@@ -80,7 +80,9 @@ describe('organisations and task counts', () => {
     send('postForm', '/api/OrgInfo/queryRescueOrgListByPubUserId', { pubUserId }, account)
 
   it("lists the account's organisations by id and name, and none for an account without", async () => {
-    expect((await organisations(SEED_TEAM_ACCOUNT)).data).toEqual([{ orgId: TEAM_ORG, name: '蓝天救援队' }])
+    expect((await organisations(SEED_TEAM_ACCOUNT)).data).toEqual([
+      expect.objectContaining({ orgId: TEAM_ORG, name: '蓝天救援队' }),
+    ])
     expect((await organisations(SEED_ACCOUNT)).data).toEqual([])
     expect((await organisations(SEED_ACCOUNT, SEED_TEAM_ACCOUNT.userId)).code).toBe(1)
   })
