@@ -56,6 +56,9 @@ interface Slot {
   item: LayerItem
   /** The item's place in the list set last: equal rows stack in this order. */
   order: number
+  /** World pixels at zoom 0, of the point the box stands on: any zoom's are these scaled. */
+  worldX: number
+  worldY: number
   /** World pixels at `zoom`, of the point the box stands on. */
   x: number
   y: number
@@ -178,10 +181,21 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
   }
   pane.addEventListener('click', tap)
 
-  function project(slot: Slot, zoom: number): void {
-    const { x, y }: Point = view.project([slot.item.latitude, slot.item.longitude] as unknown as LatLng, zoom)
-    slot.x = x
-    slot.y = y
+  /** Where the slot's point stands in the world, once per place it is set at. */
+  function locate(slot: Slot): void {
+    const { x, y }: Point = view.project([slot.item.latitude, slot.item.longitude] as unknown as LatLng, 0)
+    slot.worldX = x
+    slot.worldY = y
+    slot.zoom = NaN
+  }
+
+  // The map's projection scales the world by a factor per zoom (a power of two, exactly as
+  // Leaflet's own projecting does), so thousands of markers are placed without projecting each.
+  const zoomScale = (zoom: number) => view.options.crs!.scale(zoom) / view.options.crs!.scale(0)
+
+  function project(slot: Slot, zoom: number, scale = zoomScale(zoom)): void {
+    slot.x = slot.worldX * scale
+    slot.y = slot.worldY * scale
     slot.zoom = zoom
   }
 
@@ -320,7 +334,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
 
   function projected(): { zoom: number; origin: Point } {
     const zoom = view.getZoom()
-    for (const slot of slots.values()) if (slot.zoom !== zoom) project(slot, zoom)
+    const scale = zoomScale(zoom)
+    for (const slot of slots.values()) if (slot.zoom !== zoom) project(slot, zoom, scale)
     return { zoom, origin: view.getPixelOrigin() }
   }
 
@@ -366,12 +381,25 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
       stacked = null
       const seen = new Set<string>()
       const zoom = view.getZoom()
+      const scale = zoomScale(zoom)
       items.forEach((item, order) => {
         seen.add(item.key)
         const slot = slots.get(item.key)
         if (!slot) {
-          const added: Slot = { item, order, x: 0, y: 0, zoom, element: null, rank: 0, written: '' }
-          project(added, zoom)
+          const added: Slot = {
+            item,
+            order,
+            worldX: 0,
+            worldY: 0,
+            x: 0,
+            y: 0,
+            zoom,
+            element: null,
+            rank: 0,
+            written: '',
+          }
+          locate(added)
+          project(added, zoom, scale)
           slots.set(item.key, added)
           return
         }
@@ -379,7 +407,10 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
         const changed = !sameLook(slot.item, item)
         slot.item = item
         slot.order = order
-        if (moved) project(slot, zoom)
+        if (moved) {
+          locate(slot)
+          project(slot, zoom, scale)
+        }
         if (changed && slot.element) {
           dress(slot.element, item)
           slot.written = ''

@@ -292,6 +292,20 @@ describe('the offline map markers beyond a few hundred', () => {
     })
   })
 
+  it('places the markers anew after a zoom, where the map now shows their points', async () => {
+    recordCanvases()
+    const { face, engine } = await makeSized()
+    engine.setMarkers([pin('centre'), pin('east', { east: 80 }), ...faraway])
+    await frames()
+    const left = (id: string) => Number.parseFloat(face(id)!.style.left)
+    const apart = left('east') - left('centre')
+    expect(apart).toBeGreaterThan(20)
+    engine.setScale(15)
+    await frames()
+    // Two zoom steps show the world four times as large.
+    expect(Math.abs(left('east') - left('centre') - 4 * apart)).toBeLessThanOrEqual(4)
+  })
+
   // Thousands in view, each a row below the last and so drawn over it, some beside the others.
   const crowd = [
     ...Array.from({ length: CROWD + 500 }, (_, index) =>
