@@ -17,6 +17,7 @@
 import type { LatLng, Map as LeafletMap, Point } from 'leaflet'
 import { CANVAS_PADDING, markerCanvas, type CanvasMark, type MarkFace } from './markerCanvas'
 import { markerPictures } from './markerPictures'
+import { inSlices } from './slices'
 
 export type { MarkFace } from './markerCanvas'
 
@@ -153,6 +154,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
   let onCanvas = false
   /** Every slot in stacking order, made again once the markers have changed. */
   let stacked: Slot[] | null = null
+  /** Stops a list of thousands being set, slice by slice. */
+  let stopSetting: (() => void) | null = null
 
   const pictures = markerPictures(view.getContainer(), () => {
     // A picture has arrived: the canvas draws it once, however many arrive in this frame.
@@ -312,6 +315,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
   }
 
   function refresh(): void {
+    // A list being set is drawn once it is complete.
+    if (stopSetting) return
     stopFrames()
     const canvasNow = slots.size > ELEMENTS_UP_TO
     if (canvasNow !== onCanvas) {
@@ -378,11 +383,14 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
 
   return {
     set(items) {
+      stopSetting?.()
+      stopSetting = null
       stacked = null
       const seen = new Set<string>()
       const zoom = view.getZoom()
       const scale = zoomScale(zoom)
-      items.forEach((item, order) => {
+      const take = (order: number) => {
+        const item = items[order]!
         seen.add(item.key)
         const slot = slots.get(item.key)
         if (!slot) {
@@ -415,16 +423,35 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
           dress(slot.element, item)
           slot.written = ''
         } else if (moved) slot.written = ''
-      })
-      for (const [key, slot] of slots) {
-        if (seen.has(key)) continue
-        drop(slot)
-        slots.delete(key)
       }
-      refresh()
+      const dropUnseen = () => {
+        for (const [key, slot] of slots) {
+          if (seen.has(key)) continue
+          drop(slot)
+          slots.delete(key)
+        }
+      }
+      const done = () => {
+        stopSetting = null
+        refresh()
+      }
+      if (items.length <= ELEMENTS_UP_TO) {
+        for (let order = 0; order < items.length; order++) take(order)
+        dropUnseen()
+        done()
+        return
+      }
+      // Thousands are compared in slices, and stacked in a task of its own; the view waits
+      // for the whole list before it is drawn.
+      stopFrames()
+      stopSetting = inSlices(items.length, take, () => {
+        dropUnseen()
+        stopSetting = inSlices(1, () => (stacked = [...slots.values()].sort(stacking)), done)
+      })
     },
     refresh,
     remove() {
+      stopSetting?.()
       stopFrames()
       if (redrawFrame !== null) cancelAnimationFrame(redrawFrame)
       pane.removeEventListener('click', tap)

@@ -292,6 +292,21 @@ describe('the offline map markers beyond a few hundred', () => {
     })
   })
 
+  it('shows only the latest of two lists set while the first was still being taken', async () => {
+    recordCanvases()
+    const { container, engine } = await makeSized()
+    // A slow phone: the longer first list takes several slices, the second one.
+    let reads = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => 20 * reads++)
+    const more = Array.from({ length: 2000 }, (_, index) => pin(`more${index}`, { south: -5000 }))
+    engine.setMarkers([pin('first'), ...more])
+    engine.setMarkers([pin('second'), ...faraway])
+    await frames()
+    await vi.waitFor(() => expect(container.querySelector('[data-marker-id="second"]')).not.toBeNull())
+    await frames()
+    expect(container.querySelector('[data-marker-id="first"]')).toBeNull()
+  })
+
   it('places the markers anew after a zoom, where the map now shows their points', async () => {
     recordCanvases()
     const { face, engine } = await makeSized()
