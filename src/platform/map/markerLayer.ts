@@ -49,7 +49,7 @@ export const ELEMENTS_UP_TO = 400
 /** On the canvas, at most this many markers in view keep an element, those nearest the centre. */
 export const STAND_INS_UP_TO = 500
 /** Elements made in one slice; the rest follow frame by frame. */
-const SLICE = 500
+const SLICE = 200
 /** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
 const STACKING_STEP = 10000
 
