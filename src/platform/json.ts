@@ -14,9 +14,16 @@ export function parseJson(text: string): unknown {
  */
 const STRING_OR_LONG_INTEGER = /"(?:[^"\\]|\\.)*"|(?<![\d.eE+-])-?\d{16,}(?![\d.eE])/g
 
+/**
+ * A number that is a value stands at the start or after a colon, a comma or a bracket (and
+ * perhaps blanks); within a string this may appear too, which costs only the full pass.
+ */
+const MAYBE_LONG_VALUE = /(?:^|[:,[])\s*-?\d{16}/
+
 function quoteLongIntegers(text: string): string {
-  // Fast path: no run of 16 digits anywhere means nothing can lose precision.
-  if (!/\d{16}/.test(text)) return text
+  // Fast path: no 16 digits where a value stands means nothing can lose precision, however
+  // many long ids the strings hold.
+  if (!MAYBE_LONG_VALUE.test(text)) return text
   return text.replace(STRING_OR_LONG_INTEGER, (match) =>
     match.startsWith('"') || Number.isSafeInteger(Number(match)) ? match : `"${match}"`,
   )

@@ -9,6 +9,12 @@ describe('parseJson keeps long ids whole', () => {
   it.each([
     ['a 19-digit id', '{"id":1580063483548925952}', { id: '1580063483548925952' }],
     ['a negative long integer', '[-1580063483548925952]', ['-1580063483548925952']],
+    ['a long integer alone', ' 1580063483548925952', '1580063483548925952'],
+    [
+      'long integers after blanks',
+      '{"id": 1580063483548925952, "ids":[\n 1580063483548925953,\t1580063483548925954]}',
+      { id: '1580063483548925952', ids: ['1580063483548925953', '1580063483548925954'] },
+    ],
     ['safe integers stay numbers', '{"n":9007199254740991,"m":12}', { n: 9007199254740991, m: 12 }],
     [
       'decimals and exponents are untouched',

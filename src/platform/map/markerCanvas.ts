@@ -11,11 +11,14 @@
  * planned from the top down over a coarse grid of the canvas: a cell counts as covered once
  * it lies wholly in the fully opaque part of a picture above, and a marker whose every cell
  * is covered cannot show at all, so it is left out; it is never what a tap finds either,
- * since a marker above holds each of its points.
+ * since a marker above holds each of its points. A crowd is laid in pixels by script
+ * (`markerPixels`), each marker only over the rows of cells not wholly covered, and put on
+ * the canvas at once when complete.
  */
 import { DomUtil, type LatLng, type Map as LeafletMap, type Point } from 'leaflet'
 import { hitGrid, type HitGrid } from './hitGrid'
 import { drawable, type Drawable, type MarkerPictures } from './markerPictures'
+import { layPicture } from './markerPixels'
 
 /** How a marker looks: its picture at its size (at the box's top left), a plain pin, or a group's face. */
 export type MarkFace =
@@ -73,6 +76,9 @@ interface Placed {
   y: number
   /** Nothing while its picture loads. */
   ready: Drawable | null
+  /** The rows of the picture that can show, from the first to before the last. */
+  from: number
+  to: number
 }
 
 interface Drawing {
@@ -82,6 +88,8 @@ interface Drawing {
   next: number
   center: LatLng
   zoom: number
+  /** For a crowd laid in pixels: the picture being laid, put on the canvas once complete. */
+  pixels: { image: ImageData; data: Uint32Array } | null
 }
 
 export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: MarkerPictures): MarkerCanvas {
@@ -117,9 +125,9 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
     return { canvas, context }
   }
 
-  /** The pin's or a group's face at a box's size, drawn once. */
-  function faceOf(kind: 'pin' | 'group', width: number, height: number): Drawable | null {
-    const key = `${kind}|${width}|${height}|${ratio}`
+  /** The pin's or a group's face (with its count) at a box's size, drawn once. */
+  function faceOf(kind: 'pin' | 'group', width: number, height: number, text = ''): Drawable | null {
+    const key = `${kind}|${width}|${height}|${ratio}|${text}`
     if (faces.has(key)) return faces.get(key)!
     const { canvas, context } = surface(width, height + (kind === 'pin' ? PIN_OVERHANG : 0))
     if (context && kind === 'pin') {
@@ -143,6 +151,13 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
       context.beginPath()
       context.arc(width / 2, height / 2, radius - GROUP_RING_WIDTH, 0, Math.PI * 2)
       context.fill()
+      if (text) {
+        context.font = `600 ${GROUP_FONT_SIZE}px ${fontFamily}`
+        context.textAlign = 'center'
+        context.textBaseline = 'middle'
+        context.fillStyle = GROUP_TEXT
+        context.fillText(text, width / 2, height / 2)
+      }
     }
     const face = context ? drawable(canvas, context) : null
     faces.set(key, face)
@@ -160,15 +175,18 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
     const image =
       face.kind === 'picture'
         ? pictures.imageOf(face.url, face, ratio)
-        : faceOf(face.kind, mark.width, mark.height)
+        : faceOf(face.kind, mark.width, mark.height, mark.text)
     // A pin or group face is drawn at the marker's own size, which the face does not name.
     if (image && face.kind === 'picture') ready.set(face, image)
     return image
   }
 
-  function paint(context: CanvasRenderingContext2D, { mark, x, y, ready }: Placed): void {
-    if (ready) context.drawImage(ready.image, x, y)
-    if (mark.text) context.fillText(mark.text, x + (mark.width * ratio) / 2, y + (mark.height * ratio) / 2)
+  function paint(job: Drawing, { x, y, ready, from, to }: Placed): void {
+    if (!ready) return
+    const { pixels } = job
+    if (pixels && ready.pixels)
+      layPicture(pixels.data, pixels.image.width, pixels.image.height, ready.pixels, x, y, from, to)
+    else job.context.drawImage(ready.image, x, y)
   }
 
   /**
@@ -179,16 +197,23 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
     const columns = Math.ceil(width / COVER_CELL)
     const rows = Math.ceil(height / COVER_CELL)
     const covered = new Uint8Array(columns * rows)
-    const hidden = (x: number, y: number, w: number, h: number) => {
+    const open = (row: number, firstColumn: number, lastColumn: number) => {
+      for (let column = firstColumn; column <= lastColumn; column++)
+        if (covered[row * columns + column] === 0) return true
+      return false
+    }
+    /**
+     * The canvas rows of cells the box can show in, from the first to the last; nothing when
+     * it is wholly covered, or wholly off the canvas.
+     */
+    const showing = (x: number, y: number, w: number, h: number): [number, number] | null => {
       const firstColumn = Math.max(0, Math.floor(x / COVER_CELL))
       const lastColumn = Math.min(columns - 1, Math.floor((x + w - 1) / COVER_CELL))
-      const firstRow = Math.max(0, Math.floor(y / COVER_CELL))
-      const lastRow = Math.min(rows - 1, Math.floor((y + h - 1) / COVER_CELL))
-      for (let row = firstRow; row <= lastRow; row++)
-        for (let column = firstColumn; column <= lastColumn; column++)
-          if (covered[row * columns + column] === 0) return false
-      // Wholly covered, or wholly off the canvas.
-      return true
+      let firstRow = Math.max(0, Math.floor(y / COVER_CELL))
+      let lastRow = Math.min(rows - 1, Math.floor((y + h - 1) / COVER_CELL))
+      while (firstRow <= lastRow && !open(firstRow, firstColumn, lastColumn)) firstRow++
+      while (lastRow > firstRow && !open(lastRow, firstColumn, lastColumn)) lastRow--
+      return firstRow <= lastRow ? [firstRow, lastRow] : null
     }
     const cover = (x: number, y: number, w: number, h: number) => {
       const lastColumn = Math.min(columns, Math.floor((x + w) / COVER_CELL)) - 1
@@ -203,12 +228,19 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
       const x = Math.round((mark.left - min.x) * ratio)
       const y = Math.round((mark.top - min.y) * ratio)
       const ready = readyOf(mark)
+      let [from, to] = [0, ready?.height ?? 0]
       if (ready) {
         const { ink, core } = ready
-        if (ink && hidden(x + ink.left, y + ink.top, ink.width, ink.height)) continue
+        const rowsShowing = ink && showing(x + ink.left, y + ink.top, ink.width, ink.height)
+        if (ink && !rowsShowing) continue
+        // Rows in cells wholly covered are not laid: what is above them hides them anyway.
+        if (rowsShowing) {
+          from = Math.max(ink!.top, rowsShowing[0] * COVER_CELL - y)
+          to = Math.min(ink!.top + ink!.height, (rowsShowing[1] + 1) * COVER_CELL - y)
+        }
         if (core) cover(x + core.left, y + core.top, core.width, core.height)
       }
-      placed.push({ mark, x, y, ready })
+      placed.push({ mark, x, y, ready, from, to })
     }
     return placed.reverse()
   }
@@ -224,21 +256,15 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
     const job = drawing
     if (!job) return
     const until = performance.now() + SLICE_MS
-    if (job.next === 0) {
-      const { context, canvas } = job
-      context.clearRect(0, 0, canvas.width, canvas.height)
-      context.font = `600 ${GROUP_FONT_SIZE * ratio}px ${fontFamily}`
-      context.textAlign = 'center'
-      context.textBaseline = 'middle'
-      context.fillStyle = GROUP_TEXT
-    }
+    if (job.next === 0 && !job.pixels) job.context.clearRect(0, 0, job.canvas.width, job.canvas.height)
     while (job.next < job.placed.length) {
-      paint(job.context, job.placed[job.next++]!)
+      paint(job, job.placed[job.next++]!)
       if (job.next % CLOCK_EVERY === 0 && job.next < job.placed.length && performance.now() > until) {
         later = setTimeout(slice)
         return
       }
     }
+    if (job.pixels) job.context.putImageData(job.pixels.image, 0, 0)
     drawing = null
     job.canvas.hidden = false
     if (shown && shown.canvas !== job.canvas) shown.canvas.hidden = true
@@ -250,7 +276,8 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
     marks = next
     // A crowd of thousands of pictures over one another shows no detail that a sharper copy
     // would keep; at one device pixel per CSS pixel each copy moves a quarter of the pixels.
-    ratio = next.length > CROWD ? 1 : sharp
+    const crowd = next.length > CROWD
+    ratio = crowd ? 1 : sharp
     const size = view.getSize()
     const min = view.containerPointToLayerPoint(size.multiplyBy(-CANVAS_PADDING)).round()
     const width = Math.round(size.x * (1 + 2 * CANVAS_PADDING))
@@ -273,7 +300,11 @@ export function markerCanvas(view: LeafletMap, pane: HTMLElement, pictures: Mark
       // Made at the first tap: most drawings see none.
       grid = null
       gridOf = placed
-      drawing = { canvas, context, placed, next: 0, center, zoom }
+      // A picture that cannot be read back is copied by the canvas, and then so is every other.
+      const inPixels = crowd && placed.every(({ ready }) => !ready || ready.pixels)
+      const image = inPixels ? context.createImageData(canvas.width, canvas.height) : null
+      const pixels = image && { image, data: new Uint32Array(image.data.buffer) }
+      drawing = { canvas, context, placed, next: 0, center, zoom, pixels }
       if (placed.length > DRAWN_AT_ONCE) later = setTimeout(slice)
       else slice()
     }

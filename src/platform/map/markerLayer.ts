@@ -17,6 +17,7 @@
 import type { LatLng, Map as LeafletMap, Point } from 'leaflet'
 import { CANVAS_PADDING, markerCanvas, type CanvasMark, type MarkFace } from './markerCanvas'
 import { markerPictures } from './markerPictures'
+import { inSlices } from './slices'
 
 export type { MarkFace } from './markerCanvas'
 
@@ -48,7 +49,7 @@ export const ELEMENTS_UP_TO = 400
 /** On the canvas, at most this many markers in view keep an element, those nearest the centre. */
 export const STAND_INS_UP_TO = 500
 /** Elements made in one slice; the rest follow frame by frame. */
-const SLICE = 500
+const SLICE = 200
 /** Leaflet stacks markers by their screen row; the offset makes the marker's own order win. */
 const STACKING_STEP = 10000
 
@@ -56,6 +57,9 @@ interface Slot {
   item: LayerItem
   /** The item's place in the list set last: equal rows stack in this order. */
   order: number
+  /** World pixels at zoom 0, of the point the box stands on: any zoom's are these scaled. */
+  worldX: number
+  worldY: number
   /** World pixels at `zoom`, of the point the box stands on. */
   x: number
   y: number
@@ -150,6 +154,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
   let onCanvas = false
   /** Every slot in stacking order, made again once the markers have changed. */
   let stacked: Slot[] | null = null
+  /** Stops a list of thousands being set, slice by slice. */
+  let stopSetting: (() => void) | null = null
 
   const pictures = markerPictures(view.getContainer(), () => {
     // A picture has arrived: the canvas draws it once, however many arrive in this frame.
@@ -178,10 +184,21 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
   }
   pane.addEventListener('click', tap)
 
-  function project(slot: Slot, zoom: number): void {
-    const { x, y }: Point = view.project([slot.item.latitude, slot.item.longitude] as unknown as LatLng, zoom)
-    slot.x = x
-    slot.y = y
+  /** Where the slot's point stands in the world, once per place it is set at. */
+  function locate(slot: Slot): void {
+    const { x, y }: Point = view.project([slot.item.latitude, slot.item.longitude] as unknown as LatLng, 0)
+    slot.worldX = x
+    slot.worldY = y
+    slot.zoom = NaN
+  }
+
+  // The map's projection scales the world by a factor per zoom (a power of two, exactly as
+  // Leaflet's own projecting does), so thousands of markers are placed without projecting each.
+  const zoomScale = (zoom: number) => view.options.crs!.scale(zoom) / view.options.crs!.scale(0)
+
+  function project(slot: Slot, zoom: number, scale = zoomScale(zoom)): void {
+    slot.x = slot.worldX * scale
+    slot.y = slot.worldY * scale
     slot.zoom = zoom
   }
 
@@ -298,6 +315,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
   }
 
   function refresh(): void {
+    // A list being set is drawn once it is complete.
+    if (stopSetting) return
     stopFrames()
     const canvasNow = slots.size > ELEMENTS_UP_TO
     if (canvasNow !== onCanvas) {
@@ -320,7 +339,8 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
 
   function projected(): { zoom: number; origin: Point } {
     const zoom = view.getZoom()
-    for (const slot of slots.values()) if (slot.zoom !== zoom) project(slot, zoom)
+    const scale = zoomScale(zoom)
+    for (const slot of slots.values()) if (slot.zoom !== zoom) project(slot, zoom, scale)
     return { zoom, origin: view.getPixelOrigin() }
   }
 
@@ -363,15 +383,31 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
 
   return {
     set(items) {
+      stopSetting?.()
+      stopSetting = null
       stacked = null
       const seen = new Set<string>()
       const zoom = view.getZoom()
-      items.forEach((item, order) => {
+      const scale = zoomScale(zoom)
+      const take = (order: number) => {
+        const item = items[order]!
         seen.add(item.key)
         const slot = slots.get(item.key)
         if (!slot) {
-          const added: Slot = { item, order, x: 0, y: 0, zoom, element: null, rank: 0, written: '' }
-          project(added, zoom)
+          const added: Slot = {
+            item,
+            order,
+            worldX: 0,
+            worldY: 0,
+            x: 0,
+            y: 0,
+            zoom,
+            element: null,
+            rank: 0,
+            written: '',
+          }
+          locate(added)
+          project(added, zoom, scale)
           slots.set(item.key, added)
           return
         }
@@ -379,21 +415,43 @@ export function markerLayer(view: LeafletMap, options: MarkerLayerOptions): Mark
         const changed = !sameLook(slot.item, item)
         slot.item = item
         slot.order = order
-        if (moved) project(slot, zoom)
+        if (moved) {
+          locate(slot)
+          project(slot, zoom, scale)
+        }
         if (changed && slot.element) {
           dress(slot.element, item)
           slot.written = ''
         } else if (moved) slot.written = ''
-      })
-      for (const [key, slot] of slots) {
-        if (seen.has(key)) continue
-        drop(slot)
-        slots.delete(key)
       }
-      refresh()
+      const dropUnseen = () => {
+        for (const [key, slot] of slots) {
+          if (seen.has(key)) continue
+          drop(slot)
+          slots.delete(key)
+        }
+      }
+      const done = () => {
+        stopSetting = null
+        refresh()
+      }
+      if (items.length <= ELEMENTS_UP_TO) {
+        for (let order = 0; order < items.length; order++) take(order)
+        dropUnseen()
+        done()
+        return
+      }
+      // Thousands are compared in slices, and stacked in a task of its own; the view waits
+      // for the whole list before it is drawn.
+      stopFrames()
+      stopSetting = inSlices(items.length, take, () => {
+        dropUnseen()
+        stopSetting = inSlices(1, () => (stacked = [...slots.values()].sort(stacking)), done)
+      })
     },
     refresh,
     remove() {
+      stopSetting?.()
       stopFrames()
       if (redrawFrame !== null) cancelAnimationFrame(redrawFrame)
       pane.removeEventListener('click', tap)

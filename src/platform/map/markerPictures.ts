@@ -11,6 +11,7 @@
  */
 
 import type { HitBox } from './hitGrid'
+import { pixelPicture, type PixelPicture } from './markerPixels'
 import { opaqueCore } from './opaqueCore'
 
 /** A picture ready to be copied, with its size in device pixels and what of it shows. */
@@ -22,6 +23,8 @@ export interface Drawable {
   ink: HitBox | null
   /** Its largest fully opaque rectangle, which hides whatever lies beneath. */
   core: HitBox | null
+  /** Its pixels, for laying it in script; nothing when it cannot be read back. */
+  pixels: PixelPicture | null
 }
 
 /** The bounds of the pixels that are not wholly clear. */
@@ -50,10 +53,12 @@ export function drawable(
   const { width, height } = canvas
   let ink: HitBox | null = { left: 0, top: 0, width, height }
   let core: HitBox | null = null
+  let pixels: PixelPicture | null = null
   try {
     const { data } = context.getImageData(0, 0, width, height)
     ink = inkOf(data, width, height)
     core = opaqueCore(data, width, height)
+    pixels = pixelPicture(data, width, height)
   } catch {
     // Not readable: all of it may show, and nothing is taken as covered by it.
   }
@@ -62,7 +67,7 @@ export function drawable(
     typeof OffscreenCanvas !== 'undefined' && canvas instanceof OffscreenCanvas
       ? canvas.transferToImageBitmap()
       : canvas
-  return { image, width, height, ink, core }
+  return { image, width, height, ink, core, pixels }
 }
 
 /** The surface a picture is drawn on once: offscreen where the browser has that, else an element. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { createOfflineEngine } from './offlineEngine'
+import { CROWD } from './markerCanvas'
 import { STAND_INS_UP_TO } from './markerLayer'
 import type { MapEngine, MapMarker } from './types'
 
@@ -95,9 +96,19 @@ describe('the offline map markers', () => {
   })
 })
 
-/** What a canvas was asked to draw: each copy's canvas and device position, in order. */
-function recordCanvases() {
+/**
+ * What a canvas was asked to draw: each copy's canvas and device position, in order. Every
+ * picture is wholly opaque white (or, not `readable`, cannot be read back), and each canvas
+ * keeps its pixels, so two ways of drawing can be compared by what they show.
+ */
+function recordCanvases({ readable = true } = {}) {
   const copies: { canvas: HTMLCanvasElement; x: number; y: number }[] = []
+  const pixelsOf = (canvas: HTMLCanvasElement) => {
+    let pixels = canvasPixels.get(canvas)
+    if (pixels?.length !== canvas.width * canvas.height * 4)
+      canvasPixels.set(canvas, (pixels = new Uint8ClampedArray(canvas.width * canvas.height * 4)))
+    return pixels
+  }
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function contextOf(
     this: HTMLCanvasElement,
   ) {
@@ -107,14 +118,33 @@ function recordCanvases() {
     const ignore = () => undefined
     return {
       canvas,
-      drawImage: (_image: unknown, x: number, y: number) => copies.push({ canvas, x, y }),
+      drawImage: (image: HTMLCanvasElement, x: number, y: number) => {
+        copies.push({ canvas, x, y })
+        const pixels = pixelsOf(canvas)
+        for (let row = Math.max(0, y); row < Math.min(canvas.height, y + image.height); row++)
+          pixels.fill(
+            255,
+            (row * canvas.width + Math.max(0, x)) * 4,
+            (row * canvas.width + Math.min(canvas.width, x + image.width)) * 4,
+          )
+      },
       clearRect: (...args: unknown[]) => {
         if (args.length) copies.splice(0, copies.length, ...copies.filter((one) => one.canvas !== canvas))
+        pixelsOf(canvas).fill(0)
       },
-      // Every picture reads back as wholly opaque.
-      getImageData: (_x: number, _y: number, width: number, height: number) => ({
-        data: new Uint8ClampedArray(width * height * 4).fill(255),
+      getImageData: (_x: number, _y: number, width: number, height: number) => {
+        if (!readable) throw new DOMException('tainted', 'SecurityError')
+        return { data: new Uint8ClampedArray(width * height * 4).fill(255) }
+      },
+      createImageData: (width: number, height: number) => ({
+        width,
+        height,
+        data: new Uint8ClampedArray(width * height * 4),
       }),
+      putImageData: (image: ImageData) => {
+        puts.push(canvas)
+        pixelsOf(canvas).set(image.data)
+      },
       fillText: ignore,
       scale: ignore,
       translate: ignore,
@@ -127,8 +157,10 @@ function recordCanvases() {
       fill: ignore,
     } as unknown as CanvasRenderingContext2D
   }
-  return copies
+  const puts: HTMLCanvasElement[] = []
+  return Object.assign(copies, { puts, pixelsOf })
 }
+const canvasPixels = new WeakMap<HTMLCanvasElement, Uint8ClampedArray>()
 
 /** A map of 400 × 800 pixels, whose markers at the centre stand on (200, 400). */
 async function makeSized() {
@@ -258,5 +290,65 @@ describe('the offline map markers beyond a few hundred', () => {
       x: 200 - 25 + 40,
       y: 400 - 53 + 80,
     })
+  })
+
+  it('shows only the latest of two lists set while the first was still being taken', async () => {
+    recordCanvases()
+    const { container, engine } = await makeSized()
+    // A slow phone: the longer first list takes several slices, the second one.
+    let reads = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => 20 * reads++)
+    const more = Array.from({ length: 2000 }, (_, index) => pin(`more${index}`, { south: -5000 }))
+    engine.setMarkers([pin('first'), ...more])
+    engine.setMarkers([pin('second'), ...faraway])
+    await frames()
+    await vi.waitFor(() => expect(container.querySelector('[data-marker-id="second"]')).not.toBeNull())
+    await frames()
+    expect(container.querySelector('[data-marker-id="first"]')).toBeNull()
+  })
+
+  it('places the markers anew after a zoom, where the map now shows their points', async () => {
+    recordCanvases()
+    const { face, engine } = await makeSized()
+    engine.setMarkers([pin('centre'), pin('east', { east: 80 }), ...faraway])
+    await frames()
+    const left = (id: string) => Number.parseFloat(face(id)!.style.left)
+    const apart = left('east') - left('centre')
+    expect(apart).toBeGreaterThan(20)
+    engine.setScale(15)
+    await frames()
+    // Two zoom steps show the world four times as large.
+    expect(Math.abs(left('east') - left('centre') - 4 * apart)).toBeLessThanOrEqual(4)
+  })
+
+  // Thousands in view, each a row below the last and so drawn over it, some beside the others.
+  const crowd = [
+    ...Array.from({ length: CROWD + 500 }, (_, index) =>
+      pin(`row${index}`, { south: index % 500, east: index % 7 }),
+    ),
+    ...Array.from({ length: 50 }, (_, index) => pin(`aside${index}`, { east: 300 + index * 5 })),
+  ]
+
+  it('lays a crowd in pixels, showing what copying every picture whole shows', async () => {
+    const whole = recordCanvases({ readable: false })
+    const first = await makeSized()
+    first.engine.setMarkers(crowd)
+    await vi.waitFor(() => expect(first.shownCanvas()).toBeDefined())
+    // Pictures that cannot be read back are copied by the canvas, each whole.
+    expect(whole.filter((one) => one.canvas === first.shownCanvas()).length).toBeGreaterThan(0)
+    const expected = whole.pixelsOf(first.shownCanvas()!).slice()
+    expect(expected.filter((value) => value === 255).length).toBeGreaterThan(4 * 32 * 32 * 10)
+    first.engine.destroy()
+    document.body.innerHTML = ''
+    vi.restoreAllMocks()
+
+    const laid = recordCanvases()
+    const second = await makeSized()
+    second.engine.setMarkers(crowd)
+    await vi.waitFor(() => expect(second.shownCanvas()).toBeDefined())
+    expect(laid.filter((one) => one.canvas === second.shownCanvas())).toHaveLength(0)
+    expect(laid.puts).toEqual([second.shownCanvas()])
+    const shown = laid.pixelsOf(second.shownCanvas()!)
+    expect(shown.filter((value, index) => value !== expected[index])).toHaveLength(0)
   })
 })

@@ -28,6 +28,7 @@ import { gridGroups } from './gridGroups'
 import { drawCanvas, getMapRegion, spotsOf } from './heatCanvas'
 import { ELEMENTS_UP_TO, markerLayer, type LayerItem, type MarkFace } from './markerLayer'
 import { FIT_MAX_SCALE, markerBox } from './markerBox'
+import { inSlices } from './slices'
 import {
   MAX_SCALE,
   MIN_SCALE,
@@ -152,11 +153,21 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
   // Markers of one picture and size share one face, which the layer then readies once.
   const faces = new Map<string, MarkFace>()
   const PIN: MarkFace = { kind: 'pin' }
+  let lastFace: MarkFace = PIN
   function faceOf(url: string | undefined, width: number, height: number): MarkFace {
     if (!url) return PIN
+    // Markers of one layer come together: most ask for the face the one before got.
+    if (
+      lastFace.kind === 'picture' &&
+      lastFace.url === url &&
+      lastFace.width === width &&
+      lastFace.height === height
+    )
+      return lastFace
     const key = `${width}|${height}|${url}`
     let face = faces.get(key)
     if (!face) faces.set(key, (face = { kind: 'picture', url, width, height }))
+    lastFace = face
     return face
   }
 
@@ -221,18 +232,30 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     })
   }
 
-  function takeMarkers(markers: readonly MapMarker[]): void {
-    aloneTaps = new Map()
-    alone = []
+  /** Takes the markers to show, all at once or (thousands) in slices, then `done`. */
+  function takeMarkers(markers: readonly MapMarker[], done: () => void): void {
+    const taps = new Map<string, MapMarker | (() => void)>()
+    const standing: LayerItem[] = []
     const keyOf = keyer()
     const joining: MapMarker[] = []
-    for (const item of markers) {
+    const take = (index: number) => {
+      const item = markers[index]!
       if (item.joinCluster) joining.push(item)
-      else alone.push(markerItem(item, keyOf(item), aloneTaps))
+      else standing.push(markerItem(item, keyOf(item), taps))
     }
-    clustered = joining
+    const taken = () => {
+      stopTaking = null
+      aloneTaps = taps
+      alone = standing
+      clustered = joining
+      done()
+    }
+    if (markers.length <= ELEMENTS_UP_TO) {
+      markers.forEach((_item, index) => take(index))
+      taken()
+    } else stopTaking = inSlices(markers.length, take, taken)
   }
-  let pendingMarkers: number | null = null
+  let stopTaking: (() => void) | null = null
 
   function drawMarkers(): void {
     layer.set(clustered.length > 0 ? [...alone, ...groupItems()] : alone)
@@ -270,23 +293,10 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
       view.setZoom(clampScale(scale), { animate: false })
     },
     setMarkers(markers) {
-      if (pendingMarkers !== null) cancelAnimationFrame(pendingMarkers)
-      pendingMarkers = null
-      // Thousands of markers are taken in a frame of their own: the reply that brought them
-      // has had a task's worth of work already.
-      if (markers.length > ELEMENTS_UP_TO)
-        pendingMarkers = requestAnimationFrame(() => {
-          takeMarkers(markers)
-          // Comparing them with those shown is a frame's work again.
-          pendingMarkers = requestAnimationFrame(() => {
-            pendingMarkers = null
-            drawMarkers()
-          })
-        })
-      else {
-        takeMarkers(markers)
-        drawMarkers()
-      }
+      stopTaking?.()
+      // Thousands of markers are taken in tasks of their own: the reply that brought them has
+      // had a task's worth of work already.
+      takeMarkers(markers, drawMarkers)
     },
     setHeat(points) {
       heat = [...points]
@@ -310,7 +320,7 @@ export const createOfflineEngine: CreateMapEngine = async (container, options) =
     },
     destroy() {
       destroyed = true
-      if (pendingMarkers !== null) cancelAnimationFrame(pendingMarkers)
+      stopTaking?.()
       resizes?.disconnect()
       layer.remove()
       heatCanvas?.remove()
