@@ -1,7 +1,8 @@
 /**
- * The information square and its details against the stand-in: the supplier's tabs and
- * counts, a shared reciprocal post refused to the public account by its push groups, and
- * the fundraiser's "去帮助" on a link without scheme, a script link and a whole web link.
+ * The information square and its details against the stand-in: the tab sets of the supplier,
+ * the team and the volunteers, the counts, pages and filters of the lists, the picture
+ * strips, the share gate of a shared post, the share card, and the fundraiser's "去帮助" on a
+ * link without scheme, a script link, a whole web link and a mini program.
  */
 import type { Page } from '@playwright/test'
 
@@ -120,7 +121,7 @@ const startPlayingShare =
 const hostCallsOf = async (page: Page, method: string) =>
   (await hostCalls(page)).filter((call) => (call.method as string) === method).map((call) => call.args[0])
 
-test('the team reads "全部" of kinds 1, 2 and 4 page by page: counts a notice and a row without views leave out', async ({
+test('the team reads "全部" of kinds 1, 2 and 4 page by page; a notice shows no shares, a row without views no views', async ({
   page,
   request,
 }) => {
