@@ -4,7 +4,7 @@
  * strips, the share gate of a shared post, the share card, and the fundraiser's "去帮助" on a
  * link without scheme, a script link, a whole web link and a mini program.
  */
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 
 /** Opens a fundraiser and taps "去帮助" once its detail arrived. */
 async function helpOn(
@@ -118,6 +118,17 @@ const startPlayingShare =
     await page.waitForFunction(() => !!window.__hostListener)
   }
 
+/** After a pause for anything late, the stand-in received `count` requests of `path`. */
+async function expectSettled(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  count: number,
+): Promise<void> {
+  await page.waitForTimeout(400)
+  expect(await requestsOf(request, path)).toHaveLength(count)
+}
+
 const hostCallsOf = async (page: Page, method: string) =>
   (await hostCalls(page)).filter((call) => (call.method as string) === method).map((call) => call.args[0])
 
@@ -140,8 +151,7 @@ test('the team reads "全部" of kinds 1, 2 and 4 page by page; a notice shows n
   await expect(row(page, '通知公告 100').getByTestId('post-views')).toHaveText('浏览 99+')
   await expect(row(page, '通知公告 100').getByTestId('post-shares')).toHaveCount(0)
   await reachBottom(page)
-  await page.waitForTimeout(500)
-  expect(await requestsOf(request, LIST)).toHaveLength(3)
+  await expectSettled(page, request, LIST, 3)
 })
 
 test('"组织动态": 25 rows as 10, 20, 25; the sort and the type change the query; a new tab starts afresh', async ({
@@ -156,8 +166,7 @@ test('"组织动态": 25 rows as 10, 20, 25; the sort and the type change the qu
     await expect(rows(page)).toHaveCount(count, SLOW)
     await reachBottom(page)
   }
-  await page.waitForTimeout(500)
-  expect(await requestsOf(request, LIST)).toHaveLength(4)
+  await expectSettled(page, request, LIST, 4)
 
   await chooseFilter(page, 0, '浏览更多')
   await expect
@@ -223,8 +232,7 @@ test('signed out, a shared dynamic opens without the gate and counts no view', a
   await startWithHost(page)
   await openFromHost(page, fromShare('detail2', SEED_POSTS.hundredViews))
   await expect(topScreen(page).getByTestId('post-detail')).toContainText('组织动态 1', SLOW)
-  await page.waitForTimeout(300)
-  expect(await requestsOf(request, GATE)).toHaveLength(0)
+  await expectSettled(page, request, GATE, 0)
   expect(await requestsOf(request, VIEW)).toHaveLength(0)
 })
 
@@ -252,8 +260,7 @@ test('a shared post the gate allows counts one view', async ({ page, request }) 
   await openAsPublic(page, fromShare('detail3', SEED_POSTS.pushedToAll))
   await expect(topScreen(page).getByTestId('post-detail')).toContainText('互惠信息 202', SLOW)
   await expect.poll(async () => (await requestsOf(request, VIEW)).length).toBe(1)
-  await page.waitForTimeout(300)
-  expect(await requestsOf(request, VIEW)).toHaveLength(1)
+  await expectSettled(page, request, VIEW, 1)
 })
 
 test('signed in, "分享" hands the host the dynamic\'s card and the stand-in its record', async ({
@@ -286,8 +293,7 @@ test('"去帮助" on a mini-program fundraiser records the jump only once the mi
   await expect
     .poll(() => hostCallsOf(page, 'launchMiniProgram'))
     .toEqual([{ appId: 'wx-seed-donation', path: '', version: 'release' }])
-  await page.waitForTimeout(300)
-  expect(await requestsOf(request, JUMP)).toHaveLength(0)
+  await expectSettled(page, request, JUMP, 0)
   await topScreen(page).getByRole('button', { name: '去帮助' }).click()
   await expect.poll(async () => (await requestsOf(request, JUMP)).length).toBe(1)
   expect(await hostCallsOf(page, 'launchMiniProgram')).toHaveLength(2)
@@ -297,6 +303,5 @@ test('signed out, "去帮助" asks to sign in and records no jump', async ({ pag
   await startWithHost(page)
   await helpOn(page, HELP_FUNDRAISERS.webLink, openFromHost)
   await expect(topScreen(page).getByText('未登录,请先前往登录页登录')).toBeVisible()
-  await page.waitForTimeout(300)
-  expect(await requestsOf(request, JUMP)).toHaveLength(0)
+  await expectSettled(page, request, JUMP, 0)
 })
