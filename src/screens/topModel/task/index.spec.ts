@@ -61,7 +61,9 @@ const row = (name: string) =>
     .findAll('[data-testid=task-row]')
     .find((one) => one.text().includes(name))!
 const selector = () => screen().get('[data-testid=org-selector]')
+/** Opens the hub's own picker and answers it. */
 const pick = async (id: string, name: string) => {
+  await selector().trigger('click')
   emit('value', { type: '', data: [{ id, name }] })
   await settle()
 }
@@ -186,6 +188,30 @@ describe('a volunteer', () => {
       ['入队申请', null],
       ['离队申请', '5'],
     ])
+  })
+
+  it("takes a pick only while its own picker is open: another screen's pick, or one after closing, is not its", async () => {
+    mountAs(3)
+    await open()
+    emit('value', { type: '', data: [{ id: '302', name: '红星救援队' }] })
+    await settle()
+    expect(selector().text()).toBe('全部')
+    expect(countVolunteerTask).toHaveBeenCalledTimes(1)
+
+    await selector().trigger('click')
+    const picker = screen().findComponent({ name: 'more-select' })
+    ;(picker.vm as unknown as { showPopup: boolean }).showPopup = false
+    await settle()
+    emit('value', { type: '', data: [{ id: '303', name: '绿洲救援队' }] })
+    await settle()
+    expect(selector().text()).toBe('全部')
+    expect(countVolunteerTask).toHaveBeenCalledTimes(1)
+
+    await pick('302', '红星救援队')
+    expect(selector().text()).toBe('红星救援队')
+    emit('value', { type: '', data: [{ id: '303', name: '绿洲救援队' }] })
+    await settle()
+    expect(selector().text()).toBe('红星救援队')
   })
 
   it('on unload drops its own picker listener and no other screen’s', async () => {
