@@ -8,6 +8,7 @@ import { useAppStore } from '@/store'
 import type { ScienceArticleDetail } from '@/api/popularScience'
 import { createBackend, ok, refused, signedOut, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ScienceList from './index.vue'
 import ScienceDetail from './detail.vue'
@@ -85,18 +86,7 @@ beforeEach(() => {
     { '/model/scienceknowledge/index': ScienceList, '/model/scienceknowledge/detail': ScienceDetail },
     [{ install: installGlobalComponents }],
   )
-  const store = useAppStore()
-  store.SET_Login(true)
-  store.SET_USERINFO({ userId: 'u1' })
-  store.SET_ROLEName('社会公众')
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  signInPublicInBeijing()
 })
 afterEach(async () => {
   await backend.settled()

@@ -7,6 +7,7 @@ import { useAppStore } from '@/store'
 import type { ServicePointDetail } from '@/api/popularScience'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import PointList from './index.vue'
 import PointDetail from './detail.vue'
@@ -65,18 +66,7 @@ beforeEach(() => {
     { '/model/sciencemuseum/index': PointList, '/model/sciencemuseum/detail': PointDetail },
     [{ install: installGlobalComponents }],
   )
-  const store = useAppStore()
-  store.SET_Login(true)
-  store.SET_USERINFO({ userId: 'u1' })
-  store.SET_ROLEName('社会公众')
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  signInPublicInBeijing()
 })
 afterEach(async () => {
   await backend.settled()
