@@ -125,7 +125,7 @@ describe('the popular-science list', () => {
     ).toEqual(['false', 'false'])
   })
 
-  it('sends the first query, doubles two cards to four with "99+", and "全部" hides the bar and labels rows', async () => {
+  it('sends the first query, doubles two cards to four with "99+", and "全部" hides the bar and labels rows; a row opens its article', async () => {
     const screen = await open('/model/scienceknowledge/index')
     expect(backend.paramsOf(LIST)[0]).toEqual({
       scienceType: '',
@@ -150,6 +150,9 @@ describe('the popular-science list', () => {
     await settle()
     expect(screen.find('[data-testid="li-filter"]').exists()).toBe(false)
     expect(screen.get('[data-testid="row-kind"]').text()).toBe('生活安全')
+    await screen.get('[data-testid="science-row"] button').trigger('click')
+    await settle()
+    expect(stackUrls().at(-1)).toBe('/model/scienceknowledge/detail?id=r1')
     await screen.get('[data-testid="banner-card"]').trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/scienceknowledge/detail?id=c1')

@@ -83,7 +83,7 @@ async function open(url: string) {
 }
 
 describe('the service-point list', () => {
-  it('asks the city, shows the kinds as tabs, cards with "去看展" online only and raw views, rows by grade', async () => {
+  it('asks the city, shows the kinds as tabs, cards with "去看展" online only and raw views, rows by grade that open their points', async () => {
     const screen = await open('/model/sciencemuseum/index')
     expect(backend.paramsOf(CARDS)).toEqual([{ area: '北京市' }])
     expect(backend.paramsOf(LIST)).toEqual([
@@ -104,6 +104,9 @@ describe('the service-point list', () => {
     await screen.findAll('[data-testid="point-tab"]')[1]!.trigger('click')
     await settle()
     expect(backend.paramsOf(LIST)[1]).toMatchObject({ exhibitionType: '2', pageNum: 1 })
+    await screen.findAll('[data-testid="point-row"] button')[1]!.trigger('click')
+    await settle()
+    expect(stackUrls().at(-1)).toBe('/model/sciencemuseum/detail?id=r7')
   })
 
   it('keeps the first three tabs when the kinds fail, and shows the static picture without cards', async () => {
