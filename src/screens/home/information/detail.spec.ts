@@ -9,6 +9,7 @@ import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import NewsDetailScreen from './detail.vue'
+import { dongcheng } from '@/test/session.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/platform/navigation', async (original) => ({
@@ -59,14 +60,7 @@ beforeEach(() => {
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
   store.SET_ROLEName('志愿者')
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  store.SET_LocationInfo(dongcheng())
 })
 afterEach(async () => {
   await backend.settled()

@@ -9,6 +9,7 @@ import type { NewsItem } from '@/types/information'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import NewsList from './index.vue'
+import { dongcheng } from '@/test/session.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 
@@ -64,14 +65,7 @@ beforeEach(() => {
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
   store.SET_ROLE(1)
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  store.SET_LocationInfo(dongcheng())
 })
 afterEach(async () => {
   await backend.settled()

@@ -11,6 +11,7 @@ import { toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import WarningList from './index.vue'
 import WarningDetail from './detail.vue'
+import { dongcheng } from '@/test/session.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 
@@ -67,14 +68,7 @@ beforeEach(() => {
   )
   const store = useAppStore()
   store.SET_Login(true)
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  store.SET_LocationInfo(dongcheng())
 })
 afterEach(async () => {
   await backend.settled()

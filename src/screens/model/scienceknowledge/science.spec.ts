@@ -8,6 +8,7 @@ import { useAppStore } from '@/store'
 import type { ScienceArticleDetail } from '@/api/popularScience'
 import { createBackend, ok, refused, signedOut, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ScienceList from './index.vue'
 import ScienceDetail from './detail.vue'
@@ -85,18 +86,7 @@ beforeEach(() => {
     { '/model/scienceknowledge/index': ScienceList, '/model/scienceknowledge/detail': ScienceDetail },
     [{ install: installGlobalComponents }],
   )
-  const store = useAppStore()
-  store.SET_Login(true)
-  store.SET_USERINFO({ userId: 'u1' })
-  store.SET_ROLEName('社会公众')
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  signInPublicInBeijing()
 })
 afterEach(async () => {
   await backend.settled()
@@ -135,7 +125,7 @@ describe('the popular-science list', () => {
     ).toEqual(['false', 'false'])
   })
 
-  it('sends the first query, doubles two cards to four with "99+", and "全部" hides the bar and labels rows', async () => {
+  it('sends the first query, doubles two cards to four with "99+", and "全部" hides the bar and labels rows; a row opens its article', async () => {
     const screen = await open('/model/scienceknowledge/index')
     expect(backend.paramsOf(LIST)[0]).toEqual({
       scienceType: '',
@@ -160,6 +150,9 @@ describe('the popular-science list', () => {
     await settle()
     expect(screen.find('[data-testid="li-filter"]').exists()).toBe(false)
     expect(screen.get('[data-testid="row-kind"]').text()).toBe('生活安全')
+    await screen.get('[data-testid="science-row"] button').trigger('click')
+    await settle()
+    expect(stackUrls().at(-1)).toBe('/model/scienceknowledge/detail?id=r1')
     await screen.get('[data-testid="banner-card"]').trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/scienceknowledge/detail?id=c1')

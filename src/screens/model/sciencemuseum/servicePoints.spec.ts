@@ -7,6 +7,7 @@ import { useAppStore } from '@/store'
 import type { ServicePointDetail } from '@/api/popularScience'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import PointList from './index.vue'
 import PointDetail from './detail.vue'
@@ -65,18 +66,7 @@ beforeEach(() => {
     { '/model/sciencemuseum/index': PointList, '/model/sciencemuseum/detail': PointDetail },
     [{ install: installGlobalComponents }],
   )
-  const store = useAppStore()
-  store.SET_Login(true)
-  store.SET_USERINFO({ userId: 'u1' })
-  store.SET_ROLEName('社会公众')
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  signInPublicInBeijing()
 })
 afterEach(async () => {
   await backend.settled()
@@ -93,7 +83,7 @@ async function open(url: string) {
 }
 
 describe('the service-point list', () => {
-  it('asks the city, shows the kinds as tabs, cards with "去看展" online only and raw views, rows by grade', async () => {
+  it('asks the city, shows the kinds as tabs, cards with "去看展" online only and raw views, rows by grade that open their points', async () => {
     const screen = await open('/model/sciencemuseum/index')
     expect(backend.paramsOf(CARDS)).toEqual([{ area: '北京市' }])
     expect(backend.paramsOf(LIST)).toEqual([
@@ -114,6 +104,9 @@ describe('the service-point list', () => {
     await screen.findAll('[data-testid="point-tab"]')[1]!.trigger('click')
     await settle()
     expect(backend.paramsOf(LIST)[1]).toMatchObject({ exhibitionType: '2', pageNum: 1 })
+    await screen.findAll('[data-testid="point-row"] button')[1]!.trigger('click')
+    await settle()
+    expect(stackUrls().at(-1)).toBe('/model/sciencemuseum/detail?id=r7')
   })
 
   it('keeps the first three tabs when the kinds fail, and shows the static picture without cards', async () => {

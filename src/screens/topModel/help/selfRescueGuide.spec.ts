@@ -7,6 +7,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import SelfRescueGuide from './selfRescueGuide.vue'
+import { dongcheng } from '@/test/session.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/popularScience', () => ({ selectPopularScienceList: vi.fn() }))
@@ -54,14 +55,7 @@ beforeEach(() => {
   wrapper = mountStack({ [GUIDE]: SelfRescueGuide }, [{ install: installGlobalComponents }])
   const store = useAppStore()
   store.SET_USERINFO({ userId: 'u1' })
-  store.SET_LocationInfo({
-    province: '北京市',
-    city: '北京市',
-    county: '东城区',
-    lat: 39.9,
-    lon: 116.4,
-    is: true,
-  })
+  store.SET_LocationInfo(dongcheng())
 })
 
 afterEach(() => {
