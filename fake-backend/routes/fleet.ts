@@ -104,40 +104,38 @@ function refusedDriver(fields: ReturnType<typeof driverFields>): string | undefi
 interface FleetKind<R extends { status: number }, F> {
   records: (fleet: SeedFleet) => R[]
   /** The parameter naming a record, and the record's own. */
-  idParam: string
-  idOf: (record: R) => string
+  id: [param: string, of: (record: R) => string]
   /** The parameter set once on adding (plate or name), and what a missing one says. */
-  keyParam: string
-  keyMissing: string
+  key: [param: string, missing: string]
   /** Why a key may not be added to this fleet. */
   keyTaken?: (fleet: SeedFleet, key: string) => string | undefined
-  fields: (params: ArrivedParams) => F
-  refused: (fields: F) => string | undefined
+  /** The fields an add or an edit sends, and why they are refused. */
+  read: [fields: (params: ArrivedParams) => F, refused: (fields: F) => string | undefined]
   made: (fields: F, id: string, key: string) => R
 }
 
 const CARS: FleetKind<SeedCar, ReturnType<typeof carFields>> = {
   records: (fleet) => fleet.cars,
-  idParam: 'carId',
-  idOf: (car) => car.carId,
-  keyParam: 'carNumber',
-  keyMissing: '请输入车牌号码',
+  id: ['carId', (car) => car.carId],
+  key: ['carNumber', '请输入车牌号码'],
   keyTaken: (fleet, carNumber) =>
     fleet.cars.some((car) => car.carNumber === carNumber) ? '该车牌号已存在' : undefined,
-  fields: carFields,
-  refused: refusedCar,
+  read: [carFields, refusedCar],
   made: (fields, id, carNumber) => ({ ...fields, carId: `93${id}`, carNumber, status: 0 }),
 }
 
 const DRIVERS: FleetKind<SeedDriver, ReturnType<typeof driverFields>> = {
   records: (fleet) => fleet.drivers,
-  idParam: 'driverId',
-  idOf: (driver) => driver.driverId,
-  keyParam: 'name',
-  keyMissing: '请输入司机姓名',
-  fields: driverFields,
-  refused: refusedDriver,
+  id: ['driverId', (driver) => driver.driverId],
+  key: ['name', '请输入司机姓名'],
+  read: [driverFields, refusedDriver],
   made: (fields, id, name) => ({ ...fields, driverId: `94${id}`, name, status: 0 }),
+}
+
+/** The fields sent, or why they are refused. */
+function readFields<F>([fields, refused]: FleetKind<{ status: number }, F>['read'], params: ArrivedParams) {
+  const read = fields(params)
+  return { read, refused: refused(read) }
 }
 
 function addRoute<R extends { status: number }, F>(kind: FleetKind<R, F>): UserRoute {
@@ -149,14 +147,13 @@ function addRoute<R extends { status: number }, F>(kind: FleetKind<R, F>): UserR
       const data = state.area(fleetArea)
       const fleet = ownFleet(data, account, params)
       if (!fleet) return failure(1, NOT_OWN)
-      const key = text(params, kind.keyParam)
-      if (!key) return failure(1, kind.keyMissing)
+      const key = text(params, kind.key[0])
+      if (!key) return failure(1, kind.key[1])
       const taken = kind.keyTaken?.(fleet, key)
       if (taken) return failure(1, taken)
-      const fields = kind.fields(params)
-      const refused = kind.refused(fields)
+      const { read, refused } = readFields(kind.read, params)
       if (refused) return failure(1, refused)
-      kind.records(fleet).unshift(kind.made(fields, String(data.nextId++).padStart(3, '0'), key))
+      kind.records(fleet).unshift(kind.made(read, String(data.nextId++).padStart(3, '0'), key))
       return success(null)
     },
   }
@@ -168,9 +165,10 @@ function editRoute<R extends { status: number }, F>(kind: FleetKind<R, F>): User
     signIn: true,
     handle({ params, state, account }) {
       if (params.kind !== 'json') return BAD_PARAMS
-      const id = text(params, kind.idParam)
+      const [idParam, idOf] = kind.id
+      const id = text(params, idParam)
       const record = fleetWith(state.area(fleetArea), account, (fleet) =>
-        kind.records(fleet).find((one) => kind.idOf(one) === id),
+        kind.records(fleet).find((one) => idOf(one) === id),
       )
       if (!record) return failure(1, NOT_OWN)
       const status = newStatus(params)
@@ -179,10 +177,9 @@ function editRoute<R extends { status: number }, F>(kind: FleetKind<R, F>): User
         record.status = status
         return success(null)
       }
-      const fields = kind.fields(params)
-      const refused = kind.refused(fields)
+      const { read, refused } = readFields(kind.read, params)
       if (refused) return failure(1, refused)
-      Object.assign(record, fields)
+      Object.assign(record, read)
       return success(null)
     },
   }
