@@ -5,6 +5,7 @@
  */
 import { computed, reactive, watch, type Ref, type ShallowRef } from 'vue'
 import type { ResultEnvelope } from '@/types/envelope'
+import { rulesPass } from '@/utils/formRulesPass'
 import { sendFleetForm } from '../fleetSubmit'
 
 export interface FleetFormRef {
@@ -43,11 +44,7 @@ export function useFleetDialog<F extends object, R>(options: {
 
   async function submit(): Promise<void> {
     if (submitting) return
-    try {
-      await formRef.value?.validate()
-    } catch {
-      return
-    }
+    if (!(await rulesPass(formRef.value))) return
     submitting = true
     const done = await (adding.value
       ? sendFleetForm(() => options.add(form), '新增成功')
