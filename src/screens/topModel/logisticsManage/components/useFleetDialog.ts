@@ -6,7 +6,7 @@
 import { computed, reactive, watch, type Ref, type ShallowRef } from 'vue'
 import type { ResultEnvelope } from '@/types/envelope'
 import { rulesPass } from '@/utils/formRulesPass'
-import { sendFleetForm } from '../fleetSubmit'
+import { sendForm } from '@/utils/sendForm'
 
 export interface FleetFormRef {
   validate(): Promise<void>
@@ -47,8 +47,8 @@ export function useFleetDialog<F extends object, R>(options: {
     if (!(await rulesPass(formRef.value))) return
     submitting = true
     const done = await (adding.value
-      ? sendFleetForm(() => options.add(form), '新增成功')
-      : sendFleetForm(() => options.edit(form), '编辑成功'))
+      ? sendForm(() => options.add(form), '新增成功')
+      : sendForm(() => options.edit(form), '编辑成功'))
     submitting = false
     if (!done) return
     close()
