@@ -10,7 +10,7 @@ import { defineArea, type Account } from '../state'
 import { SEED_FLEETS, type SeedCar, type SeedDriver, type SeedFleet } from './logisticsSeed'
 import { pageOf } from './paging'
 import { organisationsOf } from './roleHome/organisations'
-import type { RouteTable } from './route'
+import type { RouteTable, UserRoute } from './route'
 
 const PHONE = /^1[3-9]\d{9}$/
 const NOT_OWN = '无权操作该车队'
@@ -100,6 +100,91 @@ function refusedDriver(fields: ReturnType<typeof driverFields>): string | undefi
   return PHONE.test(fields.phone) ? undefined : '请输入正确的联系方式'
 }
 
+/** How the add and edit routes treat one kind of fleet record. */
+interface FleetKind<R extends { status: number }, F> {
+  records: (fleet: SeedFleet) => R[]
+  /** The parameter naming a record, and the record's own. */
+  id: [param: string, of: (record: R) => string]
+  /** The parameter set once on adding (plate or name), and what a missing one says. */
+  key: [param: string, missing: string]
+  /** Why a key may not be added to this fleet. */
+  keyTaken?: (fleet: SeedFleet, key: string) => string | undefined
+  /** The fields an add or an edit sends, and why they are refused. */
+  read: [fields: (params: ArrivedParams) => F, refused: (fields: F) => string | undefined]
+  made: (fields: F, id: string, key: string) => R
+}
+
+const CARS: FleetKind<SeedCar, ReturnType<typeof carFields>> = {
+  records: (fleet) => fleet.cars,
+  id: ['carId', (car) => car.carId],
+  key: ['carNumber', '请输入车牌号码'],
+  keyTaken: (fleet, carNumber) =>
+    fleet.cars.some((car) => car.carNumber === carNumber) ? '该车牌号已存在' : undefined,
+  read: [carFields, refusedCar],
+  made: (fields, id, carNumber) => ({ ...fields, carId: `93${id}`, carNumber, status: 0 }),
+}
+
+const DRIVERS: FleetKind<SeedDriver, ReturnType<typeof driverFields>> = {
+  records: (fleet) => fleet.drivers,
+  id: ['driverId', (driver) => driver.driverId],
+  key: ['name', '请输入司机姓名'],
+  read: [driverFields, refusedDriver],
+  made: (fields, id, name) => ({ ...fields, driverId: `94${id}`, name, status: 0 }),
+}
+
+/** The fields sent, or why they are refused. */
+function readFields<F>([fields, refused]: FleetKind<{ status: number }, F>['read'], params: ArrivedParams) {
+  const read = fields(params)
+  return { read, refused: refused(read) }
+}
+
+function addRoute<R extends { status: number }, F>(kind: FleetKind<R, F>): UserRoute {
+  return {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      if (params.kind !== 'json') return BAD_PARAMS
+      const data = state.area(fleetArea)
+      const fleet = ownFleet(data, account, params)
+      if (!fleet) return failure(1, NOT_OWN)
+      const key = text(params, kind.key[0])
+      if (!key) return failure(1, kind.key[1])
+      const taken = kind.keyTaken?.(fleet, key)
+      if (taken) return failure(1, taken)
+      const { read, refused } = readFields(kind.read, params)
+      if (refused) return failure(1, refused)
+      kind.records(fleet).unshift(kind.made(read, String(data.nextId++).padStart(3, '0'), key))
+      return success(null)
+    },
+  }
+}
+
+function editRoute<R extends { status: number }, F>(kind: FleetKind<R, F>): UserRoute {
+  return {
+    method: 'POST',
+    signIn: true,
+    handle({ params, state, account }) {
+      if (params.kind !== 'json') return BAD_PARAMS
+      const [idParam, idOf] = kind.id
+      const id = text(params, idParam)
+      const record = fleetWith(state.area(fleetArea), account, (fleet) =>
+        kind.records(fleet).find((one) => idOf(one) === id),
+      )
+      if (!record) return failure(1, NOT_OWN)
+      const status = newStatus(params)
+      if (typeof status === 'string') return failure(1, status)
+      if (status !== undefined) {
+        record.status = status
+        return success(null)
+      }
+      const { read, refused } = readFields(kind.read, params)
+      if (refused) return failure(1, refused)
+      Object.assign(record, read)
+      return success(null)
+    },
+  }
+}
+
 export const fleetRoutes: RouteTable = {
   '/api/carDriver/selectCarList': {
     method: 'POST',
@@ -143,98 +228,11 @@ export const fleetRoutes: RouteTable = {
       )
     },
   },
-  '/api/carDriver/addCar': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, state, account }) {
-      if (params.kind !== 'json') return BAD_PARAMS
-      const data = state.area(fleetArea)
-      const fleet = ownFleet(data, account, params)
-      if (!fleet) return failure(1, NOT_OWN)
-      const carNumber = text(params, 'carNumber')
-      if (!carNumber) return failure(1, '请输入车牌号码')
-      if (fleet.cars.some((car) => car.carNumber === carNumber)) return failure(1, '该车牌号已存在')
-      const fields = carFields(params)
-      const refused = refusedCar(fields)
-      if (refused) return failure(1, refused)
-      fleet.cars.unshift({
-        ...fields,
-        carId: `93${String(data.nextId++).padStart(3, '0')}`,
-        carNumber,
-        status: 0,
-      })
-      return success(null)
-    },
-  },
-  '/api/carDriver/addCarDriver': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, state, account }) {
-      if (params.kind !== 'json') return BAD_PARAMS
-      const data = state.area(fleetArea)
-      const fleet = ownFleet(data, account, params)
-      if (!fleet) return failure(1, NOT_OWN)
-      const name = text(params, 'name')
-      if (!name) return failure(1, '请输入司机姓名')
-      const fields = driverFields(params)
-      const refused = refusedDriver(fields)
-      if (refused) return failure(1, refused)
-      fleet.drivers.unshift({
-        ...fields,
-        driverId: `94${String(data.nextId++).padStart(3, '0')}`,
-        name,
-        status: 0,
-      })
-      return success(null)
-    },
-  },
+  '/api/carDriver/addCar': addRoute(CARS),
+  '/api/carDriver/addCarDriver': addRoute(DRIVERS),
   // The row switch sends the id and the status alone; the dialog every field but the plate.
-  '/api/carDriver/editCar': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, state, account }) {
-      if (params.kind !== 'json') return BAD_PARAMS
-      const carId = text(params, 'carId')
-      const car = fleetWith(state.area(fleetArea), account, (fleet) =>
-        fleet.cars.find((one) => one.carId === carId),
-      )
-      if (!car) return failure(1, NOT_OWN)
-      const status = newStatus(params)
-      if (typeof status === 'string') return failure(1, status)
-      if (status !== undefined) {
-        car.status = status
-        return success(null)
-      }
-      const fields = carFields(params)
-      const refused = refusedCar(fields)
-      if (refused) return failure(1, refused)
-      Object.assign(car, fields)
-      return success(null)
-    },
-  },
-  '/api/carDriver/editCarDriver': {
-    method: 'POST',
-    signIn: true,
-    handle({ params, state, account }) {
-      if (params.kind !== 'json') return BAD_PARAMS
-      const driverId = text(params, 'driverId')
-      const driver = fleetWith(state.area(fleetArea), account, (fleet) =>
-        fleet.drivers.find((one) => one.driverId === driverId),
-      )
-      if (!driver) return failure(1, NOT_OWN)
-      const status = newStatus(params)
-      if (typeof status === 'string') return failure(1, status)
-      if (status !== undefined) {
-        driver.status = status
-        return success(null)
-      }
-      const fields = driverFields(params)
-      const refused = refusedDriver(fields)
-      if (refused) return failure(1, refused)
-      Object.assign(driver, fields)
-      return success(null)
-    },
-  },
+  '/api/carDriver/editCar': editRoute(CARS),
+  '/api/carDriver/editCarDriver': editRoute(DRIVERS),
 }
 
 /** The drivers of a supplier's fleet that a chosen driver id resolves to; a typed one resolves to none. */
