@@ -121,6 +121,19 @@ describe('the change request', () => {
     expect(stackRoutes()).toEqual([INFO])
   })
 
+  it('takes a removed proof off the form and offers "添加" again', async () => {
+    vi.mocked(queryLatestChangeOrder).mockResolvedValue(ok({ ...BASE, changeStatus: 2, reason: '' }))
+    await open()
+    expect(screen().findAll('[data-testid=proof]')).toHaveLength(1)
+    await screen().find('[aria-label=删除证明材料]').trigger('click')
+    expect(screen().findAll('[data-testid=proof]')).toHaveLength(0)
+    expect(
+      screen()
+        .findAll('button')
+        .some((one) => one.text() === '添加'),
+    ).toBe(true)
+  })
+
   it('shows a rejected order under its reason, with the order in the form', async () => {
     const order: ChangeOrder = { ...BASE, name: '蓝天应急队', changeStatus: 2, reason: '证件照片不清晰' }
     vi.mocked(queryLatestChangeOrder).mockResolvedValue(ok(order))

@@ -43,8 +43,6 @@ export const CHANGE_RULES: FormRules = {
 /** The fields that sit low on the form: a failure there scrolls to 300 px. */
 export const LOW_FIELDS = ['head', 'phone', 'rescueLevel'] as const
 
-export const REJECTION_PREFIX = '您的信息变更申请已驳回，驳回原因是：'
-
 export function emptyChangeForm(): ChangeOrderFields {
   return {
     orgId: '',
