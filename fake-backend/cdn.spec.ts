@@ -1,8 +1,17 @@
 // @vitest-environment node
 import { crc32 } from 'node:zlib'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createFakeBackend, type FakeBackend } from './server'
 import { sizeOf } from './standInPicture'
+
+/** Set to make the stand-in's drawing fail, as a rasteriser can. */
+const drawing = vi.hoisted(() => ({ fails: false }))
+vi.mock('./standInPicture', async (original) => {
+  const real = await original<typeof import('./standInPicture')>()
+  const standInPicture = (key: string) =>
+    drawing.fails ? Promise.reject(new Error('no memory left')) : real.standInPicture(key)
+  return { ...real, standInPicture }
+})
 
 let backend: FakeBackend
 let origin: string
@@ -70,6 +79,18 @@ describe('the CDN', () => {
     expect((await get(path)).status).toBe(404)
   })
 
+  it('answers 500, not a broken picture, when a drawing fails', async () => {
+    drawing.fails = true
+    try {
+      const reply = await get('/cdn/public/static/wechat/img/logo.png')
+      expect(reply.status).toBe(500)
+      expect(reply.headers.get('x-fake-stand-in')).toBeNull()
+      expect(await reply.text()).toContain('no memory left')
+    } finally {
+      drawing.fails = false
+    }
+  })
+
   it('refuses a POST', async () => {
     expect((await get('/cdn/public/static/wechat/img/logo.png', 'POST')).status).toBe(404)
   })
@@ -80,6 +101,8 @@ describe('the CDN', () => {
     ['static/wechat/img/xttz-bg.png', 750, 1000],
     ['upload/motion/event-drill.jpg', 750, 500],
     ['static/wechat/img/tab-my.png', 96, 96],
+    ['static/wechat/img/popular-activity.png', 300, 200],
+    ['upload/motion/advert-training.jpg', 750, 300],
   ])('sizes %s at %ix%i', (key, width, height) => {
     expect(sizeOf(key)).toEqual({ width, height })
   })

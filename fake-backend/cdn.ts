@@ -77,8 +77,16 @@ export function answerCdn(
   if (key === SEED_VIDEO_KEY) return answerCourseVideo(request, response, COURSE_VIDEO_PATH)
   if (key === DISTRICTS_KEY) return send(request, response, 'application/geo+json', districtsFile())
   if (key && asksForPicture(key, url.searchParams)) {
-    return send(request, response, 'image/png', standInPicture(key), { 'X-Fake-Stand-In': 'picture' })
+    standInPicture(key).then(
+      (picture) => send(request, response, 'image/png', picture, { 'X-Fake-Stand-In': 'picture' }),
+      (error: unknown) => plain(response, 500, `the stand-in could not draw ${key}: ${String(error)}`),
+    )
+    return
   }
-  response.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=UTF-8' })
-  response.end('no such object')
+  plain(response, 404, 'no such object')
+}
+
+function plain(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=UTF-8' })
+  response.end(text)
 }
