@@ -79,23 +79,24 @@ export function useFollow(target: FollowTarget, start?: 0) {
 
 const withFanType = (fanType: FollowPartyType | undefined) => (fanType === undefined ? {} : { fanType })
 
-/** Runs `action` for a signed-in user; otherwise shows the sign-in overlay. */
+/**
+ * Runs `action` for a signed-in user and answers what it answers (a tap guard waits on a
+ * promise); otherwise shows the sign-in overlay and answers nothing.
+ */
 export function useSignInGate(auth: Ref<{ showAuth: boolean } | null>) {
   const store = useAppStore()
-  const signedIn = store.isLogin
+  function gate<T>(action: () => T): T | undefined {
+    if (!store.isLogin) {
+      if (auth.value) auth.value.showAuth = true
+      return undefined
+    }
+    return action()
+  }
   return {
-    signedIn,
-    gate(action: () => unknown): void {
-      if (!store.isLogin) {
-        if (auth.value) auth.value.showAuth = true
-        return
-      }
-      void action()
-    },
+    signedIn: store.isLogin,
+    gate,
     /** "联系我们": dials the number when signed in. */
-    call(phone: () => string): void {
-      this.gate(() => callPhone(phone()))
-    },
+    call: (phone: () => string): Promise<void> | undefined => gate(() => callPhone(phone())),
   }
 }
 
