@@ -16,11 +16,14 @@ vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixtur
 
 const GOODS = '/api/SupplierInfo/getSupplierGoods'
 const INSERT = '/api/goodsWantBuy/insert'
+const FAVOURITE = '/api/supplierGoods/favoriteGoods'
+const CANCEL = '/api/supplierGoods/cancelFavoriteGoods'
 const goods = { id: 'g1', name: '睡袋 & 枕#1', goodsPic: 'p.png', favoriteStatus: false, favoriteCount: 3 }
 
 const backend = createBackend({
   [GOODS]: () => ok({ data: [goods], totalPages: 1 }),
   [INSERT]: () => ok(),
+  [CANCEL]: () => ok(),
 })
 const Below = defineComponent({ setup: () => () => h('p', '下面') })
 const Supplier = defineComponent({ setup: () => () => h('p', '供应商') })
@@ -76,6 +79,23 @@ describe('the showcase', () => {
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/commonwealAlliance/supplierdetail?id=s1')
     expect(stackUrls()).toHaveLength(2)
+  })
+
+  it('the star stays closed while its request is out, past a second, and opens when it answers', async () => {
+    const answer = backend.hold(FAVOURITE)
+    const screen = await open('/model/commonwealAlliance/productDisplay?id=s1')
+    const star = () => screen.get('[data-testid="goods-star"]')
+    await star().trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    await star().trigger('click')
+    await settle()
+    expect(backend.paramsOf(FAVOURITE)).toHaveLength(1)
+    answer()
+    await settle()
+    expect(screen.get('[data-testid="goods-count"]').text()).toBe('收藏4')
+    await star().trigger('click')
+    await settle()
+    expect(backend.paramsOf(CANCEL)).toHaveLength(1)
   })
 
   it('a refused load shows "暂无数据"', async () => {

@@ -103,6 +103,24 @@ describe('the supplier profile', () => {
     expect(backend.paramsOf(SUPPLIER)).toHaveLength(1)
   })
 
+  it('the star stays closed while its request is out, past a second, and opens when it answers', async () => {
+    signIn(0, '社会公众')
+    const answer = backend.hold(FAVOURITE)
+    const screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
+    const star = () => screen.get('[data-testid="goods-star"]')
+    await star().trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    await star().trigger('click')
+    await settle()
+    expect(backend.paramsOf(FAVOURITE)).toHaveLength(1)
+    answer()
+    await settle()
+    expect(count(screen)).toBe('收藏99+')
+    await star().trigger('click')
+    await settle()
+    expect(backend.paramsOf(CANCEL)).toHaveLength(1)
+  })
+
   it('a refused favourite shows msg and leaves the tile', async () => {
     signIn(0, '社会公众')
     backend.replyTo(FAVOURITE, () => refused('已收藏'))

@@ -100,11 +100,30 @@ export function useSignInGate(auth: Ref<{ showAuth: boolean } | null>) {
   }
 }
 
+type Gate = ReturnType<typeof useSignInGate>['gate']
+
+/**
+ * The goods tiles' star, through the sign-in gate: the favourite toggled and the goods written
+ * back with the changed one in place. Answers the request's promise, so a tap guard stays
+ * closed until it settles.
+ */
+export function favouriteStar(
+  gate: Gate,
+  goods: () => readonly ShowcaseGoods[],
+  write: (goods: ShowcaseGoods[]) => void,
+): (one: ShowcaseGoods) => Promise<void> | undefined {
+  return (one) =>
+    gate(async () => {
+      const changed = await toggleFavourite(one)
+      if (changed) write(goods().map((each) => (each.id === changed.id ? changed : each)))
+    })
+}
+
 /**
  * Adds or removes a favourite; on code 0 answers the goods with the star flipped and the
  * count moved by one, otherwise shows `msg` and answers nothing.
  */
-export async function toggleFavourite(goods: ShowcaseGoods): Promise<ShowcaseGoods | undefined> {
+async function toggleFavourite(goods: ShowcaseGoods): Promise<ShowcaseGoods | undefined> {
   const store = useAppStore()
   const favourite = !!goods.favoriteStatus
   const reply = await (
