@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { defineComponent, h } from 'vue'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
@@ -160,14 +161,38 @@ describe('the purchase request', () => {
     expect(stackUrls()).toEqual(['/below'])
   })
 
-  it('a refusal shows msg for 1000 ms and keeps the values', async () => {
-    backend.replyTo(INSERT, () => refused('提交失败'))
+  it('once accepted, a second tap sends nothing and only the form goes back', async () => {
+    navigateTo('/below')
+    await open('/model/commonwealAlliance/productDisplay?id=s1')
+    const screen = await open(address())
+    await fill(screen, 'email', 'a@b.cn')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await screen.get('[data-testid="want-buy-submit"]').trigger('click')
+    await settle()
+    await screen.get('[data-testid="want-buy-submit"]').trigger('click')
+    await settle()
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(backend.paramsOf(INSERT)).toHaveLength(1)
+    expect(stackUrls()).toEqual(['/below', '/model/commonwealAlliance/productDisplay?id=s1'])
+  })
+
+  it.each([
+    ['a refusal shows msg for 1000 ms', () => refused('提交失败'), ['提交失败', 1000]],
+    ['a rejected call', () => HttpResponse.error(), undefined],
+  ] as const)('%s: the values stay and the form is live for another attempt', async (_, reply, toast) => {
+    backend.replyTo(INSERT, reply)
     const screen = await open(address())
     await fill(screen, 'email', 'a@b.cn')
     await screen.get('[data-testid="want-buy-submit"]').trigger('click')
     await settle()
-    expect(toastsWithDuration(feedback)).toContainEqual(['提交失败', 1000])
+    if (toast) expect(toastsWithDuration(feedback)).toContainEqual(toast)
     expect((field(screen, 'email').find('input').element as HTMLInputElement).value).toBe('a@b.cn')
     expect(stackUrls().at(-1)).toContain('wantBuy')
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(screen.get('[data-testid="want-buy-submit"]').classes()).not.toContain('want-buy__submit--busy')
+    await screen.get('[data-testid="want-buy-submit"]').trigger('click')
+    await settle()
+    expect(backend.paramsOf(INSERT)).toHaveLength(2)
   })
 })
