@@ -116,13 +116,16 @@ describe('the purchase request', () => {
     await input.trigger('blur')
   }
 
-  it('shows the goods whole; a failed check sends nothing and names its field', async () => {
+  it('shows the goods whole; a failed check sends nothing, names its field and scrolls to the top', async () => {
     const screen = await open(address())
     expect(screen.get('[data-testid="want-buy-title"]').text()).toBe('睡袋 & 枕#1')
     await fill(screen, 'name', '一二三四五六七八九十一')
     await fill(screen, 'phone', '')
+    const scroller = screen.get('.want-buy').element
+    scroller.scrollTop = 240
     await screen.get('[data-testid="want-buy-submit"]').trigger('click')
     await settle()
+    expect(scroller.scrollTop).toBe(0)
     expect(field(screen, 'name').text()).toContain('姓名10字符以内')
     expect(field(screen, 'phone').text()).toContain('请输入联系方式')
     expect(field(screen, 'email').text()).toContain('请输入邮箱地址')
