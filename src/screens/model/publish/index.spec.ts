@@ -152,6 +152,17 @@ describe('the publish screen', () => {
     expect(route()).toEqual([PAGE, '/my/myPost/reciprocity'])
   })
 
+  it('a cleared period empties both days, so the period rule refuses the post', async () => {
+    await open()
+    await fillAll()
+    await screen().find('[data-testid=period] [data-testid=day-range-clear]').trigger('click')
+    await settle()
+    expect(screen().find('[data-testid=period]').text()).toContain('请选择发布周期')
+    expect(errors()).toEqual(['请选择发布时间'])
+    await tap('发布')
+    expect(insertPublishReciprocity).not.toHaveBeenCalled()
+  })
+
   it('asks for groups, then sends every group with the supplier as publisher and opens its list above a fresh form', async () => {
     await open()
     await fillAll()
