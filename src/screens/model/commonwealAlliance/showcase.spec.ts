@@ -12,12 +12,12 @@ import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/p
 import ProductDisplay from './productDisplay.vue'
 import WantBuy from './wantBuy.vue'
 import { wantBuyAddress } from './profileRules'
+import { expectStarClosedUntilAnswered } from './goodsStar.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 
 const GOODS = '/api/SupplierInfo/getSupplierGoods'
 const INSERT = '/api/goodsWantBuy/insert'
-const FAVOURITE = '/api/supplierGoods/favoriteGoods'
 const CANCEL = '/api/supplierGoods/cancelFavoriteGoods'
 const goods = { id: 'g1', name: '睡袋 & 枕#1', goodsPic: 'p.png', favoriteStatus: false, favoriteCount: 3 }
 
@@ -83,20 +83,11 @@ describe('the showcase', () => {
   })
 
   it('the star stays closed while its request is out, past a second, and opens when it answers', async () => {
-    const answer = backend.hold(FAVOURITE)
-    const screen = await open('/model/commonwealAlliance/productDisplay?id=s1')
-    const star = () => screen.get('[data-testid="goods-star"]')
-    await star().trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 1100))
-    await star().trigger('click')
-    await settle()
-    expect(backend.paramsOf(FAVOURITE)).toHaveLength(1)
-    answer()
-    await settle()
-    expect(screen.get('[data-testid="goods-count"]').text()).toBe('收藏4')
-    await star().trigger('click')
-    await settle()
-    expect(backend.paramsOf(CANCEL)).toHaveLength(1)
+    await expectStarClosedUntilAnswered(
+      backend,
+      () => open('/model/commonwealAlliance/productDisplay?id=s1'),
+      '收藏4',
+    )
   })
 
   it('a refused load shows "暂无数据"', async () => {

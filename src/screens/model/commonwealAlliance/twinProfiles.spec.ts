@@ -11,6 +11,7 @@ import { toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import SupplierProfile from './supplierdetail.vue'
 import CharityProfile from './charitydetail.vue'
+import { expectStarClosedUntilAnswered } from './goodsStar.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 
@@ -105,20 +106,11 @@ describe('the supplier profile', () => {
 
   it('the star stays closed while its request is out, past a second, and opens when it answers', async () => {
     signIn(0, '社会公众')
-    const answer = backend.hold(FAVOURITE)
-    const screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
-    const star = () => screen.get('[data-testid="goods-star"]')
-    await star().trigger('click')
-    await new Promise((resolve) => setTimeout(resolve, 1100))
-    await star().trigger('click')
-    await settle()
-    expect(backend.paramsOf(FAVOURITE)).toHaveLength(1)
-    answer()
-    await settle()
-    expect(count(screen)).toBe('收藏99+')
-    await star().trigger('click')
-    await settle()
-    expect(backend.paramsOf(CANCEL)).toHaveLength(1)
+    await expectStarClosedUntilAnswered(
+      backend,
+      () => open('/model/commonwealAlliance/supplierdetail?id=s1'),
+      '收藏99+',
+    )
   })
 
   it('a refused favourite shows msg and leaves the tile', async () => {
