@@ -117,3 +117,33 @@ for (const [profile, path, name] of [
       .toEqual([expect.objectContaining({ args: ['android.permission.CALL_PHONE'] })])
   })
 }
+
+for (const width of [320, 375, 414]) {
+  test.describe(`on a phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 740 } })
+
+    test('the honour tiles read on one line each', async ({ page }) => {
+      await start(page)
+      await openFromHost(page, `/model/commonwealAlliance/detail?id=${SEED_RESCUE_TEAM_ID}`)
+      const tiles = topScreen(page).getByTestId('honour-tile')
+      await expect(tiles).toHaveText(['全国荣誉', '全省荣誉', '组织荣誉'], SLOW)
+      // Each title's text lies in one line box, inside its tile.
+      const laidOut = await tiles.evaluateAll((all) =>
+        all.map((tile) => {
+          const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT)
+          const box = tile.getBoundingClientRect()
+          const lines: DOMRect[] = []
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.trim()) continue
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            lines.push(...range.getClientRects())
+          }
+          const inside = lines.every((line) => line.left >= box.left && line.right <= box.right)
+          return { lines: lines.length, inside }
+        }),
+      )
+      expect(laidOut).toEqual(Array(3).fill({ lines: 1, inside: true }))
+    })
+  })
+}
