@@ -7,7 +7,7 @@ import { parsePageAddress } from '@/platform/navigation/query'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
-import { toastsWithDuration } from '@/test/feedback.fixture'
+import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import SupplierProfile from './supplierdetail.vue'
 import CharityProfile from './charitydetail.vue'
@@ -157,6 +157,20 @@ describe('the supplier profile', () => {
     await settle()
     expect(backend.paramsOf(SUPPLIER)).toEqual([{ supplierInfoId: 's1' }, { supplierInfoId: 's1' }])
   })
+
+  it('a record refused at a later show closes the indicator and keeps the record shown', async () => {
+    signIn(0, '社会公众')
+    const screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
+    navigateTo('/elsewhere')
+    await settle()
+    backend.replyTo(SUPPLIER, () => refused())
+    navigateBack()
+    await settle()
+    await settle()
+    expect(backend.paramsOf(SUPPLIER)).toHaveLength(2)
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(screen.get('[data-testid="profile-name"]').text()).toBe('华安')
+  })
 })
 
 describe('the charity profile', () => {
@@ -186,6 +200,14 @@ describe('the charity profile', () => {
     ;(document.body.querySelector('[data-testid="honour-viewer"]') as HTMLElement).click()
     await settle()
     expect((document.body.querySelector('.van-overlay') as HTMLElement).style.display).toBe('none')
+  })
+
+  it('a refused follow state leaves the follow icon to an organisation', async () => {
+    signIn(4, '供应商')
+    backend.replyTo(STATUS, () => refused())
+    const screen = await open('/model/commonwealAlliance/charitydetail?id=c1')
+    expect(backend.paramsOf(STATUS)).toHaveLength(1)
+    expect(screen.find('[data-testid="profile-follow"]').exists()).toBe(true)
   })
 
   it('a refused record leaves the defaults: "lv1" and the static cover', async () => {
