@@ -90,8 +90,8 @@ describe('the showcase', () => {
     )
   })
 
-  it('a refused load shows "暂无数据"', async () => {
-    backend.replyTo(GOODS, () => refused())
+  it('a refused load shows "暂无数据", though the refusal carries goods', async () => {
+    backend.replyTo(GOODS, () => HttpResponse.json({ code: 1, msg: '失败', data: { data: [goods] } }))
     const screen = await open('/model/commonwealAlliance/productDisplay?id=s1')
     expect(screen.text()).toContain('暂无数据')
   })
