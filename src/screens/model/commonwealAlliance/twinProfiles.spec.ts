@@ -124,6 +124,15 @@ describe('the supplier profile', () => {
     expect(screen.get('[data-testid="goods-star"]').attributes('aria-pressed')).toBe('false')
   })
 
+  it('signed out, the star opens the overlay and sends nothing', async () => {
+    const screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
+    await screen.get('[data-testid="goods-star"]').trigger('click')
+    await settle()
+    expect(screen.text()).toContain('未登录,请先前往登录页登录')
+    expect(backend.paramsOf(FAVOURITE)).toEqual([])
+    expect(count(screen)).toBe('收藏99')
+  })
+
   it('" 求购 " signed out opens the overlay; signed in an address whose data decodes whole', async () => {
     let screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
     await screen.get('[data-testid="goods-buy"]').trigger('click')
