@@ -137,7 +137,7 @@ for (const width of [320, 375, 414]) {
             if (!node.textContent?.trim()) continue
             const range = document.createRange()
             range.selectNodeContents(node)
-            lines.push(...range.getClientRects())
+            lines.push(...Array.from(range.getClientRects()))
           }
           const inside = lines.every((line) => line.left >= box.left && line.right <= box.right)
           return { lines: lines.length, inside }
