@@ -22,6 +22,9 @@ const ON_BUILD_TOO = [
   'rich-text-editor.spec.ts',
   'release-dynamics.spec.ts',
   'alliance.spec.ts',
+  'publish.spec.ts',
+  'posts.spec.ts',
+  'fundraising.spec.ts',
 ]
 
 export default defineConfig({
