@@ -28,7 +28,7 @@ export default defineConfigWithVueTs(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { helmora },
-    rules: { 'helmora/layer-imports': 'error' },
+    rules: { 'helmora/layer-imports': 'error', 'helmora/this-in-class-only': 'error' },
   },
   {
     files: ['src/**/*.vue'],

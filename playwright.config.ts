@@ -21,6 +21,10 @@ const ON_BUILD_TOO = [
   'launch-activity.spec.ts',
   'rich-text-editor.spec.ts',
   'release-dynamics.spec.ts',
+  'alliance.spec.ts',
+  'publish.spec.ts',
+  'posts.spec.ts',
+  'fundraising.spec.ts',
 ]
 
 export default defineConfig({

@@ -1,12 +1,16 @@
-/** The public-welfare alliance: the directory, a rescue team's profile with joining, a supplier's shop window. */
+/**
+ * The public-welfare alliance: the directory, a rescue team's profile with joining, a supplier's
+ * shop window, and calling each kind of profile.
+ */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
 import { SLOW, storeBefore, toast } from './dangerReportSteps'
+import { hostCalls } from './host'
 import { sentBodies } from './launchSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_ACCOUNT, SEED_ONE_TEAM_VOLUNTEER, type SeedAccount } from '../fake-backend/seed'
-import { SEED_RESCUE_TEAM_ID } from '../fake-backend/routes/dashboards/seed'
+import { SEED_CHARITY_ID, SEED_RESCUE_TEAM_ID } from '../fake-backend/routes/dashboards/seed'
 import { SEED_SUPPLIER_ID } from '../fake-backend/routes/orgProfilesSeed'
 
 test.beforeEach(async ({ request }) => {
@@ -97,3 +101,49 @@ test('a favourite of the shop window: 99 becomes "99+", and holds after another 
   await expect(topScreen(page).getByTestId('goods-count')).toHaveText('收藏99+', SLOW)
   await expect(topScreen(page).getByTestId('goods-star')).toHaveAttribute('aria-pressed', 'true')
 })
+
+for (const [profile, path, name] of [
+  ['rescue team', `/model/commonwealAlliance/detail?id=${SEED_RESCUE_TEAM_ID}`, '蓝天救援队'],
+  ['supplier', `/model/commonwealAlliance/supplierdetail?id=${SEED_SUPPLIER_ID}`, '华安应急物资有限公司'],
+  ['charity', `/model/commonwealAlliance/charitydetail?id=${SEED_CHARITY_ID}`, '仁爱慈善基金会'],
+] as const) {
+  test(`signed in, "联系我们" on the ${profile} profile asks to dial`, async ({ page }) => {
+    await start(page, SEED_ACCOUNT)
+    await openFromHost(page, path)
+    await expect(topScreen(page).getByTestId('profile-name')).toHaveText(name, SLOW)
+    await topScreen(page).getByTestId('profile-contact').click()
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'requestPermission'))
+      .toEqual([expect.objectContaining({ args: ['android.permission.CALL_PHONE'] })])
+  })
+}
+
+for (const width of [320, 375, 414]) {
+  test.describe(`on a phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 740 } })
+
+    test('the honour tiles read on one line each', async ({ page }) => {
+      await start(page)
+      await openFromHost(page, `/model/commonwealAlliance/detail?id=${SEED_RESCUE_TEAM_ID}`)
+      const tiles = topScreen(page).getByTestId('honour-tile')
+      await expect(tiles).toHaveText(['全国荣誉', '全省荣誉', '组织荣誉'], SLOW)
+      // Each title's text lies in one line box, inside its tile.
+      const laidOut = await tiles.evaluateAll((all) =>
+        all.map((tile) => {
+          const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT)
+          const box = tile.getBoundingClientRect()
+          const lines: DOMRect[] = []
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.trim()) continue
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            lines.push(...Array.from(range.getClientRects()))
+          }
+          const inside = lines.every((line) => line.left >= box.left && line.right <= box.right)
+          return { lines: lines.length, inside }
+        }),
+      )
+      expect(laidOut).toEqual(Array(3).fill({ lines: 1, inside: true }))
+    })
+  })
+}

@@ -36,6 +36,7 @@ async function paramsOf(request: Request): Promise<Params> {
 
 export function createBackend(replies: Record<string, Reply>) {
   const received: ReceivedRequest[] = []
+  const held: (() => void)[] = []
   let inFlight = 0
 
   const handler = (path: string, reply: Reply, once = false) =>
@@ -61,8 +62,25 @@ export function createBackend(replies: Record<string, Reply>) {
     replyTo(path: string, reply: Reply, options: { once?: boolean } = {}) {
       server.use(handler(path, reply, options.once))
     },
+    /**
+     * Holds the replies of the path until the answer it gives back is called (`settled`
+     * calls it too, so a test that fails while a reply is held leaves none behind).
+     */
+    hold(path: string, reply: Reply = () => ok()): () => void {
+      let answer!: () => void
+      const answered = new Promise<void>((done) => (answer = done))
+      held.push(answer)
+      server.use(
+        handler(path, async (params) => {
+          await answered
+          return reply(params)
+        }),
+      )
+      return answer
+    },
     /** Waits until no request is on its way, so none is recorded by the next test. */
     async settled() {
+      for (const answer of held.splice(0)) answer()
       await vi.waitFor(() => expect(inFlight).toBe(0))
     },
     reset() {

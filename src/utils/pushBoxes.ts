@@ -10,6 +10,14 @@ export interface PushBox {
   readonly value: string
 }
 
+/** A check list of the groups given, in that order, after "全部"; each box shows its group's text. */
+export function pushBoxesOf(groups: readonly PushGroup[]): readonly PushBox[] {
+  return [
+    { text: '全部', value: '' },
+    ...groups.map((group) => ({ text: PUSH_GROUP_TEXTS[group], value: String(group) })),
+  ]
+}
+
 /** The ticks after a tap: "全部" ticks or clears every box; "全部" stands ticked exactly when all the others are. */
 export function tapPushBox(boxes: readonly PushBox[], ticks: readonly boolean[], index: number): boolean[] {
   const next = boxes.map((_, i) => !!ticks[i])

@@ -42,13 +42,13 @@ const backend = {
   received: [] as Received[],
   badSigns: [] as string[],
   reset() {
-    this.positionCode = 0
-    this.unread = 0
-    this.received = []
-    this.badSigns = []
+    backend.positionCode = 0
+    backend.unread = 0
+    backend.received = []
+    backend.badSigns = []
   },
   paths() {
-    return this.received.map((request) => request.path)
+    return backend.received.map((request) => request.path)
   },
 }
 

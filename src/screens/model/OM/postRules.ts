@@ -8,7 +8,7 @@
 import type { PostKind, PostRecord } from '@/api/reciprocity'
 import { isRichEmpty } from '@/components/RichField/richFieldEmpty'
 import { phonePattern } from '@/utils/patterns'
-import type { PushBox } from '@/utils/pushBoxes'
+import { pushBoxesOf, type PushBox } from '@/utils/pushBoxes'
 import { chars, filled } from './launchRules'
 
 /** What the store gives a post: the identity, the organisation and the signed-in user. */
@@ -53,23 +53,10 @@ export type PostKinds = Readonly<Partial<Record<PostKind, PostKindTable>>>
 // ---- push targets of reciprocal information ------------------------------------------------
 
 /** "全部" first, standing for the seven boxes after it. */
-export const RECIPROCAL_BOXES: readonly PushBox[] = [
-  { text: '全部', value: '' },
-  { text: '供应商', value: '6' },
-  { text: '慈善组织', value: '7' },
-  { text: '社区组织', value: '3' },
-  { text: '政府部门', value: '4' },
-  { text: '合作机构', value: '5' },
-  { text: '企业救援队', value: '8' },
-  { text: '社会救援队', value: '9' },
-]
+export const RECIPROCAL_BOXES = pushBoxesOf([6, 7, 3, 4, 5, 8, 9])
 
 /** The publish screen's list: the volunteers too, right after "全部". */
-export const PUBLISH_BOXES: readonly PushBox[] = [
-  RECIPROCAL_BOXES[0]!,
-  { text: '志愿者', value: '2' },
-  ...RECIPROCAL_BOXES.slice(1),
-]
+export const PUBLISH_BOXES = pushBoxesOf([2, 6, 7, 3, 4, 5, 8, 9])
 
 // ---- the kinds -----------------------------------------------------------------------------
 

@@ -4,6 +4,7 @@ import { corePowerDetail, selectExpertsByUserId } from '@/api/organisation'
 import { selectParticipateByUserId } from '@/api/relief'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { navigateTo, reLaunch } from '@/platform/navigation'
+import { TransportError } from '@/platform/transport'
 import type { CorePowerDetail } from '@/types/corePower'
 import type { HonorInfo } from '@/types/userRecord'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
@@ -121,16 +122,27 @@ describe('the core member card', () => {
     expect(screen().find('[data-testid="core-intro"]').classes()).not.toContain('core-power__intro--folded')
   })
 
-  it('keeps its empty defaults when every look-up is refused', async () => {
-    vi.mocked(corePowerDetail).mockResolvedValue(refused)
-    vi.mocked(selectParticipateByUserId).mockResolvedValue(refused)
-    vi.mocked(selectExpertsByUserId).mockResolvedValue(refused)
+  it('keeps its empty defaults when every look-up is refused, whatever data the refusals carry', async () => {
+    vi.mocked(corePowerDetail).mockResolvedValue({ ...refused, data: CARD })
+    vi.mocked(selectParticipateByUserId).mockResolvedValue({
+      ...refused,
+      data: { data: [{ participateTime: '2024-03-01 08:00:00', name: '北京暴雨', situation: '' }] },
+    })
+    vi.mocked(selectExpertsByUserId).mockResolvedValue({ ...refused, data: { id: 'e1' } })
     await open()
     expect(texts('core-figure')).toEqual(['0参与救援', '0技能证书', '0个人荣誉', '0入驻时长(天)'])
     expect(texts('honour-tile')).toEqual(['荣誉等级', '超过平台用户！'])
     expect(texts('track-entry')).toEqual([])
     expect(screen().text()).not.toContain('技能证书 ')
     expect(voiceButton()).toBeUndefined()
+  })
+
+  it('a rejected card leaves the track and the statements shown', async () => {
+    vi.mocked(corePowerDetail).mockRejectedValue(new TransportError('network', 'offline'))
+    await open()
+    expect(texts('core-figure')).toEqual(['2参与救援', '0技能证书', '0个人荣誉', '0入驻时长(天)'])
+    expect(texts('track-entry')).toHaveLength(2)
+    expect(voiceButton()).toBeDefined()
   })
 
   it('shows no statements button for a person who is no expert', async () => {

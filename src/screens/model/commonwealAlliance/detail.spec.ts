@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -158,18 +159,61 @@ describe('the rescue-team profile', () => {
     expect(screen.get('[data-testid="join-control"]').text()).toBe('待审核')
   })
 
-  it('a refused application shows msg and keeps the confirmation open', async () => {
+  it.each([
+    ['a refused application shows msg', () => refused('您已提交过申请'), [['您已提交过申请', 2000]]],
+    ['a rejected application says nothing', () => HttpResponse.error(), []],
+  ])('%s and keeps the confirmation open', async (_, reply, said) => {
     signIn(3, '志愿者', true)
-    backend.replyTo(APPLY, () => refused('您已提交过申请'))
+    backend.replyTo(APPLY, reply)
     const screen = await open()
     await screen.get('[data-testid="join-control"]').trigger('click')
     await settle()
     await tap('提交')
-    expect(toastsWithDuration(feedback)).toContainEqual(['您已提交过申请', 2000])
+    expect(toastsWithDuration(feedback)).toEqual(said)
     expect(screen.get('[data-testid="join-control"]').text()).toBe('加入组织')
     expect(buttonNamed('提交')?.closest('.van-dialog')?.getAttribute('style') ?? '').not.toContain(
       'display: none',
     )
+  })
+
+  it.each([
+    ['refused', () => refused()],
+    ['an empty list', () => ok([])],
+  ])(
+    'a standing answer asked again after an application, %s, leaves the control as it was',
+    async (_, reply) => {
+      signIn(3, '志愿者', true)
+      const screen = await open()
+      backend.replyTo(STANDING, reply)
+      await screen.get('[data-testid="join-control"]').trigger('click')
+      await settle()
+      await tap('提交')
+      expect(backend.paramsOf(STANDING)).toHaveLength(2)
+      expect(screen.get('[data-testid="join-control"]').text()).toBe('加入组织')
+    },
+  )
+
+  it('a refused recruitment leaves the team not recruiting; refused dynamics show none, rows or not', async () => {
+    signIn(3, '志愿者', true)
+    backend.replyTo(RECRUIT, () => refused())
+    backend.replyTo(POSTS, () =>
+      HttpResponse.json({ code: 1, msg: '', data: { data: [{ id: 'p1', title: '演练' }], totalPages: 1 } }),
+    )
+    const screen = await open()
+    expect(screen.get('[data-testid="profile-name"]').text()).toBe('蓝天救援队')
+    expect(screen.find('[data-testid="recruit-open"]').exists()).toBe(false)
+    expect(screen.find('[data-testid="join-control"]').exists()).toBe(false)
+    expect(screen.find('[data-testid="profile-dynamics"]').exists()).toBe(false)
+  })
+
+  it('rejected side calls change nothing: the profile shows, without follow icon, join control or dynamics', async () => {
+    signIn(2, '慈善组织', false)
+    for (const path of [STANDING, RECRUIT, POSTS, STATUS]) backend.replyTo(path, () => HttpResponse.error())
+    const screen = await open()
+    expect(screen.get('[data-testid="profile-name"]').text()).toBe('蓝天救援队')
+    expect(screen.find('[data-testid="profile-follow"]').exists()).toBe(false)
+    expect(screen.find('[data-testid="join-control"]').exists()).toBe(false)
+    expect(screen.find('[data-testid="profile-dynamics"]').exists()).toBe(false)
   })
 
   it('the public account is offered the volunteer registration', async () => {

@@ -157,4 +157,18 @@ describe('the alliance directory', () => {
     expect(screen.findAll('[data-testid="directory-row"]')).toHaveLength(0)
     expect(screen.text()).toContain('暂无数据')
   })
+  it.each([
+    // The team bar as the opening builds it, without a tab tap that builds it again.
+    ['a refused province lookup leaves the area column empty', PROVINCES, null, 1],
+    ['a refused supply-type lookup leaves "供应类型" empty', TYPES, '供应商', 2],
+  ])('%s and the rest of the bar built', async (_, path, tab, column) => {
+    backend.replyTo(path, () => refused())
+    const screen = await open()
+    if (tab) await tabTo(screen, tab)
+    expect(titles(screen)).toHaveLength(3)
+    await screen.findAll('[data-testid="filter-title"]')[column]!.trigger('click')
+    const options = screen.findAll('[data-testid="filter-list"]')[column]!
+    expect(options.findAll('[data-testid="filter-option"]')).toHaveLength(0)
+    expect(options.text()).toContain('暂无数据')
+  })
 })

@@ -65,6 +65,7 @@ describe('the statements of an expert', () => {
 
   it.each([
     ['refused', refused],
+    ['refused, rows and all', { ...refused, data: { recordList: [{ id: 's1', title: '汛期自救' }] } }],
     ['empty', ok({ recordList: [] })],
   ])('shows no data when the list is %s', async (_name, reply) => {
     vi.mocked(selectSpeakRecordById).mockResolvedValue(reply)
@@ -99,8 +100,11 @@ describe('one statement', () => {
     expect(body.html()).not.toContain('script')
   })
 
-  it('stays empty when the statement is refused', async () => {
-    vi.mocked(selectInformationDetail).mockResolvedValue(refused)
+  it('stays empty when the statement is refused, though the refusal carries one', async () => {
+    vi.mocked(selectInformationDetail).mockResolvedValue({
+      ...refused,
+      data: { title: '汛期自救', author: '李四' },
+    })
     await open(`${DETAIL}?id=s1`)
     expect(screen().find('[data-testid="voice-title"]').exists()).toBe(false)
     expect(screen().text()).not.toContain('来源：')

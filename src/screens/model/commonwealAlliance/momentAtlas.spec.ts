@@ -136,6 +136,16 @@ describe('the highlight atlas, viewing', () => {
     expect(toastsWithDuration(feedback)).toEqual([])
   })
 
+  it('empties the grid when another tab is refused, though the refusal carries highlights', async () => {
+    await open('')
+    expect(tiles()).toHaveLength(2)
+    vi.mocked(selectOrgMoments).mockResolvedValueOnce({ code: 1, msg: '查询失败', data: [...stored[1]] })
+    await tab('视频').trigger('click')
+    await settle()
+    expect(tiles()).toHaveLength(0)
+    expect(screen().text()).toContain('暂无数据')
+  })
+
   it('keeps the upload mark from anyone but a signed-in organisation', async () => {
     await open('&from=upload', false)
     expect(screen().find('[data-testid="moment-delete"]').exists()).toBe(false)

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { defineComponent, h } from 'vue'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
@@ -11,16 +12,19 @@ import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/p
 import ProductDisplay from './productDisplay.vue'
 import WantBuy from './wantBuy.vue'
 import { wantBuyAddress } from './profileRules'
+import { expectStarClosedUntilAnswered } from './goodsStar.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 
 const GOODS = '/api/SupplierInfo/getSupplierGoods'
 const INSERT = '/api/goodsWantBuy/insert'
+const CANCEL = '/api/supplierGoods/cancelFavoriteGoods'
 const goods = { id: 'g1', name: '睡袋 & 枕#1', goodsPic: 'p.png', favoriteStatus: false, favoriteCount: 3 }
 
 const backend = createBackend({
   [GOODS]: () => ok({ data: [goods], totalPages: 1 }),
   [INSERT]: () => ok(),
+  [CANCEL]: () => ok(),
 })
 const Below = defineComponent({ setup: () => () => h('p', '下面') })
 const Supplier = defineComponent({ setup: () => () => h('p', '供应商') })
@@ -78,8 +82,16 @@ describe('the showcase', () => {
     expect(stackUrls()).toHaveLength(2)
   })
 
-  it('a refused load shows "暂无数据"', async () => {
-    backend.replyTo(GOODS, () => refused())
+  it('the star stays closed while its request is out, past a second, and opens when it answers', async () => {
+    await expectStarClosedUntilAnswered(
+      backend,
+      () => open('/model/commonwealAlliance/productDisplay?id=s1'),
+      '收藏4',
+    )
+  })
+
+  it('a refused load shows "暂无数据", though the refusal carries goods', async () => {
+    backend.replyTo(GOODS, () => HttpResponse.json({ code: 1, msg: '失败', data: { data: [goods] } }))
     const screen = await open('/model/commonwealAlliance/productDisplay?id=s1')
     expect(screen.text()).toContain('暂无数据')
   })
@@ -95,13 +107,16 @@ describe('the purchase request', () => {
     await input.trigger('blur')
   }
 
-  it('shows the goods whole; a failed check sends nothing and names its field', async () => {
+  it('shows the goods whole; a failed check sends nothing, names its field and scrolls to the top', async () => {
     const screen = await open(address())
     expect(screen.get('[data-testid="want-buy-title"]').text()).toBe('睡袋 & 枕#1')
     await fill(screen, 'name', '一二三四五六七八九十一')
     await fill(screen, 'phone', '')
+    const scroller = screen.get('.want-buy').element
+    scroller.scrollTop = 240
     await screen.get('[data-testid="want-buy-submit"]').trigger('click')
     await settle()
+    expect(scroller.scrollTop).toBe(0)
     expect(field(screen, 'name').text()).toContain('姓名10字符以内')
     expect(field(screen, 'phone').text()).toContain('请输入联系方式')
     expect(field(screen, 'email').text()).toContain('请输入邮箱地址')
@@ -140,14 +155,38 @@ describe('the purchase request', () => {
     expect(stackUrls()).toEqual(['/below'])
   })
 
-  it('a refusal shows msg for 1000 ms and keeps the values', async () => {
-    backend.replyTo(INSERT, () => refused('提交失败'))
+  it('once accepted, a second tap sends nothing and only the form goes back', async () => {
+    navigateTo('/below')
+    await open('/model/commonwealAlliance/productDisplay?id=s1')
+    const screen = await open(address())
+    await fill(screen, 'email', 'a@b.cn')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await screen.get('[data-testid="want-buy-submit"]').trigger('click')
+    await settle()
+    await screen.get('[data-testid="want-buy-submit"]').trigger('click')
+    await settle()
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(backend.paramsOf(INSERT)).toHaveLength(1)
+    expect(stackUrls()).toEqual(['/below', '/model/commonwealAlliance/productDisplay?id=s1'])
+  })
+
+  it.each([
+    ['a refusal shows msg for 1000 ms', () => refused('提交失败'), ['提交失败', 1000]],
+    ['a rejected call', () => HttpResponse.error(), undefined],
+  ] as const)('%s: the values stay and the form is live for another attempt', async (_, reply, toast) => {
+    backend.replyTo(INSERT, reply)
     const screen = await open(address())
     await fill(screen, 'email', 'a@b.cn')
     await screen.get('[data-testid="want-buy-submit"]').trigger('click')
     await settle()
-    expect(toastsWithDuration(feedback)).toContainEqual(['提交失败', 1000])
+    if (toast) expect(toastsWithDuration(feedback)).toContainEqual(toast)
     expect((field(screen, 'email').find('input').element as HTMLInputElement).value).toBe('a@b.cn')
     expect(stackUrls().at(-1)).toContain('wantBuy')
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(screen.get('[data-testid="want-buy-submit"]').classes()).not.toContain('want-buy__submit--busy')
+    await screen.get('[data-testid="want-buy-submit"]').trigger('click')
+    await settle()
+    expect(backend.paramsOf(INSERT)).toHaveLength(2)
   })
 })

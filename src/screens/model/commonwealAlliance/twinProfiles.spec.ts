@@ -7,10 +7,11 @@ import { parsePageAddress } from '@/platform/navigation/query'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
-import { toastsWithDuration } from '@/test/feedback.fixture'
+import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import SupplierProfile from './supplierdetail.vue'
 import CharityProfile from './charitydetail.vue'
+import { expectStarClosedUntilAnswered } from './goodsStar.fixture'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 
@@ -103,6 +104,15 @@ describe('the supplier profile', () => {
     expect(backend.paramsOf(SUPPLIER)).toHaveLength(1)
   })
 
+  it('the star stays closed while its request is out, past a second, and opens when it answers', async () => {
+    signIn(0, '社会公众')
+    await expectStarClosedUntilAnswered(
+      backend,
+      () => open('/model/commonwealAlliance/supplierdetail?id=s1'),
+      '收藏99+',
+    )
+  })
+
   it('a refused favourite shows msg and leaves the tile', async () => {
     signIn(0, '社会公众')
     backend.replyTo(FAVOURITE, () => refused('已收藏'))
@@ -112,6 +122,15 @@ describe('the supplier profile', () => {
     expect(toastsWithDuration(feedback)).toContainEqual(['已收藏', 2000])
     expect(count(screen)).toBe('收藏99')
     expect(screen.get('[data-testid="goods-star"]').attributes('aria-pressed')).toBe('false')
+  })
+
+  it('signed out, the star opens the overlay and sends nothing', async () => {
+    const screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
+    await screen.get('[data-testid="goods-star"]').trigger('click')
+    await settle()
+    expect(screen.text()).toContain('未登录,请先前往登录页登录')
+    expect(backend.paramsOf(FAVOURITE)).toEqual([])
+    expect(count(screen)).toBe('收藏99')
   })
 
   it('" 求购 " signed out opens the overlay; signed in an address whose data decodes whole', async () => {
@@ -147,6 +166,20 @@ describe('the supplier profile', () => {
     await settle()
     expect(backend.paramsOf(SUPPLIER)).toEqual([{ supplierInfoId: 's1' }, { supplierInfoId: 's1' }])
   })
+
+  it('a record refused at a later show closes the indicator and keeps the record shown', async () => {
+    signIn(0, '社会公众')
+    const screen = await open('/model/commonwealAlliance/supplierdetail?id=s1')
+    navigateTo('/elsewhere')
+    await settle()
+    backend.replyTo(SUPPLIER, () => refused())
+    navigateBack()
+    await settle()
+    await settle()
+    expect(backend.paramsOf(SUPPLIER)).toHaveLength(2)
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(screen.get('[data-testid="profile-name"]').text()).toBe('华安')
+  })
 })
 
 describe('the charity profile', () => {
@@ -176,6 +209,14 @@ describe('the charity profile', () => {
     ;(document.body.querySelector('[data-testid="honour-viewer"]') as HTMLElement).click()
     await settle()
     expect((document.body.querySelector('.van-overlay') as HTMLElement).style.display).toBe('none')
+  })
+
+  it('a refused follow state leaves the follow icon to an organisation', async () => {
+    signIn(4, '供应商')
+    backend.replyTo(STATUS, () => refused())
+    const screen = await open('/model/commonwealAlliance/charitydetail?id=c1')
+    expect(backend.paramsOf(STATUS)).toHaveLength(1)
+    expect(screen.find('[data-testid="profile-follow"]').exists()).toBe(true)
   })
 
   it('a refused record leaves the defaults: "lv1" and the static cover', async () => {

@@ -79,31 +79,51 @@ export function useFollow(target: FollowTarget, start?: 0) {
 
 const withFanType = (fanType: FollowPartyType | undefined) => (fanType === undefined ? {} : { fanType })
 
-/** Runs `action` for a signed-in user; otherwise shows the sign-in overlay. */
+/**
+ * Runs `action` for a signed-in user and answers what it answers (a tap guard waits on a
+ * promise); otherwise shows the sign-in overlay and answers nothing.
+ */
 export function useSignInGate(auth: Ref<{ showAuth: boolean } | null>) {
   const store = useAppStore()
-  const signedIn = store.isLogin
-  return {
-    signedIn,
-    gate(action: () => unknown): void {
-      if (!store.isLogin) {
-        if (auth.value) auth.value.showAuth = true
-        return
-      }
-      void action()
-    },
-    /** "联系我们": dials the number when signed in. */
-    call(phone: () => string): void {
-      this.gate(() => callPhone(phone()))
-    },
+  function gate<T>(action: () => T): T | undefined {
+    if (!store.isLogin) {
+      if (auth.value) auth.value.showAuth = true
+      return undefined
+    }
+    return action()
   }
+  return {
+    signedIn: store.isLogin,
+    gate,
+    /** "联系我们": dials the number when signed in. */
+    call: (phone: () => string): Promise<void> | undefined => gate(() => callPhone(phone())),
+  }
+}
+
+type Gate = ReturnType<typeof useSignInGate>['gate']
+
+/**
+ * The goods tiles' star, through the sign-in gate: the favourite toggled and the goods written
+ * back with the changed one in place. Answers the request's promise, so a tap guard stays
+ * closed until it settles.
+ */
+export function favouriteStar(
+  gate: Gate,
+  goods: () => readonly ShowcaseGoods[],
+  write: (goods: ShowcaseGoods[]) => void,
+): (one: ShowcaseGoods) => Promise<void> | undefined {
+  return (one) =>
+    gate(async () => {
+      const changed = await toggleFavourite(one)
+      if (changed) write(goods().map((each) => (each.id === changed.id ? changed : each)))
+    })
 }
 
 /**
  * Adds or removes a favourite; on code 0 answers the goods with the star flipped and the
  * count moved by one, otherwise shows `msg` and answers nothing.
  */
-export async function toggleFavourite(goods: ShowcaseGoods): Promise<ShowcaseGoods | undefined> {
+async function toggleFavourite(goods: ShowcaseGoods): Promise<ShowcaseGoods | undefined> {
   const store = useAppStore()
   const favourite = !!goods.favoriteStatus
   const reply = await (

@@ -6,21 +6,10 @@ import type { FundraiserForm, FundraiserKind, FundraiserSift } from '@/api/colle
 import type { DayRange } from '@/components/DayRangePicker/dayRange'
 import { atMost, filled, firstFailure, type Check } from '@/utils/formChecks'
 import { phonePattern } from '@/utils/patterns'
-import { pushPersonOf, type PushBox } from '@/utils/pushBoxes'
+import { pushBoxesOf, pushPersonOf } from '@/utils/pushBoxes'
 
-/** "全部" first, then the nine push groups in the order shown. */
-export const FUNDRAISER_BOXES: readonly PushBox[] = [
-  { text: '全部', value: '' },
-  { text: '社会公众', value: '1' },
-  { text: '志愿者', value: '2' },
-  { text: '供应商', value: '6' },
-  { text: '慈善组织', value: '7' },
-  { text: '社区组织', value: '3' },
-  { text: '政府部门', value: '4' },
-  { text: '合作机构', value: '5' },
-  { text: '企业救援队', value: '8' },
-  { text: '社会救援队', value: '9' },
-]
+/** "全部" first, then the nine push groups in the order shown: the publish list with the public first. */
+export const FUNDRAISER_BOXES = pushBoxesOf([1, 2, 6, 7, 3, 4, 5, 8, 9])
 
 export const KIND_TABS: readonly { name: string; value: FundraiserKind }[] = [
   { name: '捐款', value: 1 },

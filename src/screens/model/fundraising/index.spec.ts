@@ -8,8 +8,10 @@ import ImageCropper from '@/components/ImageCropper/ImageCropper.vue'
 import * as feedback from '@/platform/feedback'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
+import { TransportError } from '@/platform/transport'
 import { loadingOpen, loadingTitles, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { NETWORK_FAILURE } from '@/utils/reply'
 import Fundraising from './index.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -181,14 +183,25 @@ describe('the fundraiser form', () => {
     expect(getCurrentPages().map((page) => page.route)).toEqual(stack)
   })
 
-  it("shows a refused filing's msg and keeps every value, pictures included", async () => {
-    vi.mocked(insertCollection).mockResolvedValueOnce({ code: 1, msg: '标题重复', data: null })
+  it.each([
+    [
+      "shows a refused filing's msg",
+      () => vi.mocked(insertCollection).mockResolvedValueOnce({ code: 1, msg: '标题重复', data: null }),
+      [['标题重复', 1000]],
+    ],
+    [
+      'tells a failed transport once',
+      () => vi.mocked(insertCollection).mockRejectedValueOnce(new TransportError('network', 'offline')),
+      [[NETWORK_FAILURE, 2000]],
+    ],
+  ])('%s and keeps every value, pictures included', async (_, answer, said) => {
+    answer()
     await open()
     await fillAll()
     await crop('carousel', 'upload/c1.jpg')
     await tap('志愿者')
     await tap('发布')
-    expect(toastsWithDuration(feedback).at(-1)).toEqual(['标题重复', 1000])
+    expect(toastsWithDuration(feedback)).toEqual(said)
     expect(loadingOpen(feedback)).toBe(false)
     expect(wrapper.find('[data-testid=launch-success]').exists()).toBe(false)
     await tap('发布')

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -109,6 +110,21 @@ const pictures = (screen: ReturnType<typeof topScreen>) =>
 const modalTexts = () => vi.mocked(feedback.showModal).mock.calls.map(([options]) => options.content)
 
 describe('post details', () => {
+  it.each([
+    ['a post', DETAIL, '/model/informationSquare/detail2?id=p1', post],
+    ['a fundraiser', FUNDRAISER, '/model/informationSquare/detail4?id=f1', fundraiser],
+  ])(
+    '%s refused, though the refusal carries it, leaves the empty start values',
+    async (_, path, url, item) => {
+      backend.replyTo(path, () => HttpResponse.json({ code: 1, msg: '', data: item }))
+      const screen = await open(url)
+      expect(screen.get('.post-detail__title').text()).toBe('')
+      expect(screen.get('[data-testid="post-detail"]').text()).not.toContain(item.title)
+      expect(pictures(screen)).toEqual([])
+      expect(toastsWithDuration(feedback)).toEqual([])
+    },
+  )
+
   it('a notice counts a view at once and shows its head picture before the two annex', async () => {
     const screen = await open('/model/informationSquare/detail1?id=p1')
     expect(backend.paramsOf(VIEW)).toEqual([{ id: 'p1', userId: 'u1' }])

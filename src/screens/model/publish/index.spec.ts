@@ -9,6 +9,7 @@ import * as feedback from '@/platform/feedback'
 import { chooseImages } from '@/platform/media/chooseMedia'
 import { getCurrentPages, navigateBack, reLaunch } from '@/platform/navigation'
 import { TransportError } from '@/platform/transport'
+import { uploadCropped } from '@/utils/oss/uploadCropped'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Publish from './index.vue'
@@ -150,6 +151,33 @@ describe('the publish screen', () => {
     ).toEqual(['志愿者'])
     await tap('发起记录')
     expect(route()).toEqual([PAGE, '/my/myPost/reciprocity'])
+  })
+
+  it('a cleared period empties both days, so the period rule refuses the post', async () => {
+    await open()
+    await fillAll()
+    await screen().find('[data-testid=period] [data-testid=day-range-clear]').trigger('click')
+    await settle()
+    expect(screen().find('[data-testid=period]').text()).toContain('请选择发布周期')
+    expect(errors()).toEqual(['请选择发布时间'])
+    await tap('发布')
+    expect(insertPublishReciprocity).not.toHaveBeenCalled()
+  })
+
+  it('a head picture the store did not take leaves the picture empty and the cropper open', async () => {
+    vi.mocked(uploadCropped).mockResolvedValueOnce(undefined)
+    await open()
+    await fillAll()
+    expect(screen().find('[data-testid=head-picture] img[alt="头图"]').exists()).toBe(false)
+    expect(
+      wrapper
+        .findAllComponents(ImageCropper)
+        .find((one) => one.props('src'))
+        ?.props('src'),
+    ).toBe('blob:picked')
+    await tap('发布')
+    expect(errors()).toEqual(['请上传头图'])
+    expect(insertPublishReciprocity).not.toHaveBeenCalled()
   })
 
   it('asks for groups, then sends every group with the supplier as publisher and opens its list above a fresh form', async () => {

@@ -110,4 +110,12 @@ describe('the donation page', () => {
     await bottom()
     expect(cards()).toHaveLength(11)
   })
+  it('a refused kind empties the cards and shows "暂无数据"', async () => {
+    await open()
+    vi.mocked(selectCollectionList).mockResolvedValueOnce({ code: 1, msg: '', data: null } as never)
+    await screen().findAll('[data-testid=donation-tab]')[1]!.trigger('click')
+    await settle()
+    expect(cards()).toHaveLength(0)
+    expect(screen().text()).toContain('暂无数据')
+  })
 })

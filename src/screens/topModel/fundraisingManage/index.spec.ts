@@ -9,6 +9,7 @@ import {
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, reLaunch } from '@/platform/navigation'
+import { TransportError } from '@/platform/transport'
 import type { ResultEnvelope } from '@/types/envelope'
 import { toastTitles } from '@/test/feedback.fixture'
 import { chooseTab, reachBottom, tabTexts } from '@/test/listScreen.fixture'
@@ -219,6 +220,17 @@ describe('fundraising management', () => {
     expect(
       screen().find('.no-data, [data-testid=no-data]').exists() || screen().text().includes('暂无'),
     ).toBe(true)
+    expect(tabs()).toEqual(['全部12', '待审核3', '已通过7', '已驳回2'])
+  })
+  it('keeps the rows and the counts when both calls are rejected', async () => {
+    await open()
+    vi.mocked(selectCollectionKeyWord).mockRejectedValueOnce(new TransportError('network', 'offline'))
+    vi.mocked(selectCollectionCount).mockRejectedValueOnce(new TransportError('network', 'offline'))
+    await rows()[0]!.find('button').trigger('click')
+    await settle()
+    navigateBack()
+    await settle()
+    expect(rows()).toHaveLength(5)
     expect(tabs()).toEqual(['全部12', '待审核3', '已通过7', '已驳回2'])
   })
 })

@@ -128,8 +128,11 @@ describe('the goods detail', () => {
     expect(screen().find('[data-testid="goods-stock"]').text()).toContain('双人: 6顶')
   })
 
-  it('toasts a refused entry and loads nothing more', async () => {
-    vi.mocked(supplierGoodsSelectById).mockResolvedValue(refused('物资不存在'))
+  it('toasts a refused entry, though the refusal carries one, and loads nothing more', async () => {
+    vi.mocked(supplierGoodsSelectById).mockResolvedValue({
+      ...refused('物资不存在'),
+      data: record(),
+    } as never)
     reLaunch('/pages/index/index')
     navigateTo(`${DETAIL}?id=g1`)
     await settle()
