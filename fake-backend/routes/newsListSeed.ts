@@ -4,7 +4,7 @@
  * a link entry, a special topic, titles with "(" and "*", and titles holding "暴雨" and "预警".
  */
 import { SEED_EVENT_IDS } from './eventSeed'
-import { MAIN_TOPIC_ID } from './special'
+import { MAIN_TOPIC_ID } from './specialSeed'
 
 /** An outside link with its own query and fragment, as link entries often carry. */
 export const SEED_NEWS_LINK = 'https://news.example.org/article?id=7&from=app#comments'
