@@ -6,7 +6,7 @@
  */
 import type { StoredPost } from './postsSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
-import { entryName } from './dictionary'
+import { entryName } from './dictionarySeed'
 import type { StoredCharity, StoredSupplier } from './orgProfilesSeed'
 import type { StoredRescueOrg } from './rescueOrgInfoSeed'
 
