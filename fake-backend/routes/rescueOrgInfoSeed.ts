@@ -2,56 +2,9 @@
 import { SEED_TEAM_ACCOUNT, SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../seed'
 import { allianceTeams } from './allianceSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
+import type { StoredRescueOrg } from './organisationRecords'
 
-export interface StoredQualification {
-  certificateCode: string | number
-  certificateName: string
-  certificateType: string
-  imgUrl: string
-}
-
-export interface StoredCoreMember {
-  pubUserId: string
-  expertId: string
-  volunteerPic: string
-  volunteerName: string
-  welfareHistory?: string
-  fieldList: string[]
-}
-
-/** One team's record: what both look-ups answer and the updates change. */
-export interface StoredRescueOrg {
-  orgId: string
-  pubUserId: string
-  orgType: string
-  name: string
-  logo: string
-  professionField: string
-  distributionArea: string
-  rescueLevel: string
-  head: string
-  phone: string
-  certificatePicPositive: string
-  certificatePicReverse: string
-  qualification: string
-  legalPerson: string
-  uniformCode: string
-  establishTime: string
-  size: string
-  address: string
-  provincesCounties: string
-  introduction: string
-  qualificationList: StoredQualification[]
-  /** "是" or "否". */
-  acceptHelp: string
-  /** "公开" or "不公开". */
-  isPublic: string
-  cover: string
-  scoreLevel: number
-  momentImages: string
-  momentVideos: string
-  corePower: StoredCoreMember[]
-}
+export type { StoredQualification, StoredRescueOrg } from './organisationRecords'
 
 /** A team of type 3, which files no change orders. */
 export const SEED_THIRD_TYPE_TEAM_ID = '1790000000000000306'
