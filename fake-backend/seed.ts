@@ -39,6 +39,9 @@ export const SEED_TEAM_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   scoreLevel: 5,
 })
 
+/** The seed rescue team, the organisation of the team account's rescue-team identity. */
+export const SEED_TEAM_ORG_ID = Object.keys(SEED_TEAM_ACCOUNT.organisations?.救援队?.[0] ?? {})[0] ?? ''
+
 export const SEED_DISABLED_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   userId: '1790000000000000003',
   phone: '13800000002',

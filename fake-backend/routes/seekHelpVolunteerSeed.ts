@@ -7,9 +7,8 @@
  * has no coordinates), and one the volunteer has already reported on. None of them is a task
  * of the seed team itself, so the team's own lists stay as they were.
  */
-import { SEED_TEAM_ACCOUNT } from '../seed'
-import { SEED_TEAM_ORG_ID } from './dangerVerification'
-import type { StoredHandle, StoredHelp, StoredTask } from './seekHelpData'
+import { SEED_TEAM_ACCOUNT, SEED_TEAM_ORG_ID } from '../seed'
+import type { StoredHandle, StoredHelp, StoredTask } from './helpRecords'
 
 /** A task an organisation handed to one of its members. */
 export interface StoredVolunteerTask {
