@@ -1,10 +1,62 @@
 /**
- * The warnings of the list and detail screens, older than the home's three greeting warnings
- * so those stay the newest. 北京市 holds twelve "暴雨" warnings in two levels (pages of ten
+ * The early warnings: the home's three greeting warnings, the newest, and older ones for the
+ * list and detail screens. 北京市 holds twelve "暴雨" warnings in two levels (pages of ten
  * take two pages) and ten "大风" warnings in every other colour, one other level and none
  * (exactly one page), and two orange warnings of other kinds.
  */
-import type { WarningRecord } from './warningFrame'
+export interface WarningRecord {
+  id: string
+  /** The city the warning is pushed to. */
+  pushAreaName: string
+  /** Stored key of a picture; empty for none. */
+  icon: string
+  warnType: string
+  /** Its first two characters name the colour; null for a warning without a level. */
+  warnLevel: string | null
+  title: string
+  /** "YYYY-MM-DD HH:mm:ss". */
+  createTime: string
+  source: string | null
+  /** HTML. */
+  detail: string
+}
+
+/** The home's greeting warnings, the newest of all: two of 北京市 and one of 广州市. */
+export const greetingWarnings = (): WarningRecord[] => [
+  {
+    id: '1790000000000000301',
+    pushAreaName: '北京市',
+    icon: '',
+    warnType: '暴雨预警',
+    warnLevel: '红色预警',
+    createTime: '2024-05-20 07:45:00',
+    source: '北京市气象台',
+    title: '北京市暴雨红色预警',
+    detail: '<p>请留在室内。</p>',
+  },
+  {
+    id: '1790000000000000302',
+    pushAreaName: '北京市',
+    icon: '',
+    warnType: '大风预警',
+    warnLevel: '黄色预警',
+    createTime: '2024-05-18 15:20:00',
+    source: '',
+    title: '北京市大风黄色预警',
+    detail: '<p>请远离广告牌。</p>',
+  },
+  {
+    id: '1790000000000000303',
+    pushAreaName: '广州市',
+    icon: '',
+    warnType: '台风预警',
+    warnLevel: '橙色预警',
+    createTime: '2024-05-12 10:00:00',
+    source: '广州市气象台',
+    title: '广州市台风橙色预警',
+    detail: '<p>请做好防风准备。</p>',
+  },
+]
 
 /** The orange rainstorm warning: no source, and a body with a picture and hostile markup. */
 export const ORANGE_RAIN_ID = '1790000000000000402'
