@@ -6,7 +6,7 @@
  */
 import { SEED_DISPOSAL_ACCOUNT } from '../disposalAccounts'
 import { defineArea } from '../state'
-import { SERVICE_CATEGORIES } from './homeDictionary'
+import { SERVICE_CATEGORIES } from './serviceCategorySeed'
 import { RESCUE_MATERIALS, RESCUE_MATERIAL_TYPES } from './rescueDynamicSeed'
 
 export interface StoredService {
