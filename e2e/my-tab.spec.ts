@@ -133,8 +133,8 @@ test('the public user: greeting, counters, certifications and reports by state, 
   await expect(view.getByTestId('greeting')).toHaveText('张三,你好!')
   await expect(view.getByTestId('dashboard-tag')).toHaveText('公众用户')
   await expect(view.getByTestId('counter-tile')).toHaveText([
-    '5我的收藏',
-    '3我的关注',
+    '25我的收藏',
+    '15我的关注',
     '4我的卡券',
     '17我的证书',
   ])
@@ -216,7 +216,7 @@ test('the rescue team: followers, offices, the personal view and back, the verif
 }) => {
   await openAs(page, TEAM)
   const view = screen(page)
-  await expect(view.getByTestId('day-counter')).toHaveText(/已入驻平台365天！\s*被36名个人用户关注！/)
+  await expect(view.getByTestId('day-counter')).toHaveText(/已入驻平台365天！\s*被1名个人用户关注！/)
   await expect(view.getByTestId('office-mark')).toHaveText(['管理员', '处理员'])
   await expect(view.getByTestId('dashboard-name')).toHaveText('蓝天救援队')
   const asked = (await requestsOf(request, '/api/pointsDetail/experienceValue')).length

@@ -187,18 +187,6 @@ export function seedFormerMembers(): FormerMember[] {
 /** How many organisations nationwide the team beats. */
 export const SEED_TEAM_PERCENT = '85%'
 
-/** The footprint of a member: the same groups for everyone, points by what was done. */
-export const SEED_MEMBER_FOOTPRINT = [
-  {
-    type: '公益参与',
-    selectPointsDetailByUserIdRespVOS: [
-      { name: '参加活动', count: 3, points: 15 },
-      { name: '参加培训', count: 2, points: 10 },
-    ],
-  },
-  { type: '隐患服务', selectPointsDetailByUserIdRespVOS: [{ name: '隐患上报', count: 4, points: 8 }] },
-]
-
 /** The rescue trail of every member: one event with on-site pictures, one without. */
 export const SEED_MEMBER_TRAIL = [
   {
