@@ -141,7 +141,7 @@ test('the public user: greeting, counters, certifications and reports by state, 
   await expect(moreRow(page, '个人会员证书').getByTestId('membership-action')).toHaveText('去注册')
 
   await view.getByTestId('participation-tab').filter({ hasText: '我的认证' }).click()
-  await expect(view.getByTestId('state-tile')).toHaveText(['申报中1', '评审中2', '已公示3'])
+  await expect(view.getByTestId('state-tile')).toHaveText(['申报中0', '评审中0', '已公示0'])
   await view.getByTestId('state-tile').filter({ hasText: '已公示' }).click()
   await expect(page).toHaveURL(`${APP_URL}/#/my/myrenzhenggz?id=4`)
   await page.goBack()

@@ -53,15 +53,18 @@ describe('the certification records of the seeded account', () => {
   it('answers every badge row, filtered by state text and counted by the same table', () => {
     const all = rows('全部')
     expect(all).toHaveLength(14)
-    expect(rows('申报中').map((row) => row.personalStatus)).toEqual([-2, -1, 0, 2])
+    expect(rows('申报中').map((row) => row.personalStatus)).toEqual([1, -2, -1, 0, 2])
     expect(rows('已驳回').map((row) => row.personalStatus)).toEqual([1])
+    // The three tabs part "全部" between them: every record stands under exactly one.
+    const tabs = ['申报中', '评审中', '已公示'].flatMap((status) => rows(status).map((row) => row.name))
+    expect(tabs.sort()).toEqual(all.map((row) => row.name).sort())
     // The certification listed without a record carries neither field.
     const listed = rows('评审中').at(-1)!
     expect(listed.name).toBe('避难引导员认证')
     expect(listed).not.toHaveProperty('recordId')
     expect(listed).not.toHaveProperty('personalStatus')
     const counts = run('/api/approve/selectMyApproveCount', form({ userId: owner().userId, range: '0' }))
-    expect(counts.data).toEqual({ allCount: 14, alreadyCount: 4, waitCount: 4, publicCount: 5, backCount: 1 })
+    expect(counts.data).toEqual({ allCount: 14, alreadyCount: 5, waitCount: 4, publicCount: 5, backCount: 1 })
     expect(
       run('/api/approve/selectMyApproveRecords', json({ status: '别的', userId: owner().userId })).code,
     ).not.toBe(0)

@@ -82,9 +82,6 @@ export const SEED_POINTS: Readonly<Record<string, Readonly<Record<string, SeedId
   },
 }
 
-/** Certification declarations by state. */
-export const SEED_APPROVE_COUNTS = { alreadyCount: 1, waitCount: 2, backCount: 0, publicCount: 3 }
-
 /** The users with a personal-membership registration. */
 export const SEED_MEMBERS: readonly string[] = [SEED_MEMBER_ACCOUNT.userId]
 
