@@ -38,8 +38,8 @@ const states = async (query: Record<string, unknown>) =>
 
 describe("an organisation's own posts", () => {
   it.each([
-    [{ kind: 2, onStatus: '全部' }, [0, 1, 2, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5, 6]],
-    [{ kind: 2, onStatus: '待审核' }, [0, 2]],
+    [{ kind: 2, onStatus: '全部' }, [0, 1, 2, 2, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5]],
+    [{ kind: 2, onStatus: '待审核' }, [0, 2, 2]],
     [{ kind: 2, onStatus: '已通过' }, [3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5]],
     [{ kind: 4, onStatus: '已驳回' }, [1]],
     [{ kind: 1, range: 1, status: 3 }, [3, 3, 3]],
@@ -47,12 +47,18 @@ describe("an organisation's own posts", () => {
     expect(await states(query)).toEqual(expected)
   })
 
+  it.each([1, 2, 3, 4])('counts every post of kind %i under one state besides "全部"', async (kind) => {
+    const { allCount, ...byState } = (await counts(kind)).data as Record<string, number>
+    expect(allCount).toBeGreaterThan(0)
+    expect(Object.values(byState).reduce((sum, count) => sum + count, 0)).toBe(allCount)
+  })
+
   it('holds 12 notices in every state, counted by state', async () => {
     const page = (await mine({ kind: 1, range: 1, pageSize: 10 })).data as Page
     expect([page.data.length, page.count, page.totalPages]).toEqual([10, 12, 2])
     expect((await counts(1)).data).toEqual({
       allCount: 12,
-      waitCount: 4,
+      waitCount: 5,
       expectCount: 3,
       pubCount: 1,
       downCount: 2,
