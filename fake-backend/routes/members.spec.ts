@@ -66,6 +66,16 @@ describe("the team's members", () => {
     },
   )
 
+  it('names every member in the address book and in the member flow', async () => {
+    const book = rowsOf(await members(SEED_TEAM_ACCOUNT))
+    const flow = rowsOf(
+      await send('/api/OrgInfo/queryMemberAndScore', { orgId: MEMBERS_TEAM_ID, ...page }, SEED_TEAM_ACCOUNT),
+    )
+    expect(book).toHaveLength(25)
+    expect(book.filter((row) => !row.volunteerName)).toEqual([])
+    expect(flow.filter((row) => !row.userName)).toEqual([])
+  })
+
   it("a member's footprint counts what the member did, from their own records", async () => {
     const footprintOf = async (userId: string) => {
       const reply = await send(

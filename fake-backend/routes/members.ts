@@ -149,7 +149,7 @@ const placeOf = (state: FakeState, member: StoredMember): number =>
  * member flow shows (our choice: the backend leaves the count open).
  */
 const memberRow = (state: FakeState, member: StoredMember, withPlace: boolean) => {
-  const { city: _city, ...row } = member
+  const { city: _city, volunteer: _volunteer, ...row } = member
   return { ...row, scoreRank: withPlace ? placeOf(state, member) : scoreRankOf(state, member) }
 }
 
@@ -180,10 +180,10 @@ export function memberCertificates(state: FakeState, pubUserId: string) {
   ]
 }
 
-/** The team's own members, as the verification of pushed dangers names them. */
-export const teamMemberOf = ({ pubUserId, volunteerName, phone }: StoredMember) => ({
+/** The team's own members, as the verification of pushed dangers names its volunteers. */
+export const teamMemberOf = ({ pubUserId, volunteerName, phone, volunteer }: StoredMember) => ({
   pubUserId,
-  volunteerName,
+  volunteerName: volunteer === false ? '' : volunteerName,
   phone,
 })
 

@@ -36,6 +36,8 @@ export interface StoredMember {
   createTime: string
   /** The member's city; the verification's member list is asked by the task's city. */
   city: string
+  /** False for a member who holds no volunteer record: the volunteers' lists name nobody. */
+  volunteer?: false
 }
 
 export interface FormerMember {
@@ -126,7 +128,7 @@ export function seedMembers(): StoredMember[] {
     member('1790000000000000401', '王五', '13811112222', 860, { ...BEIJING, writeOff: 1 }),
     member('1790000000000000402', '赵六', '13833334444', 900, { ...BEIJING, corePower: 1 }),
     member('1790000000000000403', '钱七', '13855556666', 850, BEIJING),
-    member('1790000000000000404', '', '13877778888', undefined, BEIJING),
+    member('1790000000000000404', '吕方', '13877778888', undefined, { ...BEIJING, volunteer: false }),
     member(SEED_RANKED_MEMBER, '刘强', '13812345678', 880, {
       pic: 'upload/motion/member-liu.jpg',
       createTime: '2023-05-01 08:30:00',
