@@ -71,7 +71,6 @@ export function allianceTeams(): StoredRescueOrg[] {
     scoreLevel: 1,
     momentImages: '',
     momentVideos: '',
-    corePower: [],
   }))
 }
 

@@ -93,6 +93,7 @@ export function admitMember(state: FakeState, applicant: TeamApplicant): void {
     corePower: 0,
     createTime: nowText(),
     city: '',
+    fields: [],
   })
 }
 
@@ -149,7 +150,7 @@ const placeOf = (state: FakeState, member: StoredMember): number =>
  * member flow shows (our choice: the backend leaves the count open).
  */
 const memberRow = (state: FakeState, member: StoredMember, withPlace: boolean) => {
-  const { city: _city, volunteer: _volunteer, ...row } = member
+  const { city: _city, volunteer: _volunteer, years: _years, fields: _fields, ...row } = member
   return { ...row, scoreRank: withPlace ? placeOf(state, member) : scoreRankOf(state, member) }
 }
 
@@ -166,7 +167,7 @@ export function memberVolunteerRecord(state: FakeState, pubUserId: string) {
     certificate_type: '身份证',
     certificate_num: `1101011990010${member.pubUserId.slice(-5)}`,
     serviceTypeValue: '应急救援',
-    professionalFieldValue: '水域救援',
+    professionalFieldValue: member.fields.join(','),
     ...memberSupplement(member),
   }
 }
@@ -178,6 +179,20 @@ export function memberCertificates(state: FakeState, pubUserId: string) {
     { imgUrl: `upload/motion/skill-${pubUserId}.jpg`, certificateName: '应急救护员证' },
     { imgUrl: '', certificateName: '潜水员证' },
   ]
+}
+
+/** The team's core members, as its profile lists them: years in the field and fields from their records. */
+export function coreMembersOf(state: FakeState, orgId: string) {
+  return membersOf(state, orgId)
+    .filter((member) => member.corePower === 1)
+    .map((member) => ({
+      pubUserId: member.pubUserId,
+      expertId: '',
+      volunteerPic: member.pic,
+      volunteerName: member.volunteerName,
+      ...(member.years === undefined ? {} : { welfareHistory: String(member.years) }),
+      fieldList: [...member.fields],
+    }))
 }
 
 /** The team's own members, as the verification of pushed dangers names its volunteers. */

@@ -38,6 +38,10 @@ export interface StoredMember {
   city: string
   /** False for a member who holds no volunteer record: the volunteers' lists name nobody. */
   volunteer?: false
+  /** Years in the field; none when the member never said. */
+  years?: number
+  /** The member's professional fields. */
+  fields: string[]
 }
 
 export interface FormerMember {
@@ -85,6 +89,8 @@ const member = (
   ...(score === undefined ? {} : { score, scoreLevel: `lv${Math.max(1, Math.floor(score / 200))}` }),
   createTime: '2023-08-15 10:00:00',
   city: '天津市',
+  years: 5,
+  fields: ['水域救援'],
   ...fields,
 })
 
@@ -124,9 +130,16 @@ export function seedMembers(): StoredMember[] {
       handler: 1,
       corePower: 1,
       createTime: '2022-03-01 09:00:00',
+      years: 8,
+      fields: ['应急救援', '医疗救护'],
     }),
     member('1790000000000000401', '王五', '13811112222', 860, { ...BEIJING, writeOff: 1 }),
-    member('1790000000000000402', '赵六', '13833334444', 900, { ...BEIJING, corePower: 1 }),
+    member('1790000000000000402', '赵六', '13833334444', 900, {
+      ...BEIJING,
+      corePower: 1,
+      years: undefined,
+      fields: ['通信保障'],
+    }),
     member('1790000000000000403', '钱七', '13855556666', 850, BEIJING),
     member('1790000000000000404', '吕方', '13877778888', undefined, { ...BEIJING, volunteer: false }),
     member(SEED_RANKED_MEMBER, '刘强', '13812345678', 880, {
@@ -203,7 +216,7 @@ export const SEED_MEMBER_TRAIL = [
 export const memberSupplement = (stored: StoredMember) => ({
   thePosition: stored.administrator ? '队长助理' : '',
   theTitle: '应急救援员',
-  welfareHistory: '5年',
+  welfareHistory: stored.years === undefined ? '' : `${stored.years}年`,
   figureIntroduce: `${stored.volunteerName || '队员'}，长期参与城市内涝救援。`,
 })
 

@@ -10,15 +10,6 @@ export interface StoredQualification {
   imgUrl: string
 }
 
-export interface StoredCoreMember {
-  pubUserId: string
-  expertId: string
-  volunteerPic: string
-  volunteerName: string
-  welfareHistory?: string
-  fieldList: string[]
-}
-
 /** One team's record: what both look-ups answer and the updates change. */
 export interface StoredRescueOrg {
   orgId: string
@@ -50,7 +41,6 @@ export interface StoredRescueOrg {
   scoreLevel: number
   momentImages: string
   momentVideos: string
-  corePower: StoredCoreMember[]
 }
 
 /** The supplier's record; its id is also the owner of its honours and the id of its public profile. */

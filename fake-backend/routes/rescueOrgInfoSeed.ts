@@ -1,4 +1,4 @@
-/** The rescue teams' own profiles: the seed team's base record, brochure, certificates and core members. */
+/** The rescue teams' own profiles: the seed team's base record, brochure and certificates. */
 import { SEED_TEAM_ACCOUNT, SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../seed'
 import { allianceTeams } from './allianceSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
@@ -51,23 +51,6 @@ export function seedRescueOrgs(): Map<string, StoredRescueOrg> {
       isPublic: '公开',
       cover: 'upload/motion/brochure-1.jpg;upload/motion/brochure-2.jpg;upload/motion/brochure-3.jpg',
       scoreLevel: 5,
-      corePower: [
-        {
-          pubUserId: SEED_TEAM_ACCOUNT.userId,
-          expertId: '',
-          volunteerPic: '',
-          volunteerName: '李四',
-          welfareHistory: '8',
-          fieldList: ['应急救援', '医疗救护'],
-        },
-        {
-          pubUserId: '1790000000000000402',
-          expertId: '',
-          volunteerPic: '',
-          volunteerName: '赵六',
-          fieldList: ['通信保障'],
-        },
-      ],
     },
     {
       ...base,
@@ -93,7 +76,6 @@ export function seedRescueOrgs(): Map<string, StoredRescueOrg> {
       isPublic: '不公开',
       cover: '',
       scoreLevel: 3,
-      corePower: [],
     },
   ]
   return new Map([...teams, ...allianceTeams()].map((team) => [team.orgId, team]))
