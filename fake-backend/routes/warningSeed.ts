@@ -2,7 +2,8 @@
  * The early warnings: the home's three greeting warnings, the newest, and older ones for the
  * list and detail screens. 北京市 holds twelve "暴雨" warnings in two levels (pages of ten
  * take two pages) and ten "大风" warnings in every other colour, one other level and none
- * (exactly one page), and two orange warnings of other kinds.
+ * (exactly one page), and two warnings of other kinds for the search. Every level is spelt
+ * one way, the colour word alone ("白色" the other level), so the level filter offers each once.
  */
 export interface WarningRecord {
   id: string
@@ -28,7 +29,7 @@ export const greetingWarnings = (): WarningRecord[] => [
     pushAreaName: '北京市',
     icon: '',
     warnType: '暴雨预警',
-    warnLevel: '红色预警',
+    warnLevel: '红色',
     createTime: '2024-05-20 07:45:00',
     source: '北京市气象台',
     title: '北京市暴雨红色预警',
@@ -39,7 +40,7 @@ export const greetingWarnings = (): WarningRecord[] => [
     pushAreaName: '北京市',
     icon: '',
     warnType: '大风预警',
-    warnLevel: '黄色预警',
+    warnLevel: '黄色',
     createTime: '2024-05-18 15:20:00',
     source: '',
     title: '北京市大风黄色预警',
@@ -50,7 +51,7 @@ export const greetingWarnings = (): WarningRecord[] => [
     pushAreaName: '广州市',
     icon: '',
     warnType: '台风预警',
-    warnLevel: '橙色预警',
+    warnLevel: '橙色',
     createTime: '2024-05-12 10:00:00',
     source: '广州市气象台',
     title: '广州市台风橙色预警',
@@ -79,7 +80,7 @@ function rainWarnings(): WarningRecord[] {
     pushAreaName: '北京市',
     icon: index === 1 ? 'warning/rain.png' : '',
     warnType: '暴雨',
-    warnLevel: index % 2 === 1 ? '橙色/严重(II级)' : '蓝色/一般(IV级)',
+    warnLevel: index % 2 === 1 ? '橙色' : '蓝色',
     title: `北京市暴雨预警第${index + 1}号`,
     createTime: day(index),
     source: index === 1 ? null : '北京市气象台',
@@ -87,7 +88,7 @@ function rainWarnings(): WarningRecord[] {
   }))
 }
 
-const WIND_LEVELS: (string | null)[] = ['黄色/较重(III级)', '红色/特别严重(I级)', '白色/提示', null]
+const WIND_LEVELS: (string | null)[] = ['黄色', '红色', '白色', null]
 
 function windWarnings(): WarningRecord[] {
   return Array.from({ length: 10 }, (_, index) => ({
@@ -103,18 +104,18 @@ function windWarnings(): WarningRecord[] {
   }))
 }
 
-/** Two orange warnings for the search: one level the bare colour word, one "橙色预警". */
-function orangeWarnings(): WarningRecord[] {
+/** Two warnings for the search: one of a colour the search labels, one of the other level. */
+function searchedWarnings(): WarningRecord[] {
   return [
     ['1790000000000000441', '冰雹', '橙色'],
-    ['1790000000000000442', '雷电', '橙色预警'],
+    ['1790000000000000442', '雷电', '白色'],
   ].map(([id, warnType, warnLevel]) => ({
     id: id!,
     pushAreaName: '北京市',
     icon: '',
     warnType: warnType!,
     warnLevel: warnLevel!,
-    title: `北京市${warnType}橙色预警`,
+    title: `北京市${warnType}${warnLevel}预警`,
     createTime: day(24),
     source: '北京市气象台',
     detail: '<p>注意防范。</p>',
@@ -124,5 +125,5 @@ function orangeWarnings(): WarningRecord[] {
 export const listedWarnings = (): WarningRecord[] => [
   ...rainWarnings(),
   ...windWarnings(),
-  ...orangeWarnings(),
+  ...searchedWarnings(),
 ]
