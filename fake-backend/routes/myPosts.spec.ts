@@ -53,6 +53,31 @@ describe("an organisation's own posts", () => {
     expect(Object.values(byState).reduce((sum, count) => sum + count, 0)).toBe(allCount)
   })
 
+  it('a published dynamic moves "全部" and "待审核" with their lists', async () => {
+    const tally = async () => ({
+      counts: (await counts(2)).data as Record<string, number>,
+      all: ((await mine({ kind: 2, onStatus: '全部' })).data as Page).count,
+      waiting: ((await mine({ kind: 2, onStatus: '待审核' })).data as Page).count,
+    })
+    const before = await tally()
+    const post = {
+      kind: 2,
+      title: '新动态',
+      body: Buffer.from('<p>演练完成</p>').toString('base64'),
+      startTime: '2026-12-01 00:00:00',
+      endTime: '2026-12-02 23:59:59',
+      orgDid: SEED_RESCUE_TEAM_ID,
+      image: 'upload/motion/a.jpg',
+    }
+    expect((await call('post', '/api/reciprocity/insertPublishReciprocity', post, TEAM)).code).toBe(0)
+    const after = await tally()
+    expect([after.counts.allCount, after.counts.waitCount]).toEqual([
+      before.counts.allCount! + 1,
+      before.counts.waitCount! + 1,
+    ])
+    expect([after.all, after.waiting]).toEqual([after.counts.allCount, after.counts.waitCount])
+  })
+
   it('holds 12 notices in every state, counted by state', async () => {
     const page = (await mine({ kind: 1, range: 1, pageSize: 10 })).data as Page
     expect([page.data.length, page.count, page.totalPages]).toEqual([10, 12, 2])
