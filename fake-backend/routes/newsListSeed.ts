@@ -111,7 +111,7 @@ export function seedNewsList(): NewsListRecord[] {
       amountBrowse: 99,
       amountCollection: 100,
       body:
-        '<p>请减少外出。</p><img src="https://cdn.example.invalid/news/rain.png">' +
+        '<p>请减少外出。</p><img src="/cdn/public/upload/motion/news-rain.png">' +
         '<script>window.__newsScriptRan = true</script><img src="x" onerror="window.__newsScriptRan = true">',
       relatedList: [
         { relateType: 2, relateId: SEED_EVENT_IDS.mayRegister, relateName: '相关的应急演练活动', banner: '' },

@@ -8,6 +8,7 @@
  * that is not final makes it "处理中" in step 2; a feedback "已处理" makes it "已处理" in
  * step 3 and "已结束".
  */
+import { seedClipKey } from '../courseVideo'
 import { SEED_HELP_ACCOUNT, SEED_HELP_MANY_ACCOUNT, SEED_TEAM_ACCOUNT, SEED_TEAM_ORG_ID } from '../seed'
 import { defineArea, type FakeState } from '../state'
 import { SEED_DISASTERS } from './disasterSeed'
@@ -39,7 +40,7 @@ export const HELP_LABELS: readonly { id: string; name: string }[] = [
 
 const objectKey = (digit: string, extension: string) => `upload/motion/${digit.repeat(36)}.${extension}`
 export const SEED_HELP_PICTURE = objectKey('a', 'jpg')
-export const SEED_HELP_VIDEO = objectKey('b', 'mp4')
+export const SEED_HELP_VIDEO = seedClipKey(`${'b'.repeat(36)}.mp4`)
 
 const BEIJING_EVENT = SEED_DISASTERS[0]!
 

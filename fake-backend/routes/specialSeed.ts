@@ -3,6 +3,8 @@
  * no screen shows), a second small topic its related items point to, the articles of each
  * channel, and the articles themselves with their HTML.
  */
+import { seedClipKey } from '../courseVideo'
+
 interface Content {
   id: string
   title: string
@@ -83,7 +85,7 @@ function mainTopic(): Topic {
         contents: [content('1790000000000000901', { title: '防灾减灾宣传周' })],
       }),
       channel('1790000000000000852', 1, {
-        topBanner: key('column.mp4'),
+        topBanner: seedClipKey('special-column.mp4'),
         contents: [content('1790000000000000902', { title: '应急避险视频', linkType: 1, linkUrl: '' })],
       }),
       channel('1790000000000000853', 1, {
@@ -123,7 +125,7 @@ function mainTopic(): Topic {
             linkModule: 88,
             linkId: SMALL_TOPIC_ID,
           }),
-          content('1790000000000000908', { title: '演练视频', photoUrl: key('card-4.mp4') }),
+          content('1790000000000000908', { title: '演练视频', photoUrl: seedClipKey('special-card-4.mp4') }),
           content('1790000000000000909', { title: '没有图片的文章' }),
         ],
       }),

@@ -4,6 +4,7 @@
  * only, one out of use; reports of the disposal account in every status, withdrawn,
  * video-only, six in "受理中", confirmed and not.
  */
+import { seedClipKey } from '../courseVideo'
 import { SEED_DISPOSAL_ACCOUNT } from '../disposalAccounts'
 import { defineArea } from '../state'
 import { SERVICE_CATEGORIES } from './serviceCategorySeed'
@@ -168,7 +169,7 @@ function seedServices(): StoredService[] {
 const [LIFE, RESCUE] = RESCUE_MATERIAL_TYPES
 const RICE = RESCUE_MATERIALS[LIFE.id]![0]!
 const GENERATOR = RESCUE_MATERIALS[RESCUE.id]![0]!
-const VIDEO = `upload/motion/${'7'.repeat(36)}.mp4`
+const VIDEO = seedClipKey(`${'7'.repeat(36)}.mp4`)
 
 let seedNumber = 0
 

@@ -64,7 +64,7 @@ export const ORANGE_RAIN_ID = '1790000000000000402'
 
 const BODY =
   '<p>请减少外出，远离河道。</p>' +
-  '<img src="https://cdn.example.invalid/warning/rain.png">' +
+  '<img src="/cdn/public/upload/motion/warning-rain.png">' +
   '<script>window.__warningScriptRan = true</script>' +
   '<img src="x" onerror="window.__warningScriptRan = true">' +
   '<p><span>北京市气象台 发布</span></p>'
