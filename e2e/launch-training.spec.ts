@@ -118,7 +118,7 @@ test('an edit without a viewing address opens on its lessons and sends no exam',
   const names = screen.getByPlaceholder('请输入课程名称')
   await expect(names).toHaveCount(2)
   await expect(names.first()).toHaveValue('心肺复苏要点')
-  await expect(screen.getByPlaceholder('请输入课程URL链接').nth(1)).toHaveValue('upload/motion/course.webm')
+  await expect(screen.getByPlaceholder('请输入课程URL链接').nth(1)).toHaveValue('video/course/course.webm')
   await expect(screen.getByPlaceholder('请输入培训老师姓名')).toHaveValue('张三,李四')
 
   const lessonSave = page.waitForRequest((sent) => sent.url().endsWith(LESSONS))

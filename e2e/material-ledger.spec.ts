@@ -44,8 +44,11 @@ test('a stock update shows in the ledger, over its span and categories', async (
   await openFromHost(page, LEDGER)
   await expectAt(page, LEDGER)
   await expect(topScreen(page).getByTestId('category-picker')).toHaveText('住宿类/帐篷', SLOW)
-  await expect(chartCard(page)).toContainText('暂无数据')
-  await expect(summary(page)).toContainText('共0个')
+  // The first goods item has its own rows: the tents brought in twice.
+  await expect(ledgerRows(page)).toHaveCount(2, SLOW)
+  await expect(ledgerRows(page).first()).toContainText('60')
+  await expect(summary(page)).toContainText('共1个')
+  await expect(topScreen(page).getByTestId('area-canvas')).toHaveAttribute('aria-label', /^帐篷：/)
 
   await topScreen(page).getByTestId('category-picker').click()
   await turn(page, 1, '睡袋')

@@ -58,7 +58,7 @@ test('viewing: a video shows its still and opens the video screen with its key',
     /team-moment-4\.mp4\?x-oss-process=video\/snapshot,t_0,f_jpg$/,
   )
   await tiles(page).first().getByRole('button').click()
-  await expect(page).toHaveURL('/#/home/video?path=upload/motion/team-moment-4.mp4', SLOW)
+  await expect(page).toHaveURL('/#/home/video?path=video/course/team-moment-4.mp4', SLOW)
 })
 
 test('the upload address opened by the public account shows no crosses and no add button', async ({

@@ -20,7 +20,7 @@ import { pickPeriod, writeRich } from './launchFormSteps'
 import { openFromHost, topScreen } from './seedSession'
 import { BACKEND_URL } from './servers'
 import { SEED_CHARITY_ACCOUNT } from '../fake-backend/seed'
-import { SEED_OWN_POSTS } from '../fake-backend/routes/myPostsSeed'
+import { ownPostId, SEED_OWN_POSTS } from '../fake-backend/routes/myPostsSeed'
 
 const LIST = '/api/reciprocity/selectReciprocityMy'
 const COUNTS = '/api/reciprocity/selectReciprocityCount'
@@ -105,6 +105,8 @@ test('a published dynamic is followed from review to its take-down', async ({ pa
 
 test.describe('the lists', () => {
   test('badges by state, previews as text, and the failed page of each kind', async ({ page, request }) => {
+    // A state the platform does not name, which the seed keeps none of.
+    await moveStatus(request, ownPostId(405), 6)
     await openAsOrganisation(page, '/my/myPost/reciprocity')
     await expect(rows(page)).toHaveCount(6, SLOW)
     const stateOf = (serial: number) =>
@@ -123,7 +125,7 @@ test.describe('the lists', () => {
 
     await openFromHost(page, '/my/myPost/dynamic')
     await topScreen(page).getByTestId('post-tab').filter({ hasText: '待审核' }).click()
-    await expect(rows(page)).toHaveCount(2, SLOW)
+    await expect(rows(page)).toHaveCount(3, SLOW)
     await expect(rows(page).filter({ hasText: '动态 200' }).getByTestId('own-post-text')).toHaveText(
       '演练&培训',
     )
@@ -158,7 +160,7 @@ test.describe('the lists', () => {
 test('a charity reads its own dynamics among the published ones', async ({ page }) => {
   await openAsOrganisation(page, '/my/myPost/dynamic', SEED_CHARITY_ACCOUNT)
   await expect(rows(page)).toHaveCount(5, SLOW)
-  expect(await tabTexts(page)).toEqual(['全部\n14', '待审核\n2', '已通过\n10', '已驳回\n1'])
+  expect(await tabTexts(page)).toEqual(['全部\n14', '待审核\n3', '已通过\n10', '已驳回\n1'])
 })
 
 test.describe('the details', () => {

@@ -133,15 +133,15 @@ test('the public user: greeting, counters, certifications and reports by state, 
   await expect(view.getByTestId('greeting')).toHaveText('张三,你好!')
   await expect(view.getByTestId('dashboard-tag')).toHaveText('公众用户')
   await expect(view.getByTestId('counter-tile')).toHaveText([
-    '5我的收藏',
-    '3我的关注',
+    '25我的收藏',
+    '15我的关注',
     '4我的卡券',
     '17我的证书',
   ])
   await expect(moreRow(page, '个人会员证书').getByTestId('membership-action')).toHaveText('去注册')
 
   await view.getByTestId('participation-tab').filter({ hasText: '我的认证' }).click()
-  await expect(view.getByTestId('state-tile')).toHaveText(['申报中1', '评审中2', '已公示3'])
+  await expect(view.getByTestId('state-tile')).toHaveText(['申报中0', '评审中0', '已公示0'])
   await view.getByTestId('state-tile').filter({ hasText: '已公示' }).click()
   await expect(page).toHaveURL(`${APP_URL}/#/my/myrenzhenggz?id=4`)
   await page.goBack()
@@ -216,7 +216,7 @@ test('the rescue team: followers, offices, the personal view and back, the verif
 }) => {
   await openAs(page, TEAM)
   const view = screen(page)
-  await expect(view.getByTestId('day-counter')).toHaveText(/已入驻平台365天！\s*被36名个人用户关注！/)
+  await expect(view.getByTestId('day-counter')).toHaveText(/已入驻平台365天！\s*被1名个人用户关注！/)
   await expect(view.getByTestId('office-mark')).toHaveText(['管理员', '处理员'])
   await expect(view.getByTestId('dashboard-name')).toHaveText('蓝天救援队')
   const asked = (await requestsOf(request, '/api/pointsDetail/experienceValue')).length

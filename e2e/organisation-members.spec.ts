@@ -48,7 +48,7 @@ test('the top administrator runs the team from the hub: duties, a dismissal, the
   await group(page, 2).getByTestId('member-row').filter({ hasText: '刘强' }).click()
   await expect(topScreen(page).getByTestId('basic-info')).toContainText('138****5678', SLOW)
   await tab(page, '公益足迹').click()
-  await expect(topScreen(page).getByTestId('welfare-info')).toContainText('队内排名: 第2名')
+  await expect(topScreen(page).getByTestId('welfare-info')).toContainText('队内排名: 第3名')
   await expect(topScreen(page).getByTestId('welfare-info')).toContainText('入队时间: 2023-05-01')
   await tab(page, '基本信息').click()
   await topScreen(page).getByRole('button', { name: '编辑' }).click()

@@ -241,7 +241,7 @@ test.describe('my disposal reports', () => {
     const videoRow = reports(page).filter({ hasText: '北京市东城区东华门街道2号仓库' })
     await expect(videoRow.getByTestId('disposal-thumb')).toHaveAttribute('src', /zwtp\.png/)
     await videoRow.click()
-    await expect(topScreen(page).locator('video')).toHaveAttribute('src', /upload\/motion\/7{36}\.mp4/, SLOW)
+    await expect(topScreen(page).locator('video')).toHaveAttribute('src', /video\/course\/7{36}\.mp4/, SLOW)
     await page.goBack()
     await expectAt(page, MY_REPORTS)
     await scrollToBottom(page)

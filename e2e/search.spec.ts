@@ -124,7 +124,9 @@ test('"供应商" keeps to suppliers after a new search; a team without recruitm
   await expect(page).toHaveURL(`${APP_URL}/#/model/commonwealAlliance/detail?id=${allianceTeamId(1)}&status=`)
 })
 
-test('a recruiting team shows its recruitment; "橙色" labels the bare colour word only', async ({ page }) => {
+test('a recruiting team shows its recruitment; a colour word is labelled, another level is not', async ({
+  page,
+}) => {
   await startSignedIn(page, TEAM)
   await openFromHost(page, SEARCH)
   await searchFor(page, '蓝天救援队')
@@ -133,9 +135,11 @@ test('a recruiting team shows its recruitment; "橙色" labels the bare colour w
   await searchFor(page, '橙色')
   await tabs(page).filter({ hasText: '预警信息' }).click()
   const hail = cards(page, 'warning-card').filter({ hasText: '冰雹' })
-  const thunder = cards(page, 'warning-card').filter({ hasText: '雷电' })
   await expect(hail.getByTestId('warning-label')).toHaveText('严重(II级)')
-  await expect(thunder).toContainText('雷电橙色预警预警')
+  await searchFor(page, '白色')
+  await tabs(page).filter({ hasText: '预警信息' }).click()
+  const thunder = cards(page, 'warning-card').filter({ hasText: '雷电' })
+  await expect(thunder).toContainText('雷电白色预警')
   await expect(thunder.getByTestId('warning-label')).toHaveCount(0)
 })
 

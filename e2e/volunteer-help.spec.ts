@@ -179,7 +179,7 @@ test.describe('the feedback views of a request', () => {
       /d{36}\.mp4\?x-oss-process=video\/snapshot,t_0,f_jpg$/,
     )
     await tiles.click()
-    await expectAt(page, `/home/video?path=upload/motion/${'d'.repeat(36)}.mp4`)
+    await expectAt(page, `/home/video?path=video/course/${'d'.repeat(36)}.mp4`)
   })
 })
 

@@ -43,6 +43,9 @@ export function answerCourseVideo(
 /** The CDN's stored course videos: every key under this folder is the served clip. */
 export const COURSE_CLIP_FOLDER = 'video/course/'
 
+/** A video the seed stores, by its file name: a key under the clip folder, which the CDN plays. */
+export const seedClipKey = (name: string): string => `${COURSE_CLIP_FOLDER}${name}`
+
 /** The clip itself (GET or HEAD), in whole or the asked byte range. */
 export function sendCourseClip(request: IncomingMessage, response: ServerResponse): void {
   const body = video()

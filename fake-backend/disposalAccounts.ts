@@ -1,5 +1,5 @@
 /** The seed account of damaged-material disposal reports: phone 13800000490. */
-import type { SeedAccount } from './seed'
+import type { SeedAccount } from './seedShapes'
 
 /** A member of the public and supplier with disposal reports in every status. */
 export const SEED_DISPOSAL_ACCOUNT: Readonly<SeedAccount> = Object.freeze({

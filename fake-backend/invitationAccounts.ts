@@ -1,5 +1,5 @@
 /** The seed accounts of organisations' invitations: phones 13800000230 to 13800000239. */
-import type { SeedAccount } from './seed'
+import type { SeedAccount } from './seedShapes'
 
 /** A volunteer of "蓝天救援队" and "红星救援队" invited by both to activities, trainings and certifications. */
 export const SEED_INVITED_VOLUNTEER: Readonly<SeedAccount> = Object.freeze({

@@ -1,5 +1,5 @@
 /** The seed accounts of offered places and life assistance: phones 13800000190 to 13800000199. */
-import type { SeedAccount } from './seed'
+import type { SeedAccount } from './seedShapes'
 
 const placeHolder = (
   last: string,

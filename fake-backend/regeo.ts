@@ -4,7 +4,7 @@
  * vendor knows no place and answers every field empty. Like the vendor, a field without a
  * value is an empty list, and a municipality has no city.
  */
-import type { VendorReply } from './vendor'
+import type { VendorReply } from './vendorReply'
 
 export interface SeedPlace {
   lat: number

@@ -7,33 +7,10 @@ import { centreMessages } from './routes/messageCentralSeed'
 import { PLACE_ACCOUNTS } from './placeAccounts'
 import { SEED_DISPOSAL_ACCOUNT } from './disposalAccounts'
 import { INVITATION_ACCOUNTS } from './invitationAccounts'
+import type { SeedAccount, SeedMessage } from './seedShapes'
 
 export { SEED_INVITED_VOLUNTEER } from './invitationAccounts'
-
-/** The organisation kinds that `getIdentities` answers a list for. */
-export type SeedOrganisationKind = '供应商' | '慈善组织' | '救援队'
-
-export interface SeedAccount {
-  /** Ids are text of up to 19 digits, as the platform's are. */
-  userId: string
-  phone: string
-  nickname: string
-  token: string
-  refreshToken: string
-  /** The identities as `getIdentities` lists them (comma list); "社会公众" when not given. */
-  identities?: string
-  /** Per organisation kind, the list `getIdentities` answers: one record of organisation id to name. */
-  organisations?: Readonly<Partial<Record<SeedOrganisationKind, readonly Readonly<Record<string, string>>[]>>>
-  /** A disabled account: every sign-in is refused with "该账号被禁用". */
-  disabled?: boolean
-  realName?: string
-  score?: number
-  scoreLevel?: number
-  /** The teams a volunteer belongs to without holding their rescue-team identity: id to name. */
-  volunteerTeams?: Readonly<Record<string, string>>
-  /** The duty in the account's rescue teams that the duty check answers; "管理员" when not given. */
-  duty?: string
-}
+export type { SeedAccount, SeedMessage, SeedOrganisationKind } from './seedShapes'
 
 /** Holds the public identity only. */
 export const SEED_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
@@ -61,6 +38,9 @@ export const SEED_TEAM_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   score: 860,
   scoreLevel: 5,
 })
+
+/** The seed rescue team, the organisation of the team account's rescue-team identity. */
+export const SEED_TEAM_ORG_ID = Object.keys(SEED_TEAM_ACCOUNT.organisations?.救援队?.[0] ?? {})[0] ?? ''
 
 export const SEED_DISABLED_ACCOUNT: Readonly<SeedAccount> = Object.freeze({
   userId: '1790000000000000003',
@@ -561,23 +541,6 @@ export const SEED_WECHAT_USERS: readonly Readonly<SeedWechatUser>[] = [SEED_WECH
 
 /** The `city` texts of positions where hidden-danger reporting is open. */
 export const SEED_REPORTING_CITIES: readonly string[] = ['北京市']
-
-/** A message of the message centre, kept under the account and identity it was sent to. */
-export interface SeedMessage {
-  id: string
-  userId: string
-  identity: string
-  title: string
-  content: string
-  /** "YYYY-MM-DD HH:mm:ss". */
-  sendTime: string
-  /** 0 unread, 1 read. */
-  status: number
-  /** The business it belongs to, and the record it concerns with that record's kind. */
-  type?: string
-  contentId?: string
-  contentTable?: string
-}
 
 const messageOf = (id: string, identity: string, fields: Omit<SeedMessage, 'id' | 'userId' | 'identity'>) =>
   Object.freeze({ id, userId: SEED_ACCOUNT.userId, identity, ...fields })

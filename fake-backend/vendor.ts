@@ -11,16 +11,9 @@ import { sendJson } from './http'
 import { answerRegeo } from './regeo'
 import { SEED_LIVE_WEATHER } from './seed'
 import type { FailureRule, FakeState, Verdict } from './state'
+import type { VendorReply } from './vendorReply'
 
 export const VENDOR_PREFIX = '/vendor/'
-
-/** The vendor's reply: `status` "1" with the answer, or "0" with the reason in `info`. */
-export interface VendorReply {
-  status: '0' | '1'
-  info: string
-  infocode?: string
-  [field: string]: unknown
-}
 
 export interface VendorContext {
   /** The one service key the vendor accepts. */

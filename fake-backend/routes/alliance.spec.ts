@@ -84,7 +84,7 @@ describe('the public profiles', () => {
       queryRescueOrgRespVO: {
         momentImages:
           'upload/motion/team-moment-1.jpg,upload/motion/team-moment-2.jpg,upload/motion/team-moment-3.jpg',
-        momentVideos: 'upload/motion/team-moment-4.mp4',
+        momentVideos: 'video/course/team-moment-4.mp4',
       },
     })
     const charity = await send(
@@ -93,7 +93,7 @@ describe('the public profiles', () => {
       '',
       'postForm',
     )
-    expect(charity.data).toMatchObject({ momentImages: '', momentVideos: 'upload/motion/charity.mp4' })
+    expect(charity.data).toMatchObject({ momentImages: '', momentVideos: 'video/course/charity.mp4' })
     const bare = await send('/api/CharityInfo/queryCharity', { charityId: BARE_CHARITY_ID }, '', 'postForm')
     expect(bare.data).toMatchObject({
       distributionArea: '',

@@ -6,9 +6,8 @@
  */
 import type { StoredPost } from './postsSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
-import { entryName } from './dictionary'
-import type { StoredCharity, StoredSupplier } from './orgProfilesSeed'
-import type { StoredRescueOrg } from './rescueOrgInfoSeed'
+import { entryName } from './dictionarySeed'
+import type { StoredCharity, StoredRescueOrg, StoredSupplier } from './organisationRecords'
 
 /** The figures the directory's sort orders rank by: 1, 2 and 3 of each kind's sort column. */
 export type SortFigures = readonly [number, number, number]
@@ -72,7 +71,6 @@ export function allianceTeams(): StoredRescueOrg[] {
     scoreLevel: 1,
     momentImages: '',
     momentVideos: '',
-    corePower: [],
   }))
 }
 

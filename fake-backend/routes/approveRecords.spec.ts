@@ -5,7 +5,7 @@ import type { ArrivedParams } from '../params'
 import { SEED_CERTIFICATION_RECORDS_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../seed'
 import { useFakeBackend } from '../runningBackend.fixture'
 import { createState, type Account, type FakeState } from '../state'
-import { declarationsOf } from './approve'
+import { approveRoutes, declarationsOf, SEED_APPROVE_IDS } from './approve'
 import { approveRecordRoutes, setApproveRecord } from './approveRecords'
 import { certificateRoutes } from './certificates'
 import type { RouteContext } from './route'
@@ -53,18 +53,51 @@ describe('the certification records of the seeded account', () => {
   it('answers every badge row, filtered by state text and counted by the same table', () => {
     const all = rows('全部')
     expect(all).toHaveLength(14)
-    expect(rows('申报中').map((row) => row.personalStatus)).toEqual([-2, -1, 0, 2])
+    expect(rows('申报中').map((row) => row.personalStatus)).toEqual([1, -2, -1, 0, 2])
     expect(rows('已驳回').map((row) => row.personalStatus)).toEqual([1])
+    // The three tabs part "全部" between them: every record stands under exactly one.
+    const tabs = ['申报中', '评审中', '已公示'].flatMap((status) => rows(status).map((row) => row.name))
+    expect(tabs.sort()).toEqual(all.map((row) => row.name).sort())
     // The certification listed without a record carries neither field.
     const listed = rows('评审中').at(-1)!
     expect(listed.name).toBe('避难引导员认证')
     expect(listed).not.toHaveProperty('recordId')
     expect(listed).not.toHaveProperty('personalStatus')
     const counts = run('/api/approve/selectMyApproveCount', form({ userId: owner().userId, range: '0' }))
-    expect(counts.data).toEqual({ allCount: 14, alreadyCount: 4, waitCount: 4, publicCount: 5, backCount: 1 })
+    expect(counts.data).toEqual({ allCount: 14, alreadyCount: 5, waitCount: 4, publicCount: 5, backCount: 1 })
     expect(
       run('/api/approve/selectMyApproveRecords', json({ status: '别的', userId: owner().userId })).code,
     ).not.toBe(0)
+  })
+
+  it('a new declaration moves "全部" and "申报中" with their lists', () => {
+    const counted = () =>
+      run(
+        '/api/approve/selectMyApproveCount',
+        form({ userId: owner().userId, range: '0', identity: '社会公众' }),
+      ).data as Record<string, number>
+    const before = counted()
+    const declared = approveRoutes['/api/approve/register']!.handle({
+      params: json({
+        items: [],
+        materialAddresses: [],
+        record: {
+          eventId: SEED_APPROVE_IDS.warmUp,
+          status: -2,
+          identity: '社会公众',
+          name: '孙认证',
+          phone: '1',
+        },
+      }),
+      state,
+      origin: '',
+      objectStore: {} as RouteContext['objectStore'],
+      account: owner(),
+    })
+    expect(declared.code).toBe(0)
+    const after = counted()
+    expect([after.allCount, after.alreadyCount]).toEqual([before.allCount! + 1, before.alreadyCount! + 1])
+    expect([rows('全部').length, rows('申报中').length]).toEqual([after.allCount, after.alreadyCount])
   })
 
   it.each([

@@ -10,7 +10,6 @@ import { defineArea, type Account, type FakeState } from '../state'
 import { approveById, declarationsOfUser, type Declaration, type StoredApprove } from './approve'
 import { seedRecordlessApproves } from './approveRecordSeed'
 import { certificateMemory } from './certificates'
-import { SEED_APPROVE_COUNTS } from './dashboards/seed'
 import { pageOf } from './paging'
 import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
@@ -24,10 +23,14 @@ interface Joined {
 /** The certifications users are listed for without a declaration record of their own. */
 const recordless = defineArea('recordlessApproves', seedRecordlessApproves)
 
-/** Which records stand under a state text (our table). */
+/**
+ * Which records stand under a state text (our table). "申报中", "评审中" and "已公示" follow the
+ * certification's progress and so part "全部" between them; "已驳回", which has no tab of its
+ * own, picks the rejected declarations out of them.
+ */
 const STATE_RULES: Readonly<Record<string, (one: Joined) => boolean>> = {
   全部: () => true,
-  申报中: ({ approve, declaration }) => approve.status <= 4 && declaration?.status !== 1,
+  申报中: ({ approve }) => approve.status <= 4,
   评审中: ({ approve }) => approve.status === 5,
   已公示: ({ approve }) => approve.status >= 6,
   已驳回: ({ declaration }) => declaration?.status === 1,
@@ -108,13 +111,12 @@ export const approveRecordRoutes: RouteTable = {
       return success({ ...page, data: page.data.map((one) => rowOf(state, one)) })
     },
   },
-  // Our own path: counted from the records; a user without any keeps the dashboard's figures.
+  // Our own path: counted from the records.
   '/api/approve/selectMyApproveCount': {
     method: 'POST',
     signIn: true,
     handle({ state, params, account }) {
       if (textParam(params, 'userId') !== account.userId) return BAD_PARAMS
-      if (recordsOfUser(state, account.userId).length === 0) return success({ ...SEED_APPROVE_COUNTS })
       const rows = scoped(state, account, scopeOf(params))
       const count = (text: string) => rows.filter(STATE_RULES[text]!).length
       return success({

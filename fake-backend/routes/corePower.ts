@@ -28,8 +28,7 @@ function cardOf(state: FakeState, pubUserId: string) {
       volunteerName: member.volunteerName,
       office: member.office === '队员' ? '' : member.office,
       employYear: String(parseInt(record.welfareHistory, 10) || 0),
-      professionalFieldValue:
-        pubUserId === SEED_EXPERT.userId ? '水域救援,医疗救护' : record.professionalFieldValue,
+      professionalFieldValue: record.professionalFieldValue,
       figureIntroduce: record.figureIntroduce,
       scoreLevel: member.scoreLevel ?? '',
       employDay: daysSince(member.createTime),

@@ -27,7 +27,7 @@ export const SEED_STATEMENTS = [
     releaseTime: '2024-06-01 09:30:00',
     content:
       '<p>遇到内涝时先断电，再向高处转移。</p>' +
-      '<IMG src="https://static.example.org/flood-wide.jpg" width="1600" height="400" alt="内涝现场">' +
+      '<IMG src="/cdn/public/upload/motion/flood-wide.jpg" width="1600" height="400" alt="内涝现场">' +
       '<script>document.title = "statement-script-ran"</script>' +
       '<p><span>切勿涉水行走。</span></p>',
   },

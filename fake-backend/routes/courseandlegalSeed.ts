@@ -135,7 +135,7 @@ export function seedLaws(): LawRecord[] {
       legalName: index < LAW_NAMES.length ? name : `${name}（第${index + 1}版）`,
       legalKind: LAW_KINDS[index % LAW_KINDS.length]!.id,
       contents: first
-        ? '<p>第一条 为了预防火灾 &amp; 减少火灾危害</p><img src="https://cdn.example.invalid/law.png"><img src="x" onerror="window.__lawScriptRan = true">'
+        ? '<p>第一条 为了预防火灾 &amp; 减少火灾危害</p><img src="/cdn/public/upload/motion/law.png"><img src="x" onerror="window.__lawScriptRan = true">'
         : `<p>${name} 全文 &amp; 释义</p>`,
       author: first ? '' : '应急管理部',
       orgin: first ? '' : '司法部',

@@ -8,7 +8,7 @@
  */
 import { SEED_ACCOUNT, SEED_TEAM_ACCOUNT } from '../seed'
 import { defineArea, type FakeState } from '../state'
-import { DANGER_NAMES, DANGER_TYPES } from './dictionary'
+import { DANGER_NAMES, DANGER_TYPES } from './dictionarySeed'
 
 /** Where a danger stands on its way: 1 submitted, 2 pushed to professional organisations, 3 verified. */
 export type DangerStage = 1 | 2 | 3

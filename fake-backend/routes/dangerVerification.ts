@@ -5,7 +5,7 @@
  * answered here too. The pushes and results live in an area of their own, next to the
  * reports they concern.
  */
-import { SEED_TEAM_ACCOUNT } from '../seed'
+import { SEED_TEAM_ACCOUNT, SEED_TEAM_ORG_ID } from '../seed'
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { defineArea, type FakeState } from '../state'
@@ -26,8 +26,8 @@ import { teamMemberOf } from './members'
 import { seedMembers } from './membersSeed'
 import type { RouteTable } from './route'
 
-/** The seed rescue team, the organisation of the team account's rescue-team identity. */
-export const SEED_TEAM_ORG_ID = Object.keys(SEED_TEAM_ACCOUNT.organisations?.救援队?.[0] ?? {})[0] ?? ''
+export { SEED_TEAM_ORG_ID }
+
 /** How long a team has to reach a pushed danger. */
 export const ARRIVAL_HOURS = 24
 const HOUR_MS = 3_600_000

@@ -9,25 +9,19 @@ import { BAD_PARAMS, failure, success, type Envelope } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { SEED_EVENT_ACCOUNT } from '../seed'
 import { defineArea, type Account, type FakeState } from '../state'
-import { SEED_VENUE, seedEvents, seedParticipations, type EventRecord } from './eventSeed'
+import { SEED_VENUE, seedParticipations, type EventRecord } from './eventSeed'
+import { events } from './eventStore'
 import { matchesFilter, pageOf } from './paging'
 import { eventMatches } from './eventListFilters'
-import { listSeedEvents } from './eventListSeed'
 import type { RouteTable } from './route'
 import { moveLaunchStatus } from './launch'
 import { reviewedSignUpItems } from './signUpReview'
 import { trainingRowFields } from './training'
-import { seedTrainingParticipations, seedTrainings } from './trainingSeed'
-import { seedRecordEvents, seedRecords } from './eventRecordSeed'
+import { seedTrainingParticipations } from './trainingSeed'
+import { seedRecords } from './eventRecordSeed'
 
 export type { EventRecord } from './eventSeed'
-
-export const events = defineArea('events', (): EventRecord[] => [
-  ...seedEvents(),
-  ...seedTrainings(),
-  ...listSeedEvents(),
-  ...seedRecordEvents(),
-])
+export { events }
 
 export interface Participation {
   recordId: string

@@ -7,7 +7,7 @@
  */
 import type { StoredApprove } from './approveSeed'
 import type { EventRecord } from './eventSeed'
-import { MAIN_TOPIC_ID, SMALL_TOPIC_ID } from './special'
+import { MAIN_TOPIC_ID, SMALL_TOPIC_ID } from './specialSeed'
 
 export interface ListDictionaryEntry {
   id: string

@@ -59,6 +59,10 @@ function recordsOf(state: FakeState, userId: string): Joined[] {
     }))
 }
 
+/** How many records of activities (kind 0) or of trainings (kind 1) the user holds. */
+export const recordCountOf = (state: FakeState, userId: string, kind: number): number =>
+  recordsOf(state, userId).filter((one) => one.event.kind === kind).length
+
 function ownRecord(state: FakeState, userId: string, recordId: string): Joined | undefined {
   return recordsOf(state, userId).find((one) => one.participation.recordId === recordId)
 }

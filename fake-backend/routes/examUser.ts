@@ -5,6 +5,7 @@
  * key (the right options by position), never by anything the sheet says. A pass at 0.9 or a
  * give-up ends the onboarding; every submitted exam is kept.
  */
+import { seedClipKey } from '../courseVideo'
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam } from '../params'
 import { defineArea } from '../state'
@@ -19,7 +20,7 @@ export const SEED_STUDY = [
   {
     type: 1,
     title: '志愿者的职责',
-    videoUrl: 'upload/motion/0b5a8c3e-6f1d-4c2a-9e7b-1d2c3b4a5e6f.mp4',
+    videoUrl: seedClipKey('0b5a8c3e-6f1d-4c2a-9e7b-1d2c3b4a5e6f.mp4'),
     contents: '<p>观看视频，了解志愿服务的基本要求。</p>',
   },
   { type: 2, title: '防灾减灾常识', contents: '<p>第二页：地震、洪水与火灾的自救要点。</p>' },

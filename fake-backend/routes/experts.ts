@@ -99,6 +99,13 @@ function setFollows(state: FakeState, userId: string, ids: string[]): void {
   state.area(expertArea).follows.set(userId, ids)
 }
 
+/** The experts the user follows, the latest follow first. */
+export function followedExpertsOf(state: FakeState, userId: string): SeedExpertCard[] {
+  return followedBy(state, userId)
+    .map(expertOf)
+    .filter((one): one is SeedExpertCard => !!one)
+}
+
 const IDENTITIES = new Set(['志愿者', '社会公众'])
 
 export const expertRoutes: RouteTable = {
@@ -146,9 +153,8 @@ export const expertRoutes: RouteTable = {
     handle({ params, state, account }) {
       if (params.kind !== 'json' || text(params, 'userId') !== account.userId) return BAD_PARAMS
       const name = text(params, 'name')
-      const rows = followedBy(state, account.userId)
-        .map(expertOf)
-        .filter((one): one is SeedExpertCard => !!one && one.name.includes(name))
+      const rows = followedExpertsOf(state, account.userId)
+        .filter((one) => one.name.includes(name))
         .map(({ id, name, jobTitle, office, image, kindName }) => ({
           id,
           name,

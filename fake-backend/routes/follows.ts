@@ -25,6 +25,10 @@ export const followArea = defineArea<FollowData>('follows', () => ({
   nextId: 100,
 }))
 
+/** The follow kinds of a person and of a rescue team. */
+const PERSON = 0
+const RESCUE_TEAM = 1
+
 /** The caller's organisation of a follow kind (1 rescue team, 2 supplier, 3 charity). */
 const KIND_NAMES: Readonly<Record<number, string>> = { 1: '救援队', 2: '供应商', 3: '慈善组织' }
 
@@ -59,7 +63,7 @@ function relationRow(org: ReturnType<typeof organisation>, focus: StoredFollow, 
 function countsOf(data: FollowData, orgId: string, userId: string) {
   return {
     // The directory lists organisations only; people who follow are not among its rows.
-    关注我的: data.follows.filter((one) => one.objectId === orgId && one.fanType !== 0).length,
+    关注我的: data.follows.filter((one) => one.objectId === orgId && one.fanType !== PERSON).length,
     我关注的: data.follows.filter((one) => one.fanId === userId).length,
   }
 }
@@ -67,6 +71,20 @@ function countsOf(data: FollowData, orgId: string, userId: string) {
 export function followDataOf(state: FakeState): FollowData {
   return state.area(followArea)
 }
+
+/** What a follower follows of one kind, as a follower of one kind. */
+const followsBy = (data: FollowData, fanId: string, fanType: number, objectType: number) =>
+  data.follows.filter(
+    (one) => one.fanId === fanId && one.fanType === fanType && one.objectType === objectType,
+  )
+
+/** The rescue teams a person follows, which "我的关注" lists beside the experts. */
+export const teamsFollowedBy = (state: FakeState, userId: string) =>
+  followsBy(followDataOf(state), userId, PERSON, RESCUE_TEAM)
+
+/** The people who follow an organisation. */
+export const peopleFollowing = (state: FakeState, orgId: string) =>
+  followDataOf(state).follows.filter((one) => one.objectId === orgId && one.fanType === PERSON)
 
 export const followRoutes: RouteTable = {
   '/api/FocusInfo/getVolunteersFocus': {
@@ -96,9 +114,9 @@ export const followRoutes: RouteTable = {
         return success(pageOf(rows, params))
       }
       if (fanId !== account.userId) return BAD_PARAMS
-      const rows = data.follows
-        .filter((one) => one.fanId === fanId && one.fanType === fanType && one.objectType === objectType)
-        .map((one) => relationRow(organisation(one.objectId), one, 0))
+      const rows = followsBy(data, fanId, fanType, objectType).map((one) =>
+        relationRow(organisation(one.objectId), one, 0),
+      )
       return success(pageOf(rows, params))
     },
   },

@@ -8,51 +8,9 @@ import { textParam } from '../params'
 import { defineArea } from '../state'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
+import { seedServices } from './serviceCategorySeed'
 
-export interface ServiceEntry {
-  id: string
-  name: string
-  /** null for a top entry. */
-  parentId: string | null
-  dictionaryKind: string
-  /** 0 in use. */
-  status: number
-  /** Object key of the category's icon picture. */
-  icon: string
-}
-
-const PROFESSIONAL_SERVICES = '17'
-
-/** The icon of a category: a stored picture key whose name repeats the category's last digit. */
-const iconOf = (id: string) => `upload/motion/${id.slice(-1).repeat(36)}.png`
-
-function service(id: string, name: string, parentId: string | null = null): ServiceEntry {
-  return { id, name, parentId, dictionaryKind: PROFESSIONAL_SERVICES, status: 0, icon: iconOf(id) }
-}
-
-export const WATER_RESCUE = '1790000000000008001'
-export const SERVICE_CATEGORIES = {
-  /** Services in every combination of buttons. */
-  riverRescue: '1790000000000008011',
-  /** Only services that category lists leave out. */
-  floodRescue: '1790000000000008012',
-  /** The disposal service. */
-  disposal: '1790000000000008051',
-} as const
-export const DISPOSAL_KIND = '1790000000000008005'
-
-function seedServices(): ServiceEntry[] {
-  return [
-    service(WATER_RESCUE, '水域救援'),
-    service('1790000000000008002', '航空救援'),
-    service('1790000000000008003', '技能培训'),
-    service('1790000000000008004', '社会心理'),
-    service(SERVICE_CATEGORIES.riverRescue, '城市内河救援', WATER_RESCUE),
-    service(SERVICE_CATEGORIES.floodRescue, '山洪救援', WATER_RESCUE),
-    service(DISPOSAL_KIND, '受灾物资处置'),
-    service(SERVICE_CATEGORIES.disposal, '物资拍卖处置', DISPOSAL_KIND),
-  ]
-}
+export { SERVICE_CATEGORIES } from './serviceCategorySeed'
 
 export const professionalServices = defineArea('professionalServices', seedServices)
 

@@ -35,12 +35,12 @@ const userId = SEED_ACCOUNT.userId
 describe('the early-warning frame', () => {
   it('answers the newest unread warning of the city until it is read, then the next one', async () => {
     const first = await post(FRAME, { pushAreaName: '北京市' })
-    expect(first).toMatchObject({ code: 0, data: { warnType: '暴雨预警', warnLevel: '红色预警' } })
+    expect(first).toMatchObject({ code: 0, data: { warnType: '暴雨预警', warnLevel: '红色' } })
     // Closing the pop-up marks nothing: the same warning comes again.
     expect((await post(FRAME, { pushAreaName: '北京市' })).data?.id).toBe(first.data?.id)
 
     expect(await post(READ_WARNING, { id: String(first.data?.id) })).toMatchObject({ code: 0 })
-    expect((await post(FRAME, { pushAreaName: '北京市' })).data).toMatchObject({ warnLevel: '黄色预警' })
+    expect((await post(FRAME, { pushAreaName: '北京市' })).data).toMatchObject({ warnLevel: '黄色' })
   })
 
   it('answers null for a city without warnings, and refuses to mark an unknown one read', async () => {

@@ -51,8 +51,11 @@ describe('the searches', () => {
     ])
   })
 
-  it('finds the city warnings, both orange levels', async () => {
-    const warnings = (await search('/api/home/homeSeekVolunteer', '橙色'))['预警信息']!
-    expect(warnings.map((one) => one.warnLevel)).toEqual(['橙色', '橙色预警'])
+  it.each([
+    ['橙色', ['橙色']],
+    ['白色', ['白色']],
+  ])('finds the city warnings whose titles hold %s', async (keyword, levels) => {
+    const warnings = (await search('/api/home/homeSeekVolunteer', keyword))['预警信息']!
+    expect(warnings.map((one) => one.warnLevel)).toEqual(levels)
   })
 })

@@ -5,7 +5,7 @@
 import { BAD_PARAMS, failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { defineArea } from '../state'
-import { seedNewsList, type NewsListRecord } from './newsListSeed'
+import { SEED_NEWS_LINK, seedNewsList, type NewsListRecord } from './newsListSeed'
 import { SEED_STATEMENTS } from './corePowerSeed'
 import { pageOf } from './paging'
 import type { RouteTable } from './route'
@@ -49,11 +49,10 @@ export interface ViewRecord {
   userId: string | null
 }
 
+export { SEED_NEWS_LINK }
+
 /** The first topic holds three news items, the second none. */
 export const SEED_TOPIC_IDS = { withItems: '1790000000000003201', empty: '1790000000000003202' } as const
-
-/** An outside link with its own query and fragment, as link entries often carry. */
-export const SEED_NEWS_LINK = 'https://news.example.org/article?id=7&from=app#comments'
 
 function seedInformation() {
   const hotNews: NewsRecord[] = [

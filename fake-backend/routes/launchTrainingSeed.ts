@@ -2,6 +2,7 @@
  * The trainings the seed rescue team launched: an online one made of two lessons (a link
  * and an uploaded video, no viewing address) and one at a viewing address.
  */
+import { seedClipKey } from '../courseVideo'
 import { seedLaunches, type LaunchedRecord } from './launchSeed'
 
 export interface StoredCourse {
@@ -31,7 +32,7 @@ export const SEED_LAUNCH_COURSES: Readonly<Record<string, readonly StoredCourse[
       courseName: '止血包扎演示',
       thirdParty: 0,
       thirdPartyUrl: '',
-      videoUrl: 'upload/motion/course.webm',
+      videoUrl: seedClipKey('course.webm'),
       videoDuration: '8',
     },
   ],

@@ -8,7 +8,7 @@ import {
   SEED_LIFE_TEAM_ACCOUNT,
   SEED_LIFE_VOLUNTEER_ACCOUNT,
 } from '../placeAccounts'
-import type { StoredHandle, StoredHelp, StoredTask } from './seekHelpData'
+import type { StoredHandle, StoredHelp, StoredTask } from './helpRecords'
 
 export const LIFE_TEAM_ORG = { id: '1790000000000000391', name: '应急先锋队' } as const
 const OTHER_TEAM = { id: '1790000000000000392', name: '曙光救援队' } as const

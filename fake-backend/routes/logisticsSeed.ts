@@ -3,7 +3,51 @@
  * of the seed suppliers, the eleven shipments of the logistics supplier, and per supplier
  * its stock lines, warehouses and goods categories.
  */
-import type { LocationRecord, ShipmentLine, StoredShipment } from './shipmentStore'
+export interface ShipmentLine {
+  goodsName: string
+  goodsNum: number
+  unit: string
+}
+
+export interface LocationRecord {
+  id: string
+  place: string
+  createTime: string
+}
+
+export interface StoredShipment {
+  logisticsId: string
+  /** 0 in transit, 1 delivered. */
+  status: number
+  other: number
+  supplierId: string
+  assistanceUnit: string
+  assistanceUnitId: string
+  supportPhone: string
+  origin: string
+  destination: string
+  /** The place of dispatch; 0 for the seed shipments whose points the map seed holds. */
+  lat: number
+  lon: number
+  consignee: string
+  phone: string
+  createTime: string
+  photo: string
+  carList: string
+  driverList: string
+  carDriverList: { name: string; phone: string }[]
+  goods: ShipmentLine[]
+  location: string
+  time: string
+  remark: string
+  disasterId: string
+  disasterName: string
+  shipmentsIds: unknown
+  checklistId: string
+  records: LocationRecord[]
+  /** Registered during this run: the map draws it at its place of dispatch. */
+  registered: boolean
+}
 
 export const LOGISTICS_EVENT = '1790000000000000401'
 export const SUPPLIER_USER = '1790000000000000022'

@@ -46,6 +46,65 @@ describe("the team's members", () => {
     expect((await members(SEED_SUPPLIER_ACCOUNT)).msg).toBe('参数错误')
   })
 
+  it.each([
+    ['the captain', SEED_TEAM_ACCOUNT.userId, 1],
+    ['赵六, second by score', '1790000000000000402', 2],
+    ['the member third by score', SEED_RANKED_MEMBER, 3],
+  ])(
+    "the look-up that shows a member's rank names %s by the member flow's place",
+    async (_case, pubUserId, place) => {
+      const flow = rowsOf(
+        await send(
+          '/api/OrgInfo/queryMemberAndScore',
+          { orgId: MEMBERS_TEAM_ID, ...page },
+          SEED_TEAM_ACCOUNT,
+        ),
+      )
+      expect(flow.find((row) => row.pubUserId === pubUserId)).toMatchObject({ rank: place })
+      const [card] = rowsOf(await members(SEED_TEAM_ACCOUNT, { pubUserId, scoreFlag: true }))
+      expect(card).toMatchObject({ scoreRank: place })
+    },
+  )
+
+  it('names every member in the address book and in the member flow', async () => {
+    const book = rowsOf(await members(SEED_TEAM_ACCOUNT))
+    const flow = rowsOf(
+      await send('/api/OrgInfo/queryMemberAndScore', { orgId: MEMBERS_TEAM_ID, ...page }, SEED_TEAM_ACCOUNT),
+    )
+    expect(book).toHaveLength(25)
+    expect(book.filter((row) => !row.volunteerName)).toEqual([])
+    expect(flow.filter((row) => !row.userName)).toEqual([])
+  })
+
+  it("a member's footprint counts what the member did, from their own records", async () => {
+    const footprintOf = async (userId: string) => {
+      const reply = await send(
+        '/api/OrgInfo/selectFootprint',
+        { userId, identity: '志愿者' },
+        SEED_TEAM_ACCOUNT,
+      )
+      const groups = reply.data as { selectPointsDetailByUserIdRespVOS: { name: string; count: number }[] }[]
+      return Object.fromEntries(
+        groups.flatMap((group) =>
+          group.selectPointsDetailByUserIdRespVOS.map((one) => [one.name, one.count]),
+        ),
+      )
+    }
+    const reports = await send(
+      '/api/dangerReportNew/selectCountMyReport',
+      { userId: SEED_TEAM_ACCOUNT.userId },
+      SEED_TEAM_ACCOUNT,
+    )
+    const reported = (reports.data as { hiddenTroubleNum: number }).hiddenTroubleNum
+    expect(reported).toBeGreaterThan(0)
+    expect(await footprintOf(SEED_TEAM_ACCOUNT.userId)).toEqual({
+      参加活动: 0,
+      参加培训: 0,
+      隐患上报: reported,
+    })
+    expect(await footprintOf(SEED_PLAIN_MEMBER)).toEqual({ 参加活动: 0, 参加培训: 0, 隐患上报: 0 })
+  })
+
   it('changes duties for an administrator only; only the top administrator moves the administrator duty', async () => {
     const target = await memberOf(SEED_PLAIN_MEMBER)
     const duty = {

@@ -13,7 +13,6 @@ import { nowText } from './dangerReportData'
 import {
   memberSupplement,
   MEMBERS_TEAM_ID,
-  SEED_MEMBER_FOOTPRINT,
   SEED_TEAM_PERCENT,
   seedFormerMembers,
   seedMembers,
@@ -23,6 +22,7 @@ import {
 import { pageOf } from './paging'
 import { organisationsOf } from './roleHome/organisations'
 import type { RouteTable } from './route'
+import { memberFootprintOf } from './dashboards/figures'
 
 interface MemberData {
   members: StoredMember[]
@@ -93,6 +93,7 @@ export function admitMember(state: FakeState, applicant: TeamApplicant): void {
     corePower: 0,
     createTime: nowText(),
     city: '',
+    fields: [],
   })
 }
 
@@ -139,9 +140,18 @@ function scoreRankOf(state: FakeState, member: StoredMember): number | undefined
   return byScore(membersOf(state, member.orgId).filter((one) => one.score !== undefined)).indexOf(member)
 }
 
-const memberRow = (state: FakeState, member: StoredMember) => {
-  const { city: _city, ...row } = member
-  return { ...row, scoreRank: scoreRankOf(state, member) }
+/** The member's place in the team by score, from 1, as the member flow numbers its rows. */
+const placeOf = (state: FakeState, member: StoredMember): number =>
+  byScore(membersOf(state, member.orgId)).indexOf(member) + 1
+
+/**
+ * A member row. The lists give `scoreRank` from 0, which their medals read; the member look-ups
+ * that show the rank (`scoreFlag`) give the place from 1, so that the card names the place the
+ * member flow shows (our choice: the backend leaves the count open).
+ */
+const memberRow = (state: FakeState, member: StoredMember, withPlace: boolean) => {
+  const { city: _city, volunteer: _volunteer, years: _years, fields: _fields, ...row } = member
+  return { ...row, scoreRank: withPlace ? placeOf(state, member) : scoreRankOf(state, member) }
 }
 
 /** A member's volunteer record, for the reviewers' and administrators' look-ups. */
@@ -157,7 +167,7 @@ export function memberVolunteerRecord(state: FakeState, pubUserId: string) {
     certificate_type: '身份证',
     certificate_num: `1101011990010${member.pubUserId.slice(-5)}`,
     serviceTypeValue: '应急救援',
-    professionalFieldValue: '水域救援',
+    professionalFieldValue: member.fields.join(','),
     ...memberSupplement(member),
   }
 }
@@ -171,10 +181,24 @@ export function memberCertificates(state: FakeState, pubUserId: string) {
   ]
 }
 
-/** The team's own members, as the verification of pushed dangers names them. */
-export const teamMemberOf = ({ pubUserId, volunteerName, phone }: StoredMember) => ({
+/** The team's core members, as its profile lists them: years in the field and fields from their records. */
+export function coreMembersOf(state: FakeState, orgId: string) {
+  return membersOf(state, orgId)
+    .filter((member) => member.corePower === 1)
+    .map((member) => ({
+      pubUserId: member.pubUserId,
+      expertId: '',
+      volunteerPic: member.pic,
+      volunteerName: member.volunteerName,
+      ...(member.years === undefined ? {} : { welfareHistory: String(member.years) }),
+      fieldList: [...member.fields],
+    }))
+}
+
+/** The team's own members, as the verification of pushed dangers names its volunteers. */
+export const teamMemberOf = ({ pubUserId, volunteerName, phone, volunteer }: StoredMember) => ({
   pubUserId,
-  volunteerName,
+  volunteerName: volunteer === false ? '' : volunteerName,
   phone,
 })
 
@@ -194,6 +218,8 @@ export const memberRoutes: RouteTable = {
       const office = text(params, 'office')
       const pubUserId = text(params, 'pubUserId')
       const status = text(params, 'status')
+      const withPlace =
+        params.kind === 'json' && !Array.isArray(params.value) && params.value.scoreFlag === true
       // Only current members are kept; another status lists none.
       const rows = membersOf(state, orgId).filter(
         (one) =>
@@ -203,7 +229,7 @@ export const memberRoutes: RouteTable = {
       )
       return success(
         pageOf(
-          rows.map((one) => memberRow(state, one)),
+          rows.map((one) => memberRow(state, one, withPlace)),
           params,
         ),
       )
@@ -215,12 +241,12 @@ export const memberRoutes: RouteTable = {
     handle({ params, state, account }) {
       const orgId = flowQuery(params, account)
       if (orgId === undefined) return BAD_PARAMS
-      const rows = byScore(membersOf(state, orgId)).map((one, index) => ({
+      const rows = byScore(membersOf(state, orgId)).map((one) => ({
         pubUserId: one.pubUserId,
         avatar: one.pic,
         userName: one.volunteerName,
         office: one.office,
-        rank: index + 1,
+        rank: placeOf(state, one),
         score: one.score,
         createTime: one.createTime,
       }))
@@ -313,7 +339,7 @@ export const memberRoutes: RouteTable = {
       const userId = text(params, 'userId')
       if (params.kind !== 'json' || !userId) return BAD_PARAMS
       if (userId !== account.userId && !managesMember(state, account, userId)) return BAD_PARAMS
-      return success(SEED_MEMBER_FOOTPRINT.map((group) => ({ ...group })))
+      return success(memberFootprintOf(state, userId))
     },
   },
 }

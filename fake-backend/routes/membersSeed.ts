@@ -36,6 +36,12 @@ export interface StoredMember {
   createTime: string
   /** The member's city; the verification's member list is asked by the task's city. */
   city: string
+  /** False for a member who holds no volunteer record: the volunteers' lists name nobody. */
+  volunteer?: false
+  /** Years in the field; none when the member never said. */
+  years?: number
+  /** The member's professional fields. */
+  fields: string[]
 }
 
 export interface FormerMember {
@@ -83,6 +89,8 @@ const member = (
   ...(score === undefined ? {} : { score, scoreLevel: `lv${Math.max(1, Math.floor(score / 200))}` }),
   createTime: '2023-08-15 10:00:00',
   city: '天津市',
+  years: 5,
+  fields: ['水域救援'],
   ...fields,
 })
 
@@ -122,11 +130,18 @@ export function seedMembers(): StoredMember[] {
       handler: 1,
       corePower: 1,
       createTime: '2022-03-01 09:00:00',
+      years: 8,
+      fields: ['应急救援', '医疗救护'],
     }),
     member('1790000000000000401', '王五', '13811112222', 860, { ...BEIJING, writeOff: 1 }),
-    member('1790000000000000402', '赵六', '13833334444', 900, { ...BEIJING, corePower: 1 }),
+    member('1790000000000000402', '赵六', '13833334444', 900, {
+      ...BEIJING,
+      corePower: 1,
+      years: undefined,
+      fields: ['通信保障'],
+    }),
     member('1790000000000000403', '钱七', '13855556666', 850, BEIJING),
-    member('1790000000000000404', '', '13877778888', undefined, BEIJING),
+    member('1790000000000000404', '吕方', '13877778888', undefined, { ...BEIJING, volunteer: false }),
     member(SEED_RANKED_MEMBER, '刘强', '13812345678', 880, {
       pic: 'upload/motion/member-liu.jpg',
       createTime: '2023-05-01 08:30:00',
@@ -187,18 +202,6 @@ export function seedFormerMembers(): FormerMember[] {
 /** How many organisations nationwide the team beats. */
 export const SEED_TEAM_PERCENT = '85%'
 
-/** The footprint of a member: the same groups for everyone, points by what was done. */
-export const SEED_MEMBER_FOOTPRINT = [
-  {
-    type: '公益参与',
-    selectPointsDetailByUserIdRespVOS: [
-      { name: '参加活动', count: 3, points: 15 },
-      { name: '参加培训', count: 2, points: 10 },
-    ],
-  },
-  { type: '隐患服务', selectPointsDetailByUserIdRespVOS: [{ name: '隐患上报', count: 4, points: 8 }] },
-]
-
 /** The rescue trail of every member: one event with on-site pictures, one without. */
 export const SEED_MEMBER_TRAIL = [
   {
@@ -213,7 +216,7 @@ export const SEED_MEMBER_TRAIL = [
 export const memberSupplement = (stored: StoredMember) => ({
   thePosition: stored.administrator ? '队长助理' : '',
   theTitle: '应急救援员',
-  welfareHistory: '5年',
+  welfareHistory: stored.years === undefined ? '' : `${stored.years}年`,
   figureIntroduce: `${stored.volunteerName || '队员'}，长期参与城市内涝救援。`,
 })
 

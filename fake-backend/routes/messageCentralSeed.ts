@@ -4,7 +4,7 @@
  * seed.ts stay as they are). Each linked record is in messageRecords.ts under its
  * `contentId`.
  */
-import type { SeedMessage } from '../seed'
+import type { SeedMessage } from '../seedShapes'
 
 export const SUPPLIER_IDENTITY = '供应商'
 

@@ -95,6 +95,11 @@ function liveItems(state: FakeState, userId: string): CollectedItem[] {
   return [...eventItems, ...approveItems, ...knowledgeItems].reverse()
 }
 
+/** Everything the user has collected, as the list holds it before a `tag` narrows it. */
+export function collectedBy(state: FakeState, userId: string): CollectedItem[] {
+  return [...liveItems(state, userId), ...(userId === SEED_ACCOUNT.userId ? SEED_COLLECTED : [])]
+}
+
 export const myCollectionRoutes: RouteTable = {
   '/api/pointsDetail/myCollection': {
     method: 'POST',
@@ -102,10 +107,7 @@ export const myCollectionRoutes: RouteTable = {
     handle({ params, state, account }) {
       if (params.kind !== 'fields' || textParam(params, 'userId') !== account.userId) return BAD_PARAMS
       const tag = textParam(params, 'tag') ?? ''
-      const items = [
-        ...liveItems(state, account.userId),
-        ...(account.userId === SEED_ACCOUNT.userId ? SEED_COLLECTED : []),
-      ]
+      const items = collectedBy(state, account.userId)
       return success(pageOf(tag ? items.filter((one) => one.type === tag) : items, params))
     },
   },

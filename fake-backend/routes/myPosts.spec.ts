@@ -38,8 +38,8 @@ const states = async (query: Record<string, unknown>) =>
 
 describe("an organisation's own posts", () => {
   it.each([
-    [{ kind: 2, onStatus: '全部' }, [0, 1, 2, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5, 6]],
-    [{ kind: 2, onStatus: '待审核' }, [0, 2]],
+    [{ kind: 2, onStatus: '全部' }, [0, 1, 2, 2, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5]],
+    [{ kind: 2, onStatus: '待审核' }, [0, 2, 2]],
     [{ kind: 2, onStatus: '已通过' }, [3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5]],
     [{ kind: 4, onStatus: '已驳回' }, [1]],
     [{ kind: 1, range: 1, status: 3 }, [3, 3, 3]],
@@ -47,12 +47,43 @@ describe("an organisation's own posts", () => {
     expect(await states(query)).toEqual(expected)
   })
 
+  it.each([1, 2, 3, 4])('counts every post of kind %i under one state besides "全部"', async (kind) => {
+    const { allCount, ...byState } = (await counts(kind)).data as Record<string, number>
+    expect(allCount).toBeGreaterThan(0)
+    expect(Object.values(byState).reduce((sum, count) => sum + count, 0)).toBe(allCount)
+  })
+
+  it('a published dynamic moves "全部" and "待审核" with their lists', async () => {
+    const tally = async () => ({
+      counts: (await counts(2)).data as Record<string, number>,
+      all: ((await mine({ kind: 2, onStatus: '全部' })).data as Page).count,
+      waiting: ((await mine({ kind: 2, onStatus: '待审核' })).data as Page).count,
+    })
+    const before = await tally()
+    const post = {
+      kind: 2,
+      title: '新动态',
+      body: Buffer.from('<p>演练完成</p>').toString('base64'),
+      startTime: '2026-12-01 00:00:00',
+      endTime: '2026-12-02 23:59:59',
+      orgDid: SEED_RESCUE_TEAM_ID,
+      image: 'upload/motion/a.jpg',
+    }
+    expect((await call('post', '/api/reciprocity/insertPublishReciprocity', post, TEAM)).code).toBe(0)
+    const after = await tally()
+    expect([after.counts.allCount, after.counts.waitCount]).toEqual([
+      before.counts.allCount! + 1,
+      before.counts.waitCount! + 1,
+    ])
+    expect([after.all, after.waiting]).toEqual([after.counts.allCount, after.counts.waitCount])
+  })
+
   it('holds 12 notices in every state, counted by state', async () => {
     const page = (await mine({ kind: 1, range: 1, pageSize: 10 })).data as Page
     expect([page.data.length, page.count, page.totalPages]).toEqual([10, 12, 2])
     expect((await counts(1)).data).toEqual({
       allCount: 12,
-      waitCount: 4,
+      waitCount: 5,
       expectCount: 3,
       pubCount: 1,
       downCount: 2,

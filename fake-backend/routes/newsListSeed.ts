@@ -4,8 +4,10 @@
  * a link entry, a special topic, titles with "(" and "*", and titles holding "暴雨" and "预警".
  */
 import { SEED_EVENT_IDS } from './eventSeed'
-import { SEED_NEWS_LINK } from './information'
-import { MAIN_TOPIC_ID } from './special'
+import { MAIN_TOPIC_ID } from './specialSeed'
+
+/** An outside link with its own query and fragment, as link entries often carry. */
+export const SEED_NEWS_LINK = 'https://news.example.org/article?id=7&from=app#comments'
 
 export interface NewsKind {
   id: string
@@ -109,7 +111,7 @@ export function seedNewsList(): NewsListRecord[] {
       amountBrowse: 99,
       amountCollection: 100,
       body:
-        '<p>请减少外出。</p><img src="https://cdn.example.invalid/news/rain.png">' +
+        '<p>请减少外出。</p><img src="/cdn/public/upload/motion/news-rain.png">' +
         '<script>window.__newsScriptRan = true</script><img src="x" onerror="window.__newsScriptRan = true">',
       relatedList: [
         { relateType: 2, relateId: SEED_EVENT_IDS.mayRegister, relateName: '相关的应急演练活动', banner: '' },

@@ -22,7 +22,7 @@ const keysOf = async (type: number) =>
 
 describe("an organisation's highlights", () => {
   it('lists one kind to anyone, and the team adds and removes its own', async () => {
-    expect(await keysOf(1)).toEqual(['upload/motion/team-moment-4.mp4'])
+    expect(await keysOf(1)).toEqual(['video/course/team-moment-4.mp4'])
     const added = await call(
       'post',
       '/api/orgMoment/insert',

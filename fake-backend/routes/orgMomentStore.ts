@@ -3,6 +3,7 @@
  * (`momentImages`, `momentVideos`) and the highlight atlas lists, adds and removes them, so
  * both read this one store.
  */
+import { seedClipKey } from '../courseVideo'
 import type { FakeState } from '../state'
 import { defineArea } from '../state'
 import { SEED_CHARITY_ID, SEED_RESCUE_TEAM_ID } from './dashboards/seed'
@@ -45,12 +46,12 @@ export const SEED_ORG_MOMENTS: readonly Readonly<OrgMoment>[] = [
     momentId: 'moment-team-4',
     orgId: SEED_RESCUE_TEAM_ID,
     type: 1,
-    momentUrl: 'upload/motion/team-moment-4.mp4',
+    momentUrl: seedClipKey('team-moment-4.mp4'),
   },
   // The supplier shows pictures only, the charity one video only.
   { momentId: 'moment-seed-4', orgId: SEED_SUPPLIER_ID, type: 0, momentUrl: 'upload/motion/brochure-1.jpg' },
   { momentId: 'moment-seed-5', orgId: SEED_SUPPLIER_ID, type: 0, momentUrl: 'upload/motion/brochure-2.jpg' },
-  { momentId: 'moment-seed-6', orgId: SEED_CHARITY_ID, type: 1, momentUrl: 'upload/motion/charity.mp4' },
+  { momentId: 'moment-seed-6', orgId: SEED_CHARITY_ID, type: 1, momentUrl: seedClipKey('charity.mp4') },
 ]
 
 export const orgMomentArea = defineArea('orgMoments', () => ({

@@ -2,73 +2,9 @@
 import { SEED_CHARITY_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../seed'
 import { SEED_CHARITY_ID } from './dashboards/seed'
 import { allianceCharities, allianceSuppliers } from './allianceSeed'
-import type { StoredQualification } from './rescueOrgInfoSeed'
+import type { StoredCharity, StoredSupplier } from './organisationRecords'
 
-/** The supplier's record; its id is also the owner of its honours and the id of its public profile. */
-export interface StoredSupplier {
-  supplierInfoId: string
-  pubUserId: string
-  supplierLogo: string
-  supplierName: string
-  /** Names, joined by ","; `supplyTypeId` holds their ids. */
-  supplyType: string
-  supplyTypeId: string
-  /** Area names, joined by ","; `serviceAreaId` holds their ids. */
-  serviceArea: string
-  serviceAreaId: string
-  registrationArea: string
-  registrationAreaName: string
-  linkMan: string
-  phone: string
-  creditCode: string
-  legalPerson: string
-  identifyUrl: string
-  businessUrl: string
-  isPublic: 0 | 1
-  warePublic: 0 | 1
-  applicationTime: string
-  supplierType: string
-  businessRange: string
-  establishmentDate: string
-  address: string
-  area: string
-  qualificationList: StoredQualification[]
-  introduction: string
-  cover: string
-}
-
-export interface StoredCharity {
-  charityId: string
-  pubUserId: string
-  logo: string
-  charityName: string
-  /** The dashboard's administrator name. */
-  adminName: string
-  /** The type texts themselves, joined by ",". */
-  publicWelfareType: string
-  /** Area ids joined by ","; `areaName` holds their names. */
-  distributionArea: string
-  areaName: string[]
-  province: string
-  provinceName: string
-  principal: string
-  phone: string
-  creditCode: string
-  legalPerson: string
-  identifyUrl: string
-  businessUrl: string
-  isPublic: 0 | 1
-  applyTime: string
-  orgForm: number
-  business: string
-  fundAmount: number
-  establishTime: string
-  address: string
-  area: string
-  qualificationList: StoredQualification[]
-  introduction: string
-  image: string
-}
+export type { StoredCharity, StoredSupplier } from './organisationRecords'
 
 export const SEED_SUPPLIER_ID = '1790000000000000322'
 

@@ -3,6 +3,7 @@
  * user did in one of them: shared positions, published dynamics. A volunteer asks by
  * their own user id, an organisation by the id of one of the caller's organisations.
  */
+import { seedClipKey } from '../courseVideo'
 import { BAD_PARAMS, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import type { Account, FakeState } from '../state'
@@ -61,7 +62,7 @@ function eventRow(disasterId: string) {
     name: disaster.name,
     publishTime: disaster.publishTime,
     enable: ENABLE[disasterId] ?? 0,
-    situation: 'upload/motion/disaster-scene.png;upload/motion/disaster-video.mp4',
+    situation: `upload/motion/disaster-scene.png;${seedClipKey('disaster-video.mp4')}`,
     source: disasterId === FIRST ? '北京市应急管理局' : '',
     grade: disaster.grade,
     dangerTypeName: disaster.dangerType,

@@ -3,6 +3,7 @@
  * and distribution points), with the state the platform's review gave each. A new place
  * waits for review ("待生效").
  */
+import { seedClipKey } from '../courseVideo'
 import { SEED_PLACE_ACCOUNT } from '../placeAccounts'
 import { defineArea } from '../state'
 import { SEED_DISASTERS } from './disasterSeed'
@@ -37,7 +38,7 @@ export interface PlaceData {
 
 const objectKey = (digit: string, extension: string) => `upload/motion/${digit.repeat(36)}.${extension}`
 export const SEED_PLACE_PICTURE = objectKey('c', 'jpg')
-export const SEED_PLACE_VIDEO = objectKey('d', 'mp4')
+export const SEED_PLACE_VIDEO = seedClipKey(`${'d'.repeat(36)}.mp4`)
 
 const BEIJING_EVENT = SEED_DISASTERS[0]!
 

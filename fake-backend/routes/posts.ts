@@ -94,8 +94,9 @@ function kindsWanted(params: ArrivedParams): number[] | undefined {
 export function movePostStatus(state: FakeState, value: unknown): string | undefined {
   const { id, status } = (value ?? {}) as { id?: unknown; status?: unknown }
   if (typeof id !== 'string') return 'id must be a text'
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 0 || status > 5)
-    return 'status must be a whole number from 0 to 5'
+  // 6 is a state the platform does not name, for the badge-less row the lists must bear.
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 0 || status > 6)
+    return 'status must be a whole number from 0 to 6'
   const post = state.area(postMemory).posts.find((candidate) => candidate.id === id)
   if (!post) return `no post ${id}`
   post.status = status
@@ -276,7 +277,7 @@ export const postRoutes: RouteTable = {
       return success({ ...page, data: page.data.map(ownPost) })
     },
   },
-  // Every state is counted under `allCount`, the unknown ones (6) too.
+  // Every state is counted under `allCount`, an unknown one (6) too.
   '/api/reciprocity/selectReciprocityCount': {
     method: 'POST',
     signIn: true,

@@ -2,6 +2,7 @@
  * The dynamics and notices of Beijing's first event, the kinds they are posted under, the
  * goods a statement of needs names and the materials a rescue of materials names.
  */
+import { seedClipKey } from '../courseVideo'
 import { FIRST_BEIJING_EVENT } from './reliefMapSeed'
 
 /** The kinds in the backend's order: all first, then the four named ones (code 1 is the feed's notices). */
@@ -104,7 +105,7 @@ const SITE_REPORTS: StoredDynamic[] = Array.from({ length: 12 }, (_, index) => {
     numberViews: number,
     situation: number === 1 ? 'upload/motion/site-1.png;upload/motion/site-2.png' : '',
     ...(number === 2 ? { rescueOrg: '', rescueOrgName: '', identity: '志愿者', reporterName: '刘志愿' } : {}),
-    ...(number === 3 ? { situation: 'upload/motion/site-flood.mp4' } : {}),
+    ...(number === 3 ? { situation: seedClipKey('site-flood.mp4') } : {}),
   })
 })
 

@@ -95,6 +95,38 @@ describe("a rescue team's own profile", () => {
     expect(await latest()).toMatchObject({ code: 0, data: null })
   })
 
+  it("names each core member's years and fields as the member's own card does", async () => {
+    interface Core {
+      pubUserId: string
+      volunteerName: string
+      welfareHistory?: string
+      fieldList: string[]
+    }
+    const cores = async () =>
+      (
+        (await send('/api/RescueOrg/selectRescueOrgDetail', { rescueOrgId: TEAM }, undefined, 'postForm'))
+          .data as { queryCorePowerRespVOList: Core[] }
+      ).queryCorePowerRespVOList
+    const listed = await cores()
+    expect(listed.map((one) => [one.volunteerName, one.welfareHistory, one.fieldList])).toEqual([
+      ['李四', '8', ['应急救援', '医疗救护']],
+      ['赵六', undefined, ['通信保障']],
+    ])
+    for (const core of listed) {
+      const card = await send(
+        '/api/RescueOrg/corePowerDetail',
+        { pubUserId: core.pubUserId },
+        undefined,
+        'postForm',
+      )
+      expect((card.data as { queryVolunteerInfoRespVO: unknown }).queryVolunteerInfoRespVO).toMatchObject({
+        volunteerName: core.volunteerName,
+        employYear: core.welfareHistory ?? '0',
+        professionalFieldValue: core.fieldList.join(','),
+      })
+    }
+  })
+
   it('lets the team of type 3 write its own profile', async () => {
     const body = { orgId: SEED_THIRD_TYPE_TEAM_ID, introduction: '新介绍', cover: '' }
     expect(

@@ -10,6 +10,7 @@ import { textParam } from '../params'
 import type { FakeState } from '../state'
 import { entryName } from './dictionary'
 import { honourArea } from './honours'
+import { coreMembersOf } from './members'
 import { momentKeysOf } from './orgMomentStore'
 import type { RouteTable } from './route'
 import type { StoredQualification, StoredRescueOrg } from './rescueOrgInfoSeed'
@@ -53,14 +54,7 @@ const displayTexts = (record: Pick<OrderFields, 'professionField' | 'distributio
 })
 
 function baseRecordOf(team: StoredRescueOrg) {
-  const {
-    corePower: _core,
-    cover: _cover,
-    momentImages: _i,
-    momentVideos: _v,
-    scoreLevel: _s,
-    ...record
-  } = team
+  const { cover: _cover, momentImages: _i, momentVideos: _v, scoreLevel: _s, ...record } = team
   return {
     ...record,
     ...displayTexts(team),
@@ -87,7 +81,7 @@ function detailOf(state: FakeState, team: StoredRescueOrg) {
       imgUrl,
       certificateName,
     })),
-    queryCorePowerRespVOList: team.corePower.map((one) => ({ ...one, fieldList: [...one.fieldList] })),
+    queryCorePowerRespVOList: coreMembersOf(state, team.orgId),
     queryQeltHonorInfoRespVOList: (state.area(honourArea).honours.get(team.orgId) ?? []).map((one) => ({
       ...one,
     })),

@@ -1,57 +1,10 @@
-/** The rescue teams' own profiles: the seed team's base record, brochure, certificates and core members. */
+/** The rescue teams' own profiles: the seed team's base record, brochure and certificates. */
 import { SEED_TEAM_ACCOUNT, SEED_THIRD_TYPE_TEAM_ACCOUNT } from '../seed'
 import { allianceTeams } from './allianceSeed'
 import { SEED_RESCUE_TEAM_ID } from './dashboards/seed'
+import type { StoredRescueOrg } from './organisationRecords'
 
-export interface StoredQualification {
-  certificateCode: string | number
-  certificateName: string
-  certificateType: string
-  imgUrl: string
-}
-
-export interface StoredCoreMember {
-  pubUserId: string
-  expertId: string
-  volunteerPic: string
-  volunteerName: string
-  welfareHistory?: string
-  fieldList: string[]
-}
-
-/** One team's record: what both look-ups answer and the updates change. */
-export interface StoredRescueOrg {
-  orgId: string
-  pubUserId: string
-  orgType: string
-  name: string
-  logo: string
-  professionField: string
-  distributionArea: string
-  rescueLevel: string
-  head: string
-  phone: string
-  certificatePicPositive: string
-  certificatePicReverse: string
-  qualification: string
-  legalPerson: string
-  uniformCode: string
-  establishTime: string
-  size: string
-  address: string
-  provincesCounties: string
-  introduction: string
-  qualificationList: StoredQualification[]
-  /** "是" or "否". */
-  acceptHelp: string
-  /** "公开" or "不公开". */
-  isPublic: string
-  cover: string
-  scoreLevel: number
-  momentImages: string
-  momentVideos: string
-  corePower: StoredCoreMember[]
-}
+export type { StoredQualification, StoredRescueOrg } from './organisationRecords'
 
 /** A team of type 3, which files no change orders. */
 export const SEED_THIRD_TYPE_TEAM_ID = '1790000000000000306'
@@ -98,23 +51,6 @@ export function seedRescueOrgs(): Map<string, StoredRescueOrg> {
       isPublic: '公开',
       cover: 'upload/motion/brochure-1.jpg;upload/motion/brochure-2.jpg;upload/motion/brochure-3.jpg',
       scoreLevel: 5,
-      corePower: [
-        {
-          pubUserId: SEED_TEAM_ACCOUNT.userId,
-          expertId: '',
-          volunteerPic: '',
-          volunteerName: '李四',
-          welfareHistory: '8',
-          fieldList: ['应急救援', '医疗救护'],
-        },
-        {
-          pubUserId: '1790000000000000402',
-          expertId: '',
-          volunteerPic: '',
-          volunteerName: '赵六',
-          fieldList: ['通信保障'],
-        },
-      ],
     },
     {
       ...base,
@@ -140,7 +76,6 @@ export function seedRescueOrgs(): Map<string, StoredRescueOrg> {
       isPublic: '不公开',
       cover: '',
       scoreLevel: 3,
-      corePower: [],
     },
   ]
   return new Map([...teams, ...allianceTeams()].map((team) => [team.orgId, team]))

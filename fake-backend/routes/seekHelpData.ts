@@ -8,72 +8,15 @@
  * that is not final makes it "处理中" in step 2; a feedback "已处理" makes it "已处理" in
  * step 3 and "已结束".
  */
-import { SEED_HELP_ACCOUNT, SEED_HELP_MANY_ACCOUNT, SEED_TEAM_ACCOUNT } from '../seed'
+import { seedClipKey } from '../courseVideo'
+import { SEED_HELP_ACCOUNT, SEED_HELP_MANY_ACCOUNT, SEED_TEAM_ACCOUNT, SEED_TEAM_ORG_ID } from '../seed'
 import { defineArea, type FakeState } from '../state'
 import { SEED_DISASTERS } from './disasterSeed'
-import { SEED_TEAM_ORG_ID } from './dangerVerification'
 import { volunteerSeed, type StoredVolunteerTask } from './seekHelpVolunteerSeed'
 import { lifeAssistanceSeed } from './lifeAssistanceSeed'
+import type { StoredHandle, StoredHelp, StoredTask } from './helpRecords'
 
-export interface StoredHelp {
-  helpId: string
-  userId: string
-  helpKind: number
-  /** 1 for oneself, 0 on behalf of somebody else. */
-  substitute: number
-  disasterId: string
-  disasterName: string
-  helpName: string
-  helpDescribe: string
-  labelName: string
-  image: string
-  positionName: string
-  /** null: the request has no coordinates. */
-  lat: number | null
-  lon: number | null
-  userName: string
-  userPhone: string
-  aidObjectName: string
-  aidObjectPhone: string
-  createTime: string
-  /** The requester's status: 0 待处理, 1 处理中, 2 已结束, 3 已撤销. */
-  status: number
-  /** The requester's progress: 0 已推送 to 3 已处理. */
-  progress: number
-  confirmStatus: number
-  confirm: number
-  confirmRemark: string
-}
-
-export interface StoredTask {
-  helpId: string
-  orgId: string
-  /** 0 pushed, 1 taken up, 2 delegated. */
-  status: number
-  /** 0 to do, 1 done (after the first feedback). */
-  taskType: number
-  beEntrustedName: string
-  delegateTime: string
-}
-
-export interface StoredHandle {
-  helpId: string
-  orgId: string
-  orgName: string
-  handleStatus: number
-  handleTime: string
-  handlerId: string
-  handlerName: string
-  userId: string
-  userName: string
-  phone: string
-  handlePosition: string
-  handleLat: string
-  handleLon: string
-  supplementDetail: string
-  supplementUrl: string
-  handleHelpNeed: string
-}
+export type { StoredHandle, StoredHelp, StoredTask } from './helpRecords'
 
 export interface HelpData {
   requests: StoredHelp[]
@@ -97,7 +40,7 @@ export const HELP_LABELS: readonly { id: string; name: string }[] = [
 
 const objectKey = (digit: string, extension: string) => `upload/motion/${digit.repeat(36)}.${extension}`
 export const SEED_HELP_PICTURE = objectKey('a', 'jpg')
-export const SEED_HELP_VIDEO = objectKey('b', 'mp4')
+export const SEED_HELP_VIDEO = seedClipKey(`${'b'.repeat(36)}.mp4`)
 
 const BEIJING_EVENT = SEED_DISASTERS[0]!
 

@@ -7,9 +7,9 @@
  * has no coordinates), and one the volunteer has already reported on. None of them is a task
  * of the seed team itself, so the team's own lists stay as they were.
  */
-import { SEED_TEAM_ACCOUNT } from '../seed'
-import { SEED_TEAM_ORG_ID } from './dangerVerification'
-import type { StoredHandle, StoredHelp, StoredTask } from './seekHelpData'
+import { seedClipKey } from '../courseVideo'
+import { SEED_TEAM_ACCOUNT, SEED_TEAM_ORG_ID } from '../seed'
+import type { StoredHandle, StoredHelp, StoredTask } from './helpRecords'
 
 /** A task an organisation handed to one of its members. */
 export interface StoredVolunteerTask {
@@ -42,7 +42,7 @@ const picture = (digit: string, extension: string) => `upload/motion/${digit.rep
 /** The album of the many-entries request: one file of each kind the album must sort. */
 export const ALBUM_FILES = {
   picture: picture('c', 'jpg'),
-  video: picture('d', 'mp4'),
+  video: seedClipKey(`${'d'.repeat(36)}.mp4`),
   upperPicture: picture('e', 'JPG'),
   document: picture('f', 'doc'),
 } as const

@@ -4,7 +4,7 @@ import { SEED_DISPOSAL_ACCOUNT } from '../disposalAccounts'
 import type { Envelope } from '../envelope'
 import { SEED_ACCOUNT, type SeedAccount } from '../seed'
 import { createState, type FakeState } from '../state'
-import { SERVICE_CATEGORIES } from './homeDictionary'
+import { homeDictionaryRoutes, SERVICE_CATEGORIES } from './homeDictionary'
 import type { RouteContext } from './route'
 import { thirdPartyServiceRoutes } from './thirdPartyService'
 import { SEED_DISPOSAL_IDS, SERVICE_IDS, thirdPartyServiceArea } from './thirdPartyServiceSeed'
@@ -30,6 +30,43 @@ function call(path: string, body: Record<string, unknown>, who?: SeedAccount): E
 
 const rowsOf = (reply: Envelope) => (reply.data as { data: Record<string, unknown>[] }).data
 const ME = SEED_DISPOSAL_ACCOUNT.userId
+
+describe('the service categories', () => {
+  it('hold a category under every top one, and a service open to the public under every category', () => {
+    const route = homeDictionaryRoutes['/api/dictionary/selectDictionaryRight']!
+    if (route.signIn) throw new Error('the categories are open to everybody')
+    const reply = route.handle({
+      params: { kind: 'json', value: { dictionaryKind: '17', name: '', pageNum: 1, pageSize: 99 } },
+      state,
+      origin: '',
+      objectStore: {} as RouteContext['objectStore'],
+    })
+    const entries = rowsOf(reply) as { id: string; name: string; parentId: string | null }[]
+    const tops = entries.filter((entry) => entry.parentId === null)
+    expect(tops.map((top) => top.name)).toEqual([
+      '水域救援',
+      '航空救援',
+      '技能培训',
+      '社会心理',
+      '受灾物资处置',
+    ])
+    for (const top of tops) {
+      const children = entries.filter((entry) => entry.parentId === top.id)
+      expect(children, top.name).not.toEqual([])
+      for (const child of children) {
+        const offered = call('thirdPartyService/selectThirdPartyService', {
+          pageNum: 1,
+          pageSize: 9999,
+          kind: child.id,
+          status: 0,
+          pushArea: '北京市',
+          pushPerson: '社会公众',
+        })
+        expect(rowsOf(offered), child.name).not.toEqual([])
+      }
+    }
+  })
+})
 
 describe('services', () => {
   const names = (query: Record<string, unknown>) =>

@@ -4,9 +4,10 @@
  * only, one out of use; reports of the disposal account in every status, withdrawn,
  * video-only, six in "受理中", confirmed and not.
  */
+import { seedClipKey } from '../courseVideo'
 import { SEED_DISPOSAL_ACCOUNT } from '../disposalAccounts'
 import { defineArea } from '../state'
-import { SERVICE_CATEGORIES } from './homeDictionary'
+import { SERVICE_CATEGORIES } from './serviceCategorySeed'
 import { RESCUE_MATERIALS, RESCUE_MATERIAL_TYPES } from './rescueDynamicSeed'
 
 export interface StoredService {
@@ -87,6 +88,9 @@ export const SERVICE_IDS = {
   outOfUse: '1790000000000009109',
   floodOne: '1790000000000009111',
   floodThree: '1790000000000009112',
+  helicopter: '1790000000000009121',
+  firstAid: '1790000000000009131',
+  counselling: '1790000000000009141',
   disposal: '1790000000000009151',
 } as const
 
@@ -128,6 +132,27 @@ function seedServices(): StoredService[] {
     river(SERVICE_IDS.outOfUse, '停用的服务', { demand: 1, status: 1 }),
     river(SERVICE_IDS.floodOne, '山洪预警系统', { ...flood, skip: 1 }),
     river(SERVICE_IDS.floodThree, '山洪专项服务', { ...flood, skip: 3 }),
+    river(SERVICE_IDS.helicopter, '航空医疗转运', {
+      kind: SERVICE_CATEGORIES.helicopterRescue,
+      kindName: '航空救援',
+      kindName2: '直升机救援',
+      demand: 1,
+      introduce: '航空医疗转运：直升机接送危重伤员，配备随机医护人员。',
+    }),
+    river(SERVICE_IDS.firstAid, '社区急救技能培训', {
+      kind: SERVICE_CATEGORIES.firstAidTraining,
+      kindName: '技能培训',
+      kindName2: '急救技能培训',
+      demand: 1,
+      introduce: '社区急救技能培训：心肺复苏、止血包扎与伤员搬运的现场教学。',
+    }),
+    river(SERVICE_IDS.counselling, '灾后心理援助', {
+      kind: SERVICE_CATEGORIES.counselling,
+      kindName: '社会心理',
+      kindName2: '心理疏导',
+      demand: 1,
+      introduce: '灾后心理援助：专业心理咨询师为受灾群众提供一对一心理疏导。',
+    }),
     river(SERVICE_IDS.disposal, '华安物资处置中心', {
       kind: SERVICE_CATEGORIES.disposal,
       kindName: '受灾物资处置',
@@ -144,7 +169,7 @@ function seedServices(): StoredService[] {
 const [LIFE, RESCUE] = RESCUE_MATERIAL_TYPES
 const RICE = RESCUE_MATERIALS[LIFE.id]![0]!
 const GENERATOR = RESCUE_MATERIALS[RESCUE.id]![0]!
-const VIDEO = `upload/motion/${'7'.repeat(36)}.mp4`
+const VIDEO = seedClipKey(`${'7'.repeat(36)}.mp4`)
 
 let seedNumber = 0
 

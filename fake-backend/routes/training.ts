@@ -7,7 +7,7 @@
 import { failure, success } from '../envelope'
 import { textParam } from '../params'
 import type { FakeState } from '../state'
-import { events } from './event'
+import { events } from './eventStore'
 import type { EventRecord } from './eventSeed'
 import type { RouteTable } from './route'
 import { launchDetail } from './launch'

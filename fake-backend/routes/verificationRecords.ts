@@ -6,6 +6,7 @@
  * records still waiting (1 待核实), `state` 2 the verified ones (2 有核实 and 4 已核实); the
  * overdue ones (3 超时未核实) stand under "全部" only.
  */
+import { seedClipKey } from '../courseVideo'
 import { failure, success } from '../envelope'
 import { textParam, type ArrivedParams } from '../params'
 import { SEED_TEAM_ACCOUNT } from '../seed'
@@ -68,7 +69,7 @@ export const SEED_CLOSED_RECORD = '1800000000000003002'
 const OTHER_VERIFIER: Verifier = { verifierId: '1790000000000000402', verifierName: '王五' }
 const TEAM_VERIFIER: Verifier = { verifierId: TEAM_USER.userId, verifierName: TEAM_USER.realName ?? '' }
 const PICTURE = 'upload/motion/5d0c9a51-8f0e-4b57-9c1e-3a4b2f6d7e01.jpg'
-const VIDEO = 'upload/motion/5d0c9a51-8f0e-4b57-9c1e-3a4b2f6d7e02.mp4'
+const VIDEO = seedClipKey('5d0c9a51-8f0e-4b57-9c1e-3a4b2f6d7e02.mp4')
 
 const PLACES = [
   {

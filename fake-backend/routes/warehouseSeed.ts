@@ -81,11 +81,26 @@ const daysAgo = (days: number) => timeText(new Date(Date.now() - days * DAY))
 
 /**
  * The ledger's first rows, dated back from when the stand-in starts so that every span
- * shows them: the sleeping bags of the Dongcheng warehouse counted once unchanged, then
- * five fewer; the life jackets brought in.
+ * shows them: the tents of the Chaoyang warehouse brought in twice, up to the 60 it holds
+ * (the first goods item, where the ledger opens); the sleeping bags of the Dongcheng
+ * warehouse counted once unchanged, then five fewer; the life jackets brought in.
  */
 function seedChanges(): StoredChange[] {
   return [
+    {
+      goodsId: '1790000000000000701',
+      warehouseId: '1790000000000000605',
+      createTime: daysAgo(60),
+      updateAmount: 50,
+      amount: 50,
+    },
+    {
+      goodsId: '1790000000000000701',
+      warehouseId: '1790000000000000605',
+      createTime: daysAgo(25),
+      updateAmount: 10,
+      amount: 60,
+    },
     {
       goodsId: '1790000000000000704',
       warehouseId: '1790000000000000601',
@@ -250,6 +265,22 @@ function seed(): WarehouseData {
             specsListResVOS: [
               { id: '1790000000000000903', specs: '成人', number: 30 },
               { id: '1790000000000000904', specs: '儿童', number: 0 },
+            ],
+          },
+        ],
+      },
+      {
+        inventoryId: '1790000000000000803',
+        warehouseId: '1790000000000000605',
+        goodsId: '1790000000000000701',
+        brandLists: [
+          {
+            name: '华安',
+            unit: '顶',
+            specsListResVOS: [
+              { id: '1790000000000000905', specs: '单人', number: 20 },
+              { id: '1790000000000000906', specs: '双人', number: 30 },
+              { id: '1790000000000000907', specs: '四人', number: 10 },
             ],
           },
         ],

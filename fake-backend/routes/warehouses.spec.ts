@@ -184,12 +184,33 @@ describe('the ledger', () => {
     expect(points.at(-1)!.amount).toBe(60)
   })
 
+  it('opens on the first category, whose goods have rows that end at the stock held', () => {
+    const [second] = call('/api/supplierGoods/pullDownSecondList', { level: ledger.firstLevel })
+      .data as string[]
+    const [third] = call('/api/supplierGoods/pullDownThirdList', {
+      level: ledger.firstLevel,
+      secondLevel: second,
+    }).data as string[]
+    const opening = { secondLevel: second, thirdLevel: third }
+    const [latest] = (
+      call('/api/inventoryRecords/goodsParameterList', {
+        ...ledger,
+        ...provider,
+        ...opening,
+        pageNum: 1,
+        pageSize: 9999,
+      }).data as { data: Change[] }
+    ).data
+    expect(latest).toMatchObject({ goodsName: third, amount: 60 })
+    expect(chart(opening).goodsTypeNum).toBe(1)
+  })
+
   it('charts one series per goods item held, a point per month of the span', () => {
     const all = chart({ secondLevel: '', thirdLevel: '', months: 12 })
-    expect(Object.keys(all.stringListMap)).toEqual(['睡袋'])
+    expect(Object.keys(all.stringListMap)).toEqual(['帐篷', '睡袋'])
     expect(all.stringListMap['睡袋']).toHaveLength(12)
-    expect(all.goodsTypeNum).toBe(1)
-    const none = chart({ materialId: '1790000000000000701' })
+    expect(all.goodsTypeNum).toBe(2)
+    const none = chart({ materialId: '1790000000000000703' })
     expect([none.goodsTypeNum, Object.keys(none.stringListMap)]).toEqual([0, []])
     expect(call('/api/inventoryRecords/goodsParameterChart', { ...ledger, providerId: 'x' }).code).not.toBe(0)
   })

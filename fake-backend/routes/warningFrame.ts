@@ -9,24 +9,9 @@ import { defineArea } from '../state'
 import { pageOf } from './paging'
 import { ReadMarks } from './readMarks'
 import type { RouteTable } from './route'
-import { listedWarnings } from './warningSeed'
+import { greetingWarnings, listedWarnings, type WarningRecord } from './warningSeed'
 
-export interface WarningRecord {
-  id: string
-  /** The city the warning is pushed to. */
-  pushAreaName: string
-  /** Stored key of a picture; empty for none. */
-  icon: string
-  warnType: string
-  /** Its first two characters name the colour; null for a warning without a level. */
-  warnLevel: string | null
-  title: string
-  /** "YYYY-MM-DD HH:mm:ss". */
-  createTime: string
-  source: string | null
-  /** HTML. */
-  detail: string
-}
+export type { WarningRecord } from './warningSeed'
 
 interface WarningArea {
   /** Newest first. */
@@ -36,42 +21,7 @@ interface WarningArea {
 
 function seedWarnings(): WarningArea {
   return {
-    warnings: [
-      {
-        id: '1790000000000000301',
-        pushAreaName: '北京市',
-        icon: '',
-        warnType: '暴雨预警',
-        warnLevel: '红色预警',
-        createTime: '2024-05-20 07:45:00',
-        source: '北京市气象台',
-        title: '北京市暴雨红色预警',
-        detail: '<p>请留在室内。</p>',
-      },
-      {
-        id: '1790000000000000302',
-        pushAreaName: '北京市',
-        icon: '',
-        warnType: '大风预警',
-        warnLevel: '黄色预警',
-        createTime: '2024-05-18 15:20:00',
-        source: '',
-        title: '北京市大风黄色预警',
-        detail: '<p>请远离广告牌。</p>',
-      },
-      {
-        id: '1790000000000000303',
-        pushAreaName: '广州市',
-        icon: '',
-        warnType: '台风预警',
-        warnLevel: '橙色预警',
-        createTime: '2024-05-12 10:00:00',
-        source: '广州市气象台',
-        title: '广州市台风橙色预警',
-        detail: '<p>请做好防风准备。</p>',
-      },
-      ...listedWarnings(),
-    ],
+    warnings: [...greetingWarnings(), ...listedWarnings()],
     read: new ReadMarks(),
   }
 }

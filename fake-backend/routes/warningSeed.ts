@@ -1,17 +1,70 @@
 /**
- * The warnings of the list and detail screens, older than the home's three greeting warnings
- * so those stay the newest. 北京市 holds twelve "暴雨" warnings in two levels (pages of ten
+ * The early warnings: the home's three greeting warnings, the newest, and older ones for the
+ * list and detail screens. 北京市 holds twelve "暴雨" warnings in two levels (pages of ten
  * take two pages) and ten "大风" warnings in every other colour, one other level and none
- * (exactly one page), and two orange warnings of other kinds.
+ * (exactly one page), and two warnings of other kinds for the search. Every level is spelt
+ * one way, the colour word alone ("白色" the other level), so the level filter offers each once.
  */
-import type { WarningRecord } from './warningFrame'
+export interface WarningRecord {
+  id: string
+  /** The city the warning is pushed to. */
+  pushAreaName: string
+  /** Stored key of a picture; empty for none. */
+  icon: string
+  warnType: string
+  /** Its first two characters name the colour; null for a warning without a level. */
+  warnLevel: string | null
+  title: string
+  /** "YYYY-MM-DD HH:mm:ss". */
+  createTime: string
+  source: string | null
+  /** HTML. */
+  detail: string
+}
+
+/** The home's greeting warnings, the newest of all: two of 北京市 and one of 广州市. */
+export const greetingWarnings = (): WarningRecord[] => [
+  {
+    id: '1790000000000000301',
+    pushAreaName: '北京市',
+    icon: '',
+    warnType: '暴雨预警',
+    warnLevel: '红色',
+    createTime: '2024-05-20 07:45:00',
+    source: '北京市气象台',
+    title: '北京市暴雨红色预警',
+    detail: '<p>请留在室内。</p>',
+  },
+  {
+    id: '1790000000000000302',
+    pushAreaName: '北京市',
+    icon: '',
+    warnType: '大风预警',
+    warnLevel: '黄色',
+    createTime: '2024-05-18 15:20:00',
+    source: '',
+    title: '北京市大风黄色预警',
+    detail: '<p>请远离广告牌。</p>',
+  },
+  {
+    id: '1790000000000000303',
+    pushAreaName: '广州市',
+    icon: '',
+    warnType: '台风预警',
+    warnLevel: '橙色',
+    createTime: '2024-05-12 10:00:00',
+    source: '广州市气象台',
+    title: '广州市台风橙色预警',
+    detail: '<p>请做好防风准备。</p>',
+  },
+]
 
 /** The orange rainstorm warning: no source, and a body with a picture and hostile markup. */
 export const ORANGE_RAIN_ID = '1790000000000000402'
 
 const BODY =
   '<p>请减少外出，远离河道。</p>' +
-  '<img src="https://cdn.example.invalid/warning/rain.png">' +
+  '<img src="/cdn/public/upload/motion/warning-rain.png">' +
   '<script>window.__warningScriptRan = true</script>' +
   '<img src="x" onerror="window.__warningScriptRan = true">' +
   '<p><span>北京市气象台 发布</span></p>'
@@ -27,7 +80,7 @@ function rainWarnings(): WarningRecord[] {
     pushAreaName: '北京市',
     icon: index === 1 ? 'warning/rain.png' : '',
     warnType: '暴雨',
-    warnLevel: index % 2 === 1 ? '橙色/严重(II级)' : '蓝色/一般(IV级)',
+    warnLevel: index % 2 === 1 ? '橙色' : '蓝色',
     title: `北京市暴雨预警第${index + 1}号`,
     createTime: day(index),
     source: index === 1 ? null : '北京市气象台',
@@ -35,7 +88,7 @@ function rainWarnings(): WarningRecord[] {
   }))
 }
 
-const WIND_LEVELS: (string | null)[] = ['黄色/较重(III级)', '红色/特别严重(I级)', '白色/提示', null]
+const WIND_LEVELS: (string | null)[] = ['黄色', '红色', '白色', null]
 
 function windWarnings(): WarningRecord[] {
   return Array.from({ length: 10 }, (_, index) => ({
@@ -51,18 +104,18 @@ function windWarnings(): WarningRecord[] {
   }))
 }
 
-/** Two orange warnings for the search: one level the bare colour word, one "橙色预警". */
-function orangeWarnings(): WarningRecord[] {
+/** Two warnings for the search: one of a colour the search labels, one of the other level. */
+function searchedWarnings(): WarningRecord[] {
   return [
     ['1790000000000000441', '冰雹', '橙色'],
-    ['1790000000000000442', '雷电', '橙色预警'],
+    ['1790000000000000442', '雷电', '白色'],
   ].map(([id, warnType, warnLevel]) => ({
     id: id!,
     pushAreaName: '北京市',
     icon: '',
     warnType: warnType!,
     warnLevel: warnLevel!,
-    title: `北京市${warnType}橙色预警`,
+    title: `北京市${warnType}${warnLevel}预警`,
     createTime: day(24),
     source: '北京市气象台',
     detail: '<p>注意防范。</p>',
@@ -72,5 +125,5 @@ function orangeWarnings(): WarningRecord[] {
 export const listedWarnings = (): WarningRecord[] => [
   ...rainWarnings(),
   ...windWarnings(),
-  ...orangeWarnings(),
+  ...searchedWarnings(),
 ]

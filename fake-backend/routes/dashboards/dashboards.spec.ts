@@ -8,10 +8,14 @@ import {
   SEED_CERTIFICATE_VOLUNTEER,
   SEED_HELP_ACCOUNT,
   SEED_MEMBER_ACCOUNT,
+  SEED_RECORDS_ACCOUNT,
   SEED_TEAM_ACCOUNT,
   type SeedAccount,
 } from '../../seed'
 import { signedCaller, type Verb } from '../signedCall.fixture'
+import { allianceTeamId } from '../allianceSeed'
+import { SEED_EVENT_IDS } from '../eventSeed'
+import { SEED_LECTURER_ID } from '../experts'
 import { SEED_RESCUE_TEAM_ID } from './seed'
 
 const SALT = 'k3w'
@@ -138,6 +142,123 @@ describe('the records of the dashboards', () => {
       expect(counters.cardCount).toBe(Object.values(tabs).reduce((sum, count) => sum + count, 0))
     },
   )
+
+  /** "我的收藏" and the two tabs of "我的关注" (followed experts, followed rescue teams). */
+  async function collectionsAndFollows(account: SeedAccount) {
+    const collected = await send(
+      'postForm',
+      '/api/pointsDetail/myCollection',
+      { userId: account.userId, pageNum: '1', pageSize: '999' },
+      account,
+    )
+    const experts = await listed(account, '/api/experts/selectFocusExperts', { name: '', action: '9' })
+    const teams = await listed(account, '/api/FocusInfo/getVolunteersFocus', {
+      fanId: account.userId,
+      fanType: '0',
+      objectType: '1',
+    })
+    return { collections: (collected.data as { count: number }).count, follows: experts + teams }
+  }
+
+  const countersOf = async (account: SeedAccount, identity: string) =>
+    (await send('postForm', '/api/pointsDetail/amountStatisticsInfo', { identity }, account)).data as Record<
+      string,
+      number
+    >
+
+  it.each([
+    ['the public user', SEED_ACCOUNT, '社会公众', 25, 15],
+    ['the team account as a volunteer', SEED_TEAM_ACCOUNT, '志愿者', 0, 0],
+  ])(
+    'the collection and follow counters of %s read the lengths of their lists',
+    async (_case, account, identity, collections, follows) => {
+      const counters = await countersOf(account, identity)
+      expect(await collectionsAndFollows(account)).toEqual({ collections, follows })
+      expect(counters).toMatchObject({ collectionCount: collections, attentionCount: follows })
+    },
+  )
+
+  it.each([
+    [
+      'a collected event',
+      'collectionCount',
+      () =>
+        send(
+          'post',
+          '/api/event/eventCollection',
+          { objectId: SEED_EVENT_IDS.mayRegister, action: '3' },
+          SEED_ACCOUNT,
+        ),
+    ],
+    [
+      'a followed expert',
+      'attentionCount',
+      () =>
+        send(
+          'post',
+          '/api/experts/focusExpert',
+          { id: SEED_LECTURER_ID, identity: '社会公众' },
+          SEED_ACCOUNT,
+        ),
+    ],
+    [
+      'a followed rescue team',
+      'attentionCount',
+      () =>
+        send(
+          'post',
+          '/api/FocusInfo/insertFocusInfo',
+          { fanId: SEED_ACCOUNT.userId, fanType: '0', objectType: '1', objectId: allianceTeamId(1) },
+          SEED_ACCOUNT,
+        ),
+    ],
+  ])('%s moves its counter and its list together', async (_case, counter, add) => {
+    const before = await countersOf(SEED_ACCOUNT, '社会公众')
+    const lists = await collectionsAndFollows(SEED_ACCOUNT)
+    expect((await add()).code).toBe(0)
+    const after = await countersOf(SEED_ACCOUNT, '社会公众')
+    expect(after[counter]).toBe(before[counter]! + 1)
+    const moved = await collectionsAndFollows(SEED_ACCOUNT)
+    expect([moved.collections, moved.follows]).toEqual([after.collectionCount, after.attentionCount])
+    expect(moved).not.toEqual(lists)
+  })
+
+  const footprintOf = async (account: SeedAccount) =>
+    (await send('postForm', '/api/pointsDetail/historyStatistics', { identity: '社会公众' }, account))
+      .data as Record<string, number | string>
+
+  it.each([
+    ['with records of every kind', SEED_RECORDS_ACCOUNT],
+    ['with certificates only', SEED_ACCOUNT],
+    ['with nothing', SEED_TEAM_ACCOUNT],
+  ])('the footprint of a user %s counts their own records', async (_case, account) => {
+    const records = async (kind: string) => {
+      const counts = (
+        await send('post', '/api/event/selectMyEventCount', { userId: account.userId, kind }, account)
+      ).data as Record<string, number>
+      return counts.openAll! + counts.closeAll!
+    }
+    const { certificateCount } = await countersOf(account, '社会公众')
+    expect(await footprintOf(account)).toMatchObject({
+      activeCount: await records('0'),
+      trainCount: await records('1'),
+      approveCount: certificateCount,
+    })
+  })
+
+  it('a share moves the footprint of the user who made it, no other', async () => {
+    const before = await footprintOf(SEED_ACCOUNT)
+    const other = await footprintOf(SEED_RECORDS_ACCOUNT)
+    const shared = await send(
+      'post',
+      '/api/event/eventShare',
+      { eventId: SEED_EVENT_IDS.mayRegister },
+      SEED_ACCOUNT,
+    )
+    expect(shared.code).toBe(0)
+    expect(await footprintOf(SEED_ACCOUNT)).toMatchObject({ shareCount: Number(before.shareCount) + 1 })
+    expect(await footprintOf(SEED_RECORDS_ACCOUNT)).toEqual(other)
+  })
 
   const volunteers = SEED_ACCOUNTS.filter((account) => account.identities?.split(',').includes('志愿者'))
 

@@ -2,8 +2,6 @@
 import { BAD_PARAMS, failure, success } from '../../envelope'
 import { textParam } from '../../params'
 import { SEED_ACCOUNTS } from '../../seed'
-import { certificateMemory } from '../certificates'
-import { couponArea } from '../coupons'
 import { reportsOf } from '../dangerReportData'
 import { memberRecordOf, teamCardOf } from '../teamMemberships'
 import { placeArea } from '../placesSeed'
@@ -11,18 +9,11 @@ import { helpDataOf } from '../seekHelpData'
 import { rescueOrgOf } from '../rescueOrgs'
 import { charityRecordOf, ownCharity, supplierOfAccount, supplierRecordOf } from '../orgProfiles'
 import type { RouteTable } from '../route'
-import type { FakeState } from '../../state'
 import { isMemberApplicant } from '../membership'
 import { myEventCounts, rangeOf } from '../eventRecords'
 import { volunteerRecordOf } from '../userRecord'
-import {
-  NEW_IDENTITY_POINTS,
-  SEED_COUNTERS,
-  SEED_FOOTPRINT,
-  SEED_POINTS,
-  SEED_TEAM_STANDING,
-  type SeedIdentityPoints,
-} from './seed'
+import { countersOf, footprintOf, teamStandingOf } from './figures'
+import { NEW_IDENTITY_POINTS, SEED_POINTS, type SeedIdentityPoints } from './seed'
 
 const POINTS = '/api/pointsDetail/'
 
@@ -37,30 +28,6 @@ function pointsOf(userId: string, identity: string): SeedIdentityPoints {
 }
 
 const identityOf = (params: Parameters<typeof textParam>[0]) => textParam(params, 'identity') ?? ''
-
-const NO_COUNTERS = { collectionCount: 0, attentionCount: 0 }
-const PUBLIC_IDENTITY = '社会公众'
-
-/**
- * The counters over the records the stand-in keeps, so each reads the length of the list
- * it opens: the coupons, and the certificates of the tabs of that identity's "我的证书"
- * (activity, training and certification certificates; a volunteer's skill ones too).
- * Collections and follows have no lists here; their numbers are the seed's.
- */
-function countersOf(state: FakeState, userId: string, identity: string): Record<string, number> {
-  const mine = (rows: readonly { userId: string }[]) => rows.filter((row) => row.userId === userId).length
-  const certificates = state.area(certificateMemory)
-  const { collectionCount, attentionCount } = SEED_COUNTERS[userId] ?? NO_COUNTERS
-  return {
-    collectionCount: collectionCount ?? 0,
-    attentionCount: attentionCount ?? 0,
-    cardCount: state.area(couponArea).coupons.filter((coupon) => coupon.ownerId === userId).length,
-    certificateCount:
-      mine(certificates.events) +
-      mine(certificates.approves) +
-      (identity === PUBLIC_IDENTITY ? 0 : mine(certificates.skills)),
-  }
-}
 
 export const dashboardRoutes: RouteTable = {
   [`${POINTS}experienceValue`]: {
@@ -90,14 +57,14 @@ export const dashboardRoutes: RouteTable = {
   [`${POINTS}historyStatistics`]: {
     method: 'POST',
     signIn: true,
-    handle: () => success({ ...SEED_FOOTPRINT }),
+    handle: ({ params, state, account }) => success(footprintOf(state, account.userId, identityOf(params))),
   },
   [`${POINTS}historyStatisticsByOrg`]: {
     method: 'POST',
     signIn: true,
-    handle({ params, account }) {
+    handle({ params, state, account }) {
       if (textParam(params, 'userId') !== account.userId) return BAD_PARAMS
-      return success({ ...SEED_TEAM_STANDING })
+      return success(teamStandingOf(state, account))
     },
   },
   // An empty body: a number above 0 when the user has a registration; 0 for anyone signed out.

@@ -1,6 +1,6 @@
 /**
- * What the "我的" dashboards read of each seed account: points per identity, counters,
- * footprints, membership registrations, and the volunteer, team, supplier and charity records.
+ * What the "我的" dashboards read of each seed account: points per identity, membership
+ * registrations, and the volunteer, team, supplier and charity records.
  */
 import {
   SEED_ACCOUNT,
@@ -82,26 +82,6 @@ export const SEED_POINTS: Readonly<Record<string, Readonly<Record<string, SeedId
   },
 }
 
-/** The collections and follows of `amountStatisticsInfo`, which have no lists in the stand-in. */
-export const SEED_COUNTERS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  [SEED_ACCOUNT.userId]: { collectionCount: 5, attentionCount: 3 },
-  [SEED_TEAM_ACCOUNT.userId]: { collectionCount: 8, attentionCount: 6 },
-}
-
-/** The public footprint of the last 30 days. */
-export const SEED_FOOTPRINT = {
-  activeCount: 3,
-  trainCount: 2,
-  approveCount: 1,
-  browseCount: 56,
-  shareCount: 4,
-  likeCount: 9,
-  percentage: '65%',
-}
-
-/** Certification declarations by state. */
-export const SEED_APPROVE_COUNTS = { alreadyCount: 1, waitCount: 2, backCount: 0, publicCount: 3 }
-
 /** The users with a personal-membership registration. */
 export const SEED_MEMBERS: readonly string[] = [SEED_MEMBER_ACCOUNT.userId]
 
@@ -112,8 +92,5 @@ export const SEED_VOLUNTEERS: Readonly<Record<string, { volunteerName: string; v
 }
 
 export const SEED_RESCUE_TEAM_ID = '1790000000000000301'
-
-/** Followers and standing of the team whose member asks. */
-export const SEED_TEAM_STANDING = { focusedCount: 36, percentage: '78%' }
 
 export const SEED_CHARITY_ID = '1790000000000000323'

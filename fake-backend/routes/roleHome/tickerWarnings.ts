@@ -10,8 +10,9 @@ import type { RouteTable } from '../route'
 
 const TICKER_LENGTH = 3
 
+/** "<source>发布<kind><level>预警", the kind without its own trailing "预警". */
 function asTickerLine({ id, warnType, warnLevel, source }: WarningRecord) {
-  return { id, title: `${source || '气象台'}发布${warnType.replace(/预警$/, '')}${warnLevel ?? ''}` }
+  return { id, title: `${source || '气象台'}发布${warnType.replace(/预警$/, '')}${warnLevel ?? ''}预警` }
 }
 
 export const tickerWarningRoutes: RouteTable = {
