@@ -247,6 +247,31 @@ describe('the certificate dialog', () => {
     expect(dialogButton('record-certificate', '确认收件').exists()).toBe(true)
   })
 
+  it('refuses a second tap while a receipt is on its way, and says why it was refused after a close', async () => {
+    let answer: () => void = () => {}
+    backend.replyTo(
+      RECEIPT,
+      () => new Promise<Response>((resolve) => (answer = () => resolve(refused('快递未签收')))),
+      { once: true },
+    )
+    const screen = await open()
+    await cardButton(screen, 0, '证书').trigger('click')
+    await settle()
+    await dialogButton('record-certificate', '确认收件').trigger('click')
+    await settle()
+    await stack.find('[data-testid="record-certificate-close"]').trigger('click')
+    await cardButton(screen, 0, '证书').trigger('click')
+    await settle()
+    await dialogButton('record-certificate', '确认收件').trigger('click')
+    await settle()
+    expect(backend.paramsOf(RECEIPT)).toHaveLength(1)
+    await stack.find('[data-testid="record-certificate-close"]').trigger('click')
+    answer()
+    await backend.settled()
+    await settle()
+    expect(toasts()).toEqual([['快递未签收', 2000]])
+  })
+
   it('closes once the receipt is taken', async () => {
     const screen = await open()
     await cardButton(screen, 0, '证书').trigger('click')

@@ -200,6 +200,47 @@ describe('the volunteer record screens', () => {
     expect(selector(screen).text()).toBe('请选择组织')
   })
 
+  it('writes a receipt taken after the dialog moved on into its own record only', async () => {
+    backend.replyTo(LIST, () =>
+      ok({ data: [record(), record({ eventId: 'E2', recordId: 'R2' })], totalPages: 1 }),
+    )
+    let answer: () => void = () => {}
+    backend.replyTo(RECEIPT, () => new Promise<Response>((resolve) => (answer = () => resolve(ok()))), {
+      once: true,
+    })
+    const screen = await open('/my/volunteermyactivity/index')
+    const certificate = (index: number) =>
+      screen
+        .findAll('[data-testid="record-card"]')
+        [index]!.findAll('button')
+        .find((b) => b.text() === '证书')!
+    const status = () => stack.get('[data-testid="record-certificate-status"]').text()
+    const close = () => stack.get('[data-testid="record-certificate-close"]').trigger('click')
+    await certificate(0).trigger('click')
+    await settle()
+    await stack
+      .get('[data-testid="record-certificate"]')
+      .findAll('button')
+      .find((button) => button.text() === '确认收件')!
+      .trigger('click')
+    await close()
+    await certificate(1).trigger('click')
+    await settle()
+    answer()
+    await backend.settled()
+    await settle()
+    expect(stack.get('[data-testid="record-certificate"]').isVisible()).toBe(true)
+    expect(status()).toBe('邮寄中')
+    await close()
+    await certificate(0).trigger('click')
+    await settle()
+    expect(status()).toBe('已收件')
+    await close()
+    await certificate(1).trigger('click')
+    await settle()
+    expect(status()).toBe('邮寄中')
+  })
+
   it('writes a confirmed receipt into the record, so its certificate reopens received', async () => {
     const screen = await open('/my/volunteermyactivity/index')
     const certificate = () =>
