@@ -139,6 +139,20 @@ test('a recruiting team shows its recruitment; "橙色" labels the bare colour w
   await expect(thunder.getByTestId('warning-label')).toHaveCount(0)
 })
 
+test('a word found nowhere, searched after the empty box, shows none of the empty search’s results', async ({
+  page,
+}) => {
+  await startSignedIn(page, PUBLIC)
+  await openFromHost(page, SEARCH)
+  await field(page).press('Enter')
+  await field(page).fill('不存在的词xyz')
+  await expect(cards(page, 'activity-card').first()).toBeVisible()
+  await field(page).press('Enter')
+  await expect(topScreen(page).getByText('暂无数据')).toBeVisible()
+  for (const testid of ['point-card', 'activity-card', 'training-card', 'certification-card', 'science-card'])
+    await expect(cards(page, testid)).toHaveCount(0)
+})
+
 test('a first search delayed past a second leaves the second’s results', async ({ page, request }) => {
   await startSignedIn(page, PUBLIC)
   await openFromHost(page, SEARCH)

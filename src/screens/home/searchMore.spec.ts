@@ -155,13 +155,18 @@ describe('the search', () => {
     expect(screen.find('[data-testid="search-tab"]').exists()).toBe(false)
   })
 
-  it('a reply without "活动" keeps the activities of the search before, marked as they were found', async () => {
+  it('a reply without "活动" keeps the activities of the same keyword, and drops those of another', async () => {
     const screen = await open()
     await searchFor(screen, '暴雨')
-    await searchFor(screen, '台风')
+    backend.replyTo(PUBLIC, () => ok([{ tag: '科普知识', objectList: [[]] }]), { once: true })
+    await screen.get('[data-testid="search-action"]').trigger('click')
+    await settle()
     expect(names(screen, 'activity-card')).toEqual(['暴雨演练'])
+    expect(names(screen, 'science-card')).toEqual([])
+    await searchFor(screen, '台风')
+    expect(screen.find('[data-testid="activity-card"]').exists()).toBe(false)
     expect(names(screen, 'science-card')).toEqual(['台风知识'])
-    expect(marks(screen)).toEqual(['暴雨', '台风'])
+    expect(marks(screen)).toEqual(['台风'])
   })
 
   it("events open their detail by kind; trainings carry no prize, certifications the search's own sign", async () => {
