@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
@@ -124,6 +125,16 @@ describe('the news list', () => {
     expect(backend.paramsOf(LIST).slice(1)).toEqual([
       expect.objectContaining({ kind: 'k5', childKind: 's2', pageNum: 1 }),
       expect.objectContaining({ kind: 'k5', childKind: 's2,s1', pageNum: 1 }),
+    ])
+  })
+
+  it('offers the sub-kinds of a reply with another code', async () => {
+    backend.replyTo(SUB_KINDS, () =>
+      HttpResponse.json({ code: 1, msg: '失败', data: [{ id: 's3', name: '应急科普' }] }),
+    )
+    const screen = await open('/home/information/index?name=公益服务')
+    expect(screen.findAll('[data-testid="sub-kinds"] .van-checkbox').map((box) => box.text())).toEqual([
+      '应急科普',
     ])
   })
 

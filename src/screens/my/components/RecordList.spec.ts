@@ -121,6 +121,19 @@ describe('the record list', () => {
     expect(tabs()).toEqual(['全部2', '待开始0', '进行中0', '已结束2'])
   })
 
+  it('a refused page empties the list into the empty state and asks no further page', async () => {
+    backend.replyTo(LIST, () => ok({ data: [record(1)], totalPages: 2 }), { once: true })
+    const screen = await open()
+    backend.replyTo(LIST, () => refused())
+    emit('onRefresh')
+    await settle()
+    expect(screen.findAll('[data-testid="record-card"]')).toHaveLength(0)
+    expect(screen.text()).toContain('暂无数据')
+    emit('onReachBottom')
+    await settle()
+    expect(backend.paramsOf(LIST)).toHaveLength(2)
+  })
+
   it('marks the first record of the answered event "已提交" without a reload', async () => {
     backend.replyTo(LIST, () => ok({ data: [record(1), record(2, { eventId: 'E1' })], totalPages: 1 }))
     const screen = await open()
