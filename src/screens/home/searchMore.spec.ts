@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { Role } from '@/types/session'
@@ -252,7 +252,7 @@ describe('the search', () => {
     expect(screen.find('[data-testid="science-card"]').exists()).toBe(false)
   })
 
-  it('a card opens its detail; the history is read again on the way back', async () => {
+  it('a card opens its detail; the history is read again on the way back, kept when none is stored', async () => {
     const screen = await open()
     await searchFor(screen, '暴雨')
     await screen.get('[data-testid="science-card"]').trigger('click')
@@ -262,6 +262,12 @@ describe('the search', () => {
     navigateBack()
     await settle()
     await type(screen, '')
+    expect(chips(screen)).toEqual(['别处'])
+    navigateTo('/model/scienceknowledge/detail?id=p1')
+    await settle()
+    removeStorage('history')
+    navigateBack()
+    await settle()
     expect(chips(screen)).toEqual(['别处'])
   })
 })

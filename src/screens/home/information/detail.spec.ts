@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { installGlobalComponents } from '@/components'
@@ -95,6 +96,14 @@ describe('the news detail', () => {
     expect(backend.paramsOf(VIEW)).toEqual([{ id: 'n1', userId: 'u1' }])
     expect(backend.paramsOf(GATE)).toEqual([])
     expect(feedback.showModal).not.toHaveBeenCalled()
+  })
+
+  it('a refused item leaves the screen empty and says nothing, whatever the refusal carries', async () => {
+    backend.replyTo(DETAIL, () => HttpResponse.json({ code: 1, msg: '失败', data: item }))
+    const screen = await open()
+    expect(screen.get('[data-testid="news-title"]').text()).toBe('')
+    expect(screen.get('[data-testid="news-body"]').text()).toBe('')
+    expect(feedback.showToast).not.toHaveBeenCalled()
   })
 
   it.each([

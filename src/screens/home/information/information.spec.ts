@@ -198,6 +198,19 @@ describe('the news list', () => {
     expect(marks(screen)).toHaveLength(12)
   })
 
+  it('a refused page empties the list and stops the paging', async () => {
+    rows = Array.from({ length: 25 }, (_, i) => news(`n${i}`))
+    const screen = await open()
+    backend.replyTo(LIST, () => refused())
+    emit('onReachBottom')
+    await settle()
+    expect(entries(screen)).toHaveLength(0)
+    expect(screen.find('.no-data').exists()).toBe(true)
+    emit('onReachBottom')
+    await settle()
+    expect(backend.paramsOf(LIST).map((p) => p.pageNum)).toEqual([1, 2])
+  })
+
   it('a refused tab dictionary says "系统错误" and lists nothing', async () => {
     backend.replyTo(TABS, () => refused())
     const screen = await open()

@@ -105,18 +105,19 @@ describe('the hot topics', () => {
   })
 
   it('a reply of another code still appends its topics; one without data changes nothing', async () => {
-    backend.replyTo(TOPICS, (params) =>
-      Number(params.pageNum) === 2
-        ? HttpResponse.json({ code: 500, msg: '', data: { data: topics.slice(20), count: 21 } })
-        : pageOf(topics, params, 21),
-    )
+    const replies: Record<number, () => Response> = {
+      2: () => HttpResponse.json({ code: 500, msg: '', data: { data: topics.slice(20), count: 30 } }),
+      3: () => HttpResponse.json({ code: 1, msg: '', data: null }),
+    }
+    backend.replyTo(TOPICS, (params) => replies[Number(params.pageNum)]?.() ?? pageOf(topics, params, 30))
     const screen = await open('/home/information/popularList')
     await reachBottom()
     expect(screen.findAll('[data-testid="topic"]')).toHaveLength(21)
-    backend.replyTo(TOPICS, () => HttpResponse.json({ code: 1, msg: '', data: null }))
-    count = 30
     await reachBottom()
     expect(screen.findAll('[data-testid="topic"]')).toHaveLength(21)
+    // The count of 30 still stands: the page without data is asked again.
+    await reachBottom()
+    expect(pages(TOPICS)).toEqual([1, 2, 3, 3])
   })
 })
 
