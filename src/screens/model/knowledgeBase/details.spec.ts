@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -136,6 +137,13 @@ describe('the law detail', () => {
     expect(authShown(screen)).toBe(true)
     expect(host.shareMiniProgram).not.toHaveBeenCalled()
     expect(backend.paramsOf(SHARE)).toEqual([])
+  })
+
+  it('a refused law stays empty, whatever the refusal carries', async () => {
+    backend.replyTo(DETAIL, () => HttpResponse.json({ code: 1, msg: '失败', data: law }))
+    const screen = await open('detail')
+    expect(screen.get('[data-testid="law-title"]').text()).toBe('')
+    expect(screen.find('[data-testid="law-body"]').exists()).toBe(false)
   })
 
   it('a law without contents shows no body', async () => {

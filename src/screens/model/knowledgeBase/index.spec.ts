@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -111,6 +112,15 @@ describe('the knowledge base', () => {
       { dictionaryKind: 28, level: 1 },
       { dictionaryKind: 28, level: 2, id: 'top-course' },
     ])
+    expect(tabs(screen, 'top').map((tab) => tab.text())).toEqual(['课程视频', '政策法规'])
+    expect(tabs(screen, 'kind').map((tab) => tab.text())).toEqual(['全部', '消防安全'])
+  })
+
+  it('takes the dictionary replies whatever their code', async () => {
+    backend.replyTo(DICTIONARY, (params) =>
+      HttpResponse.json({ code: 1, msg: '', data: params.level === 1 ? TOPS : KINDS[String(params.id)] }),
+    )
+    const screen = await open()
     expect(tabs(screen, 'top').map((tab) => tab.text())).toEqual(['课程视频', '政策法规'])
     expect(tabs(screen, 'kind').map((tab) => tab.text())).toEqual(['全部', '消防安全'])
   })
