@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
@@ -187,6 +188,15 @@ describe('the warning list', () => {
     expect(options(screen, 1).map((option) => option.text())).toEqual(['全部'])
   })
 
+  it('levels refused for a chosen kind leave the bar with the columns it had', async () => {
+    const screen = await open('/model/earlyWarning/index')
+    backend.replyTo(LEVELS, () => refused())
+    await choose(screen, 0, '大风')
+    expect(backend.paramsOf(LEVELS).at(-1)).toEqual({ warnType: '大风', pushAreaName: '北京市' })
+    expect(options(screen, 0).map((option) => option.text())).toEqual(['全部', '暴雨', '大风'])
+    expect(options(screen, 1).map((option) => option.text())).toEqual(['全部', '红色'])
+  })
+
   it('a refused page empties the list silently', async () => {
     const screen = await open('/model/earlyWarning/index')
     backend.replyTo(LIST, () => refused('出错'))
@@ -220,7 +230,9 @@ describe('the warning detail', () => {
   })
 
   it('a refused detail shows its msg for 2000 ms and keeps the empty record', async () => {
-    backend.replyTo(DETAIL, () => refused('预警信息不存在'))
+    backend.replyTo(DETAIL, () =>
+      HttpResponse.json({ code: 1, msg: '预警信息不存在', data: warning('w0', { warnLevel: '红色' }) }),
+    )
     const screen = await open('/model/earlyWarning/detail?id=gone')
     expect(toastsWithDuration(feedback)).toEqual([['预警信息不存在', 2000]])
     expect(screen.get('.warning-detail__kind').text()).toBe('')
