@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { VueWrapper } from '@vue/test-utils'
 import { delay } from 'msw'
 import * as feedback from '@/platform/feedback'
+import { emit } from '@/platform/bus'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
@@ -156,6 +157,40 @@ describe('the popular-science list', () => {
     await screen.get('[data-testid="banner-card"]').trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/scienceknowledge/detail?id=c1')
+  })
+
+  it('a later page without data changes nothing; a refused one empties the rows', async () => {
+    const row = { popularScienceId: 'r1', title: '行' }
+    backend.replyTo(LIST, (params) =>
+      params.pageNum === 1
+        ? ok({ count: 2, data: [row] })
+        : backend.paramsOf(LIST).length === 2
+          ? ok(null)
+          : refused(),
+    )
+    const screen = await open('/model/scienceknowledge/index')
+    emit('onReachBottom')
+    await settle()
+    expect(screen.findAll('[data-testid="science-row"]')).toHaveLength(1)
+    emit('onReachBottom')
+    await settle()
+    expect(backend.paramsOf(LIST).map((params) => params.pageNum)).toEqual([1, 2, 2])
+    expect(screen.findAll('[data-testid="science-row"]')).toHaveLength(0)
+    expect(loadingOpen(feedback)).toBe(false)
+  })
+
+  it('a parent type whose small types are refused leaves "全部" alone in column "b"', async () => {
+    backend.replyTo(DICTIONARY, (params) => (params.id === 'P2' ? refused() : dictionary(params)))
+    const screen = await open('/model/scienceknowledge/index')
+    const options = (column: number) =>
+      screen.findAll('[data-testid="filter-list"]')[column]!.findAll('[data-testid="filter-option"]')
+    await screen.findAll('[data-testid="filter-title"]')[0]!.trigger('click')
+    await options(0)
+      .find((option) => option.text() === '地质灾害')!
+      .trigger('click')
+    await settle()
+    expect(backend.paramsOf(DICTIONARY)).toContainEqual({ dictionaryKind: 1, level: 2, id: 'P2' })
+    expect(options(1).map((option) => option.text())).toEqual(['全部'])
   })
 
   it('a single card shows its raw count; a refused list empties the rows and closes "加载中"', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
+import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
@@ -107,6 +108,25 @@ describe('the service-point list', () => {
     await screen.findAll('[data-testid="point-row"] button')[1]!.trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/sciencemuseum/detail?id=r7')
+  })
+
+  it('a later page without data changes nothing; a refused one empties the rows', async () => {
+    backend.replyTo(LIST, (params) =>
+      params.pageNum === 1
+        ? ok({ count: 3, data: [point('r1'), point('r2')] })
+        : backend.paramsOf(LIST).length === 2
+          ? ok(null)
+          : refused(),
+    )
+    const screen = await open('/model/sciencemuseum/index')
+    emit('onReachBottom')
+    await settle()
+    expect(screen.findAll('[data-testid="point-row"]')).toHaveLength(2)
+    emit('onReachBottom')
+    await settle()
+    expect(backend.paramsOf(LIST).map((params) => params.pageNum)).toEqual([1, 2, 2])
+    expect(screen.findAll('[data-testid="point-row"]')).toHaveLength(0)
+    expect(loadingOpen(feedback)).toBe(false)
   })
 
   it('keeps the first three tabs when the kinds fail, and shows the static picture without cards', async () => {
