@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { delay } from 'msw'
+import { delay, HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo, reLaunch } from '@/platform/navigation'
@@ -265,12 +265,17 @@ describe('the popular-science detail', () => {
   })
 
   it.each([
-    ['another code shows its msg', () => refused('不存在'), [['不存在', 2000]]],
+    [
+      'another code shows its msg',
+      () => HttpResponse.json({ code: 1, msg: '不存在', data: article }),
+      [['不存在', 2000]],
+    ],
     ['a rejected call says nothing more', () => signedOut(), []],
-  ])('%s and closes "加载中"', async (_, reply, toasts) => {
+  ])('%s, shows no article and closes "加载中"', async (_, reply, toasts) => {
     backend.replyTo(DETAIL, reply)
-    await open('/model/scienceknowledge/detail?id=a1')
+    const screen = await open('/model/scienceknowledge/detail?id=a1')
     expect(toastsWithDuration(feedback).filter(([title]) => title !== '请先登录')).toEqual(toasts)
+    expect(screen.get('[data-testid="science-title"]').text()).toBe('')
     expect(loadingOpen(feedback)).toBe(false)
   })
 })
