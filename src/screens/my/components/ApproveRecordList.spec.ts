@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -132,6 +133,24 @@ describe('the own certification records', () => {
     expect(stack.get('[data-testid="record-certificate-status"]').text()).toBe('已收件')
     expect(dialogButton('确认收件')).toBeUndefined()
     expect(dialogButton('已收件')).toBeDefined()
+  })
+
+  it('a refused certificate leaves the first texts, whatever the refusal carries', async () => {
+    backend.replyTo(CERTIFICATE, () =>
+      HttpResponse.json({
+        code: 1,
+        msg: '',
+        data: { company: '圆通', courierNumber: 'YT-1', createTime: '' },
+      }),
+    )
+    const screen = await open('/my/myrenzhenggz')
+    await button(screen, 0, '证书')!.trigger('click')
+    await settle()
+    expect(
+      dialog()
+        .findAll('dd')
+        .map((one) => one.text()),
+    ).toEqual(['已发放', '邮寄公司', '编号', '时间'])
   })
 
   it('a refused receipt goes back to "邮寄中" with its message', async () => {

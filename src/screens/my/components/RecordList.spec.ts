@@ -113,7 +113,9 @@ describe('the record list', () => {
     ])
     const tabs = () => screen.findAll('[data-testid="record-tab"]').map((tab) => tab.text())
     expect(tabs()).toEqual(['全部2', '待开始0', '进行中0', '已结束2'])
-    backend.replyTo(COUNT, () => refused())
+    backend.replyTo(COUNT, () =>
+      HttpResponse.json({ code: 1, msg: '', data: { openAll: 9, openStare: 9, openGoing: 9, openEnd: 9 } }),
+    )
     emit('onRefresh')
     await settle()
     expect(backend.paramsOf(COUNT)).toHaveLength(2)
@@ -213,6 +215,25 @@ describe('the rating dialog', () => {
     expect(dialog('rate-dialog').findAll('.van-rate__item--full')).toHaveLength(0)
   })
 
+  it('shows no rows when the parameters are refused', async () => {
+    backend.replyTo(PARAMS, () => HttpResponse.json({ code: 1, msg: '', data: ['组织'] }))
+    const screen = await open()
+    await cardButton(screen, 0, '评价').trigger('click')
+    await settle()
+    expect(dialog('rate-dialog').findAll('[data-testid="rate-row"]')).toHaveLength(0)
+  })
+
+  it('sends nothing while a row has no star', async () => {
+    const screen = await open()
+    await cardButton(screen, 0, '评价').trigger('click')
+    await settle()
+    await dialog('rate-dialog').findAll('[role="radio"]')[4]!.trigger('click')
+    await dialogButton('rate-dialog', '提交').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([['请完成所有评价', 1000]])
+    expect(backend.paramsOf(RATING)).toEqual([])
+  })
+
   it('keeps the dialog open and says why on a refusal', async () => {
     backend.replyTo(RATING, () => refused('评价已关闭'))
     const screen = await open()
@@ -237,7 +258,16 @@ describe('the certificate dialog', () => {
     await settle()
     expect(status()).toBe('邮寄中')
     await stack.find('[data-testid="record-certificate-close"]').trigger('click')
-    backend.replyTo(CERTIFICATE, () => refused(), { once: true })
+    backend.replyTo(
+      CERTIFICATE,
+      () =>
+        HttpResponse.json({
+          code: 1,
+          msg: '',
+          data: { certificate: { company: '圆通', courierNumber: 'YT-1', createTime: '' } },
+        }),
+      { once: true },
+    )
     await cardButton(screen, 1, '证书').trigger('click')
     await settle()
     expect(status()).toBe('已发放')
