@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
+import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
@@ -94,6 +95,19 @@ describe('the own certification records', () => {
       '评审中2',
       '已公示1',
     ])
+  })
+
+  it('a refused page empties the list into the empty state and asks no further page', async () => {
+    backend.replyTo(LIST, () => ok({ data: [row(1)], totalPages: 2 }), { once: true })
+    const screen = await open('/my/myrenzhenggz')
+    backend.replyTo(LIST, () => refused())
+    emit('onRefresh')
+    await settle()
+    expect(screen.findAll('[data-testid="record-card"]')).toHaveLength(0)
+    expect(screen.text()).toContain('暂无数据')
+    emit('onReachBottom')
+    await settle()
+    expect(backend.paramsOf(LIST)).toHaveLength(2)
   })
 
   it('a supplier sends its organisation and "供应商"', async () => {

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { EventRecord } from '@/types/participationRecord'
-import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
+import { createBackend, ok, type Params } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Activities from '../volunteermyactivity/index.vue'
@@ -180,8 +181,10 @@ describe('the volunteer record screens', () => {
     expect(backend.paramsOf(COUNT)).toHaveLength(counts)
   })
 
-  it('says "暂无组织" when the teams could not be listed', async () => {
-    backend.replyTo(ORGS, () => refused())
+  it('says "暂无组织" when the teams could not be listed, whatever the refusal carries', async () => {
+    backend.replyTo(ORGS, () =>
+      HttpResponse.json({ code: 1, msg: '', data: [{ orgId: '302', name: '红星救援队' }] }),
+    )
     const screen = await open('/my/volunteermyactivity/index')
     await range(screen, '内部')
     await selector(screen).trigger('click')
