@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { installGlobalComponents } from '@/components'
@@ -99,7 +98,7 @@ describe('the news detail', () => {
   })
 
   it('a refused item leaves the screen empty and says nothing, whatever the refusal carries', async () => {
-    backend.replyTo(DETAIL, () => HttpResponse.json({ code: 1, msg: '失败', data: item }))
+    backend.replyTo(DETAIL, () => refused('失败', item))
     const screen = await open()
     expect(screen.get('[data-testid="news-title"]').text()).toBe('')
     expect(screen.get('[data-testid="news-body"]').text()).toBe('')

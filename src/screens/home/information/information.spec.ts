@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
@@ -8,6 +7,7 @@ import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { NewsItem } from '@/types/information'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import NewsList from './index.vue'
 import { dongcheng } from '@/test/session.fixture'
@@ -129,9 +129,7 @@ describe('the news list', () => {
   })
 
   it('offers the sub-kinds of a reply with another code', async () => {
-    backend.replyTo(SUB_KINDS, () =>
-      HttpResponse.json({ code: 1, msg: '失败', data: [{ id: 's3', name: '应急科普' }] }),
-    )
+    backend.replyTo(SUB_KINDS, () => refused('失败', [{ id: 's3', name: '应急科普' }]))
     const screen = await open('/home/information/index?name=公益服务')
     expect(screen.findAll('[data-testid="sub-kinds"] .van-checkbox').map((box) => box.text())).toEqual([
       '应急科普',
@@ -200,14 +198,9 @@ describe('the news list', () => {
 
   it('a refused page empties the list and stops the paging', async () => {
     rows = Array.from({ length: 25 }, (_, i) => news(`n${i}`))
-    const screen = await open()
+    await open()
     backend.replyTo(LIST, () => refused())
-    emit('onReachBottom')
-    await settle()
-    expect(entries(screen)).toHaveLength(0)
-    expect(screen.find('.no-data').exists()).toBe(true)
-    emit('onReachBottom')
-    await settle()
+    await emptiedByRefusal(stack, 'news-entry', 'onReachBottom')
     expect(backend.paramsOf(LIST).map((p) => p.pageNum)).toEqual([1, 2])
   })
 

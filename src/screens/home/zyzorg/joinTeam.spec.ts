@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { delay, HttpResponse } from 'msw'
+import { delay } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -84,7 +84,7 @@ describe('the join index', () => {
       '蓝天救援队',
     ])
 
-    backend.replyTo(INDEX, () => HttpResponse.json({ code: 1, msg: '', data: teams }))
+    backend.replyTo(INDEX, () => refused('', teams))
     await screen.get('[data-testid="join-search-action"]').trigger('click')
     await settle()
     expect(letters(screen)).toEqual([])

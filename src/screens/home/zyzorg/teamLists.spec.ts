@@ -5,7 +5,7 @@ import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
-import { createBackend, ok } from '@/test/backend.fixture'
+import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import { callPhone } from '@/utils/callPhone'
 import MyOrganization from './myOrganization.vue'
@@ -123,7 +123,7 @@ describe('my teams', () => {
 
   it('a pull-down reloads the tab; a refused list shows the empty state', async () => {
     const screen = await open(MINE)
-    backend.replyTo(CURRENT, () => HttpResponse.json({ code: 1, msg: '', data: [TEAM] }))
+    backend.replyTo(CURRENT, () => refused('', [TEAM]))
     emit('onRefresh')
     await backend.settled()
     await settle()

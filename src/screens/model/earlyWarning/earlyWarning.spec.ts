@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
@@ -230,9 +229,7 @@ describe('the warning detail', () => {
   })
 
   it('a refused detail shows its msg for 2000 ms and keeps the empty record', async () => {
-    backend.replyTo(DETAIL, () =>
-      HttpResponse.json({ code: 1, msg: '预警信息不存在', data: warning('w0', { warnLevel: '红色' }) }),
-    )
+    backend.replyTo(DETAIL, () => refused('预警信息不存在', warning('w0', { warnLevel: '红色' })))
     const screen = await open('/model/earlyWarning/detail?id=gone')
     expect(toastsWithDuration(feedback)).toEqual([['预警信息不存在', 2000]])
     expect(screen.get('.warning-detail__kind').text()).toBe('')

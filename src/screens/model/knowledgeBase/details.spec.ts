@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
@@ -140,7 +139,7 @@ describe('the law detail', () => {
   })
 
   it('a refused law stays empty, whatever the refusal carries', async () => {
-    backend.replyTo(DETAIL, () => HttpResponse.json({ code: 1, msg: '失败', data: law }))
+    backend.replyTo(DETAIL, () => refused('失败', law))
     const screen = await open('detail')
     expect(screen.get('[data-testid="law-title"]').text()).toBe('')
     expect(screen.find('[data-testid="law-body"]').exists()).toBe(false)

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { CourseRecord, LawRecord } from '@/types/knowledge'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import KnowledgeBase from './index.vue'
 
@@ -117,9 +117,7 @@ describe('the knowledge base', () => {
   })
 
   it('takes the dictionary replies whatever their code', async () => {
-    backend.replyTo(DICTIONARY, (params) =>
-      HttpResponse.json({ code: 1, msg: '', data: params.level === 1 ? TOPS : KINDS[String(params.id)] }),
-    )
+    backend.replyTo(DICTIONARY, (params) => refused('', params.level === 1 ? TOPS : KINDS[String(params.id)]))
     const screen = await open()
     expect(tabs(screen, 'top').map((tab) => tab.text())).toEqual(['课程视频', '政策法规'])
     expect(tabs(screen, 'kind').map((tab) => tab.text())).toEqual(['全部', '消防安全'])
@@ -193,14 +191,9 @@ describe('the knowledge base', () => {
 
   it('a refused next page empties the list and stops paging', async () => {
     courses = Array.from({ length: 25 }, (_, i) => ({ id: `c${i}`, courseName: `课${i}` }))
-    const screen = await open()
+    await open()
     backend.replyTo(COURSES, () => refused())
-    emit('onReachBottom')
-    await settle()
-    expect(entries(screen)).toHaveLength(0)
-    expect(screen.find('.no-data').exists()).toBe(true)
-    emit('onReachBottom')
-    await settle()
+    await emptiedByRefusal(stack, 'knowledge-entry', 'onReachBottom')
     expect(backend.paramsOf(COURSES)).toHaveLength(2)
   })
 

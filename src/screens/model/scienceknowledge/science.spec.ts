@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { delay, HttpResponse } from 'msw'
+import { delay } from 'msw'
 import * as feedback from '@/platform/feedback'
-import { emit } from '@/platform/bus'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { ScienceArticleDetail } from '@/api/popularScience'
 import { createBackend, ok, refused, signedOut, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { reachBottom, withoutDataThenRefused } from '@/test/listScreen.fixture'
 import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ScienceList from './index.vue'
@@ -160,20 +160,11 @@ describe('the popular-science list', () => {
   })
 
   it('a later page without data changes nothing; a refused one empties the rows', async () => {
-    const row = { popularScienceId: 'r1', title: '行' }
-    backend.replyTo(LIST, (params) =>
-      params.pageNum === 1
-        ? ok({ count: 2, data: [row] })
-        : backend.paramsOf(LIST).length === 2
-          ? ok(null)
-          : refused(),
-    )
+    backend.replyTo(LIST, withoutDataThenRefused([{ popularScienceId: 'r1', title: '行' }], 2))
     const screen = await open('/model/scienceknowledge/index')
-    emit('onReachBottom')
-    await settle()
+    await reachBottom()
     expect(screen.findAll('[data-testid="science-row"]')).toHaveLength(1)
-    emit('onReachBottom')
-    await settle()
+    await reachBottom()
     expect(backend.paramsOf(LIST).map((params) => params.pageNum)).toEqual([1, 2, 2])
     expect(screen.findAll('[data-testid="science-row"]')).toHaveLength(0)
     expect(loadingOpen(feedback)).toBe(false)
@@ -265,11 +256,7 @@ describe('the popular-science detail', () => {
   })
 
   it.each([
-    [
-      'another code shows its msg',
-      () => HttpResponse.json({ code: 1, msg: '不存在', data: article }),
-      [['不存在', 2000]],
-    ],
+    ['another code shows its msg', () => refused('不存在', article), [['不存在', 2000]]],
     ['a rejected call says nothing more', () => signedOut(), []],
   ])('%s, shows no article and closes "加载中"', async (_, reply, toasts) => {
     backend.replyTo(DETAIL, reply)

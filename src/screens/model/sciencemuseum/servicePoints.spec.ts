@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
-import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { ServicePointDetail } from '@/api/popularScience'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { reachBottom, withoutDataThenRefused } from '@/test/listScreen.fixture'
 import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import PointList from './index.vue'
@@ -111,19 +111,11 @@ describe('the service-point list', () => {
   })
 
   it('a later page without data changes nothing; a refused one empties the rows', async () => {
-    backend.replyTo(LIST, (params) =>
-      params.pageNum === 1
-        ? ok({ count: 3, data: [point('r1'), point('r2')] })
-        : backend.paramsOf(LIST).length === 2
-          ? ok(null)
-          : refused(),
-    )
+    backend.replyTo(LIST, withoutDataThenRefused([point('r1'), point('r2')], 3))
     const screen = await open('/model/sciencemuseum/index')
-    emit('onReachBottom')
-    await settle()
+    await reachBottom()
     expect(screen.findAll('[data-testid="point-row"]')).toHaveLength(2)
-    emit('onReachBottom')
-    await settle()
+    await reachBottom()
     expect(backend.paramsOf(LIST).map((params) => params.pageNum)).toEqual([1, 2, 2])
     expect(screen.findAll('[data-testid="point-row"]')).toHaveLength(0)
     expect(loadingOpen(feedback)).toBe(false)

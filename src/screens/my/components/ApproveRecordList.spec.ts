@@ -1,14 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import * as feedback from '@/platform/feedback'
-import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { ApproveRecordRow } from '@/types/approveRecord'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Own from '../myrenzhenggz.vue'
 import Volunteer from '../volunteerauth/index.vue'
@@ -99,14 +98,9 @@ describe('the own certification records', () => {
 
   it('a refused page empties the list into the empty state and asks no further page', async () => {
     backend.replyTo(LIST, () => ok({ data: [row(1)], totalPages: 2 }), { once: true })
-    const screen = await open('/my/myrenzhenggz')
+    await open('/my/myrenzhenggz')
     backend.replyTo(LIST, () => refused())
-    emit('onRefresh')
-    await settle()
-    expect(screen.findAll('[data-testid="record-card"]')).toHaveLength(0)
-    expect(screen.text()).toContain('暂无数据')
-    emit('onReachBottom')
-    await settle()
+    await emptiedByRefusal(stack, 'record-card', 'onRefresh')
     expect(backend.paramsOf(LIST)).toHaveLength(2)
   })
 
@@ -151,11 +145,7 @@ describe('the own certification records', () => {
 
   it('a refused certificate leaves the first texts, whatever the refusal carries', async () => {
     backend.replyTo(CERTIFICATE, () =>
-      HttpResponse.json({
-        code: 1,
-        msg: '',
-        data: { company: '圆通', courierNumber: 'YT-1', createTime: '' },
-      }),
+      refused('', { company: '圆通', courierNumber: 'YT-1', createTime: '' }),
     )
     const screen = await open('/my/myrenzhenggz')
     await button(screen, 0, '证书')!.trigger('click')

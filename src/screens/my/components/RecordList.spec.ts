@@ -10,6 +10,7 @@ import { useAppStore } from '@/store'
 import type { EventRecord } from '@/types/participationRecord'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Activities from '../myactivitygz.vue'
 
@@ -113,9 +114,7 @@ describe('the record list', () => {
     ])
     const tabs = () => screen.findAll('[data-testid="record-tab"]').map((tab) => tab.text())
     expect(tabs()).toEqual(['全部2', '待开始0', '进行中0', '已结束2'])
-    backend.replyTo(COUNT, () =>
-      HttpResponse.json({ code: 1, msg: '', data: { openAll: 9, openStare: 9, openGoing: 9, openEnd: 9 } }),
-    )
+    backend.replyTo(COUNT, () => refused('', { openAll: 9, openStare: 9, openGoing: 9, openEnd: 9 }))
     emit('onRefresh')
     await settle()
     expect(backend.paramsOf(COUNT)).toHaveLength(2)
@@ -125,14 +124,9 @@ describe('the record list', () => {
 
   it('a refused page empties the list into the empty state and asks no further page', async () => {
     backend.replyTo(LIST, () => ok({ data: [record(1)], totalPages: 2 }), { once: true })
-    const screen = await open()
+    await open()
     backend.replyTo(LIST, () => refused())
-    emit('onRefresh')
-    await settle()
-    expect(screen.findAll('[data-testid="record-card"]')).toHaveLength(0)
-    expect(screen.text()).toContain('暂无数据')
-    emit('onReachBottom')
-    await settle()
+    await emptiedByRefusal(stack, 'record-card', 'onRefresh')
     expect(backend.paramsOf(LIST)).toHaveLength(2)
   })
 
@@ -216,7 +210,7 @@ describe('the rating dialog', () => {
   })
 
   it('shows no rows when the parameters are refused', async () => {
-    backend.replyTo(PARAMS, () => HttpResponse.json({ code: 1, msg: '', data: ['组织'] }))
+    backend.replyTo(PARAMS, () => refused('', ['组织']))
     const screen = await open()
     await cardButton(screen, 0, '评价').trigger('click')
     await settle()
@@ -260,12 +254,7 @@ describe('the certificate dialog', () => {
     await stack.find('[data-testid="record-certificate-close"]').trigger('click')
     backend.replyTo(
       CERTIFICATE,
-      () =>
-        HttpResponse.json({
-          code: 1,
-          msg: '',
-          data: { certificate: { company: '圆通', courierNumber: 'YT-1', createTime: '' } },
-        }),
+      () => refused('', { certificate: { company: '圆通', courierNumber: 'YT-1', createTime: '' } }),
       { once: true },
     )
     await cardButton(screen, 1, '证书').trigger('click')

@@ -1,13 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { EventRecord } from '@/types/participationRecord'
-import { createBackend, ok, type Params } from '@/test/backend.fixture'
+import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Activities from '../volunteermyactivity/index.vue'
@@ -182,9 +181,7 @@ describe('the volunteer record screens', () => {
   })
 
   it('says "暂无组织" when the teams could not be listed, whatever the refusal carries', async () => {
-    backend.replyTo(ORGS, () =>
-      HttpResponse.json({ code: 1, msg: '', data: [{ orgId: '302', name: '红星救援队' }] }),
-    )
+    backend.replyTo(ORGS, () => refused('', [{ orgId: '302', name: '红星救援队' }]))
     const screen = await open('/my/volunteermyactivity/index')
     await range(screen, '内部')
     await selector(screen).trigger('click')

@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import { HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/bus'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import type { Coupon } from '@/types/coupon'
-import { createBackend, ok } from '@/test/backend.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { createBackend, ok, refused } from '@/test/backend.fixture'
+import { settle } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Card from './card.vue'
 import CardExchange from './cardExchange.vue'
 
@@ -18,8 +15,6 @@ const DETAIL = '/api/couponDetail/myCouponDetail'
 const QR = '/api/couponDetail/generateQrCode'
 
 const coupon = (detailId: string): Coupon => ({ detailId, couponName: `券${detailId}`, objectName: '演练' })
-/** A refusal that carries what a success would. */
-const refusedWith = (data: unknown) => HttpResponse.json({ code: 1, msg: '失败', data } as never)
 
 const backend = createBackend({
   [LIST]: () => ok({ data: [coupon('d1'), coupon('d2')] }),
@@ -28,29 +23,7 @@ const backend = createBackend({
   [QR]: () => ok('iVBORw0KGgo='),
 })
 
-let stack: VueWrapper
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
-beforeEach(() => {
-  stack = mountStack({ '/my/myOwn/card': Card, '/my/myOwn/cardExchange': CardExchange }, [
-    { install: installGlobalComponents },
-  ])
-})
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
-
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const { open } = screenSuite(backend, { '/my/myOwn/card': Card, '/my/myOwn/cardExchange': CardExchange })
 
 describe('the coupons', () => {
   it('a refused list is empty while refused counts keep their values, whatever the refusals carry', async () => {
@@ -58,8 +31,8 @@ describe('the coupons', () => {
     const tabs = () => screen.findAll('[role="tab"]').map((tab) => tab.text())
     expect(tabs()).toEqual(['待使用(2)', '已使用(1)', '已失效(0)'])
     expect(screen.findAll('[data-testid="coupon-row"]')).toHaveLength(2)
-    backend.replyTo(LIST, () => refusedWith({ data: [coupon('d9')] }))
-    backend.replyTo(COUNT, () => refusedWith({ count1: 9, count2: 9, count3: 9 }))
+    backend.replyTo(LIST, () => refused('失败', { data: [coupon('d9')] }))
+    backend.replyTo(COUNT, () => refused('失败', { count1: 9, count2: 9, count3: 9 }))
     emit('onRefresh')
     await settle()
     expect(backend.paramsOf(COUNT)).toHaveLength(2)
@@ -69,8 +42,8 @@ describe('the coupons', () => {
   })
 
   it('a refused coupon keeps its empty texts and a refused QR code shows no picture', async () => {
-    backend.replyTo(DETAIL, () => refusedWith(coupon('d1')))
-    backend.replyTo(QR, () => refusedWith('iVBORw0KGgo='))
+    backend.replyTo(DETAIL, () => refused('失败', coupon('d1')))
+    backend.replyTo(QR, () => refused('失败', 'iVBORw0KGgo='))
     const screen = await open('/my/myOwn/cardExchange?id=d1')
     expect(backend.paramsOf(QR)).toEqual([{ detailId: 'd1' }])
     expect(screen.get('[data-testid="coupon-card"]').text()).not.toContain('券d1')
