@@ -2,7 +2,8 @@
  * The life of a suite of screen tests over a backend at the transport: the backend listens
  * (unhandled requests fail) and the global components load once; each test mounts the
  * stack afresh with the global components and, once no request is on its way, leaves it
- * unloaded with the backend's records and the mocks cleared.
+ * unloaded with the backend's records and the mocks cleared. A suite's own `beforeEach`
+ * runs after the mount, so the store it fills is the test's.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import type { Component } from 'vue'
@@ -30,6 +31,8 @@ export function screenSuite(backend: ReturnType<typeof createBackend>, screens: 
   afterAll(() => backend.server.close())
 
   return {
+    /** The stack of the test under way. */
+    stack: () => stack,
     /** Opens the address and answers the screen on top once it has settled. */
     async open(url: string) {
       navigateTo(url)

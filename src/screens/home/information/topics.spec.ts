@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
-import { navigateTo, topPage } from '@/platform/navigation'
+import { topPage } from '@/platform/navigation'
 import { runReachBottom } from '@/platform/navigation/pageContext'
 import { contextOf } from '@/platform/navigation/registry'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import type { NewsItem } from '@/types/information'
 import { createBackend, ok, type Params } from '@/test/backend.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import PopularList from './popularList.vue'
 import PopularDetail from './popularDetail.vue'
 
@@ -40,11 +39,9 @@ const backend = createBackend({
   [ITEMS]: (params) => pageOf(params.dictGambit === 't1' ? [item('n1'), item('n2', { top: 1 })] : [], params),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/home/information/popularList': PopularList,
+  '/home/information/popularDetail': PopularDetail,
 })
 beforeEach(() => {
   topics = Array.from({ length: 21 }, (_, i) => ({
@@ -53,24 +50,9 @@ beforeEach(() => {
     informationTitle: `标题${i + 1}`,
   }))
   count = 21
-  stack = mountStack(
-    { '/home/information/popularList': PopularList, '/home/information/popularDetail': PopularDetail },
-    [{ install: installGlobalComponents }],
-  )
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 async function reachBottom(): Promise<void> {
   runReachBottom(contextOf(topPage()!.id)!)
   await settle()

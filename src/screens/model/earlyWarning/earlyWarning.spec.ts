@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { EarlyWarning } from '@/types/earlyWarning'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import WarningList from './index.vue'
 import WarningDetail from './detail.vue'
 import { dongcheng } from '@/test/session.fixture'
@@ -54,35 +53,17 @@ const backend = createBackend({
   [DETAIL]: () => ok(warning('w0')),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  // The global components load on first use; loaded once here, they appear within a test's settle.
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/model/earlyWarning/index': WarningList,
+  '/model/earlyWarning/detail': WarningDetail,
 })
 beforeEach(() => {
-  stack = mountStack(
-    { '/model/earlyWarning/index': WarningList, '/model/earlyWarning/detail': WarningDetail },
-    [{ install: installGlobalComponents }],
-  )
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_LocationInfo(dongcheng())
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 
 describe('the warning list', () => {
   const titles = (screen: ReturnType<typeof topScreen>) =>
@@ -166,7 +147,7 @@ describe('the warning list', () => {
     })
     navigateTo('/model/earlyWarning/index')
     await settle()
-    const screen = topScreen(stack)
+    const screen = topScreen(suite.stack())
     await choose(screen, 0, '暴雨')
     answerLate()
     await backend.settled()

@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/bus'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { CourseRecord, LawRecord } from '@/types/knowledge'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { emptiedByRefusal } from '@/test/listScreen.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import KnowledgeBase from './index.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -38,12 +36,7 @@ const backend = createBackend({
   [LAWS]: (params) => pageOf(laws, params),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
+const suite = screenSuite(backend, { '/model/knowledgeBase/index': KnowledgeBase })
 beforeEach(() => {
   courses = [
     {
@@ -59,24 +52,12 @@ beforeEach(() => {
     },
   ]
   laws = [{ id: 'l1', legalName: '中华人民共和国消防法', contents: '<p>第一条 总则</p>', createTime: '' }]
-  stack = mountStack({ '/model/knowledgeBase/index': KnowledgeBase }, [{ install: installGlobalComponents }])
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open() {
-  navigateTo('/model/knowledgeBase/index')
-  await settle()
-  return topScreen(stack)
-}
+const open = () => suite.open('/model/knowledgeBase/index')
 type Screen = Awaited<ReturnType<typeof open>>
 const tabs = (screen: Screen, kind: 'top' | 'kind') => screen.findAll(`[data-testid="knowledge-${kind}"]`)
 const tap = async (screen: Screen, kind: 'top' | 'kind', index: number) => {
@@ -193,7 +174,7 @@ describe('the knowledge base', () => {
     courses = Array.from({ length: 25 }, (_, i) => ({ id: `c${i}`, courseName: `课${i}` }))
     await open()
     backend.replyTo(COURSES, () => refused())
-    await emptiedByRefusal(stack, 'knowledge-entry', 'onReachBottom')
+    await emptiedByRefusal(suite.stack(), 'knowledge-entry', 'onReachBottom')
     expect(backend.paramsOf(COURSES)).toHaveLength(2)
   })
 

@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { ServicePointDetail } from '@/api/popularScience'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { reachBottom, withoutDataThenRefused } from '@/test/listScreen.fixture'
 import { signInPublicInBeijing } from '@/test/session.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import PointList from './index.vue'
 import PointDetail from './detail.vue'
 
@@ -47,11 +45,9 @@ const backend = createBackend({
   [FAVORITE]: () => ok(),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/model/sciencemuseum/index': PointList,
+  '/model/sciencemuseum/detail': PointDetail,
 })
 beforeEach(() => {
   detail = point('p1', {
@@ -63,25 +59,10 @@ beforeEach(() => {
     likeStatus: 'false',
     favoriteStatus: 'false',
   })
-  stack = mountStack(
-    { '/model/sciencemuseum/index': PointList, '/model/sciencemuseum/detail': PointDetail },
-    [{ install: installGlobalComponents }],
-  )
   signInPublicInBeijing()
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 
 describe('the service-point list', () => {
   it('asks the city, shows the kinds as tabs, cards with "去看展" online only and raw views, rows by grade that open their points', async () => {

@@ -1,17 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateBack, navigateTo, setFieldBeneath } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
+import { navigateBack, setFieldBeneath } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { EventRecord } from '@/types/participationRecord'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
 import { emptiedByRefusal } from '@/test/listScreen.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Activities from '../myactivitygz.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -66,40 +65,23 @@ const backend = createBackend({
   [FEEDBACK]: () => ok(),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/my/myactivitygz': Activities,
+  '/my/myQuestion': defineComponent(() => () => h('p')),
 })
 beforeEach(() => {
   pickedKeys = ''
-  stack = mountStack(
-    { '/my/myactivitygz': Activities, '/my/myQuestion': defineComponent(() => () => h('p')) },
-    [{ install: installGlobalComponents }],
-  )
   useAppStore().SET_USERINFO({ userId: 'U1' })
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url = '/my/myactivitygz') {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = (url = '/my/myactivitygz') => suite.open(url)
 
 const cardButton = (screen: ReturnType<typeof topScreen>, index: number, text: string) =>
   screen
     .findAll('[data-testid="record-card"]')
     [index]!.findAll('button')
     .find((button) => button.text() === text)!
-const dialog = (testid: string) => stack.find(`[data-testid="${testid}"]`)
+const dialog = (testid: string) => suite.stack().find(`[data-testid="${testid}"]`)
 const dialogButton = (testid: string, text: string) =>
   dialog(testid)
     .findAll('button')
@@ -126,7 +108,7 @@ describe('the record list', () => {
     backend.replyTo(LIST, () => ok({ data: [record(1)], totalPages: 2 }), { once: true })
     await open()
     backend.replyTo(LIST, () => refused())
-    await emptiedByRefusal(stack, 'record-card', 'onRefresh')
+    await emptiedByRefusal(suite.stack(), 'record-card', 'onRefresh')
     expect(backend.paramsOf(LIST)).toHaveLength(2)
   })
 
@@ -244,14 +226,14 @@ describe('the rating dialog', () => {
 })
 
 describe('the certificate dialog', () => {
-  const status = () => stack.find('[data-testid="record-certificate-status"]').text()
+  const status = () => suite.stack().find('[data-testid="record-certificate-status"]').text()
 
   it('starts each opening from the first texts and keeps them when the reply is refused', async () => {
     const screen = await open()
     await cardButton(screen, 0, '证书').trigger('click')
     await settle()
     expect(status()).toBe('邮寄中')
-    await stack.find('[data-testid="record-certificate-close"]').trigger('click')
+    await suite.stack().find('[data-testid="record-certificate-close"]').trigger('click')
     backend.replyTo(
       CERTIFICATE,
       () => refused('', { certificate: { company: '圆通', courierNumber: 'YT-1', createTime: '' } }),
@@ -260,7 +242,7 @@ describe('the certificate dialog', () => {
     await cardButton(screen, 1, '证书').trigger('click')
     await settle()
     expect(status()).toBe('已发放')
-    expect(stack.find('[data-testid="record-certificate"]').text()).toContain('编号')
+    expect(suite.stack().find('[data-testid="record-certificate"]').text()).toContain('编号')
     expect(dialogButton('record-certificate', '确认收件')).toBeUndefined()
   })
 
@@ -291,13 +273,13 @@ describe('the certificate dialog', () => {
     await settle()
     await dialogButton('record-certificate', '确认收件').trigger('click')
     await settle()
-    await stack.find('[data-testid="record-certificate-close"]').trigger('click')
+    await suite.stack().find('[data-testid="record-certificate-close"]').trigger('click')
     await cardButton(screen, 0, '证书').trigger('click')
     await settle()
     await dialogButton('record-certificate', '确认收件').trigger('click')
     await settle()
     expect(backend.paramsOf(RECEIPT)).toHaveLength(1)
-    await stack.find('[data-testid="record-certificate-close"]').trigger('click')
+    await suite.stack().find('[data-testid="record-certificate-close"]').trigger('click')
     answer()
     await backend.settled()
     await settle()
@@ -310,6 +292,6 @@ describe('the certificate dialog', () => {
     await settle()
     await dialogButton('record-certificate', '确认收件').trigger('click')
     await settle()
-    expect(stack.find('[data-testid="record-certificate"]').isVisible()).toBe(false)
+    expect(suite.stack().find('[data-testid="record-certificate"]').isVisible()).toBe(false)
   })
 })
