@@ -34,11 +34,13 @@ async function search(path: string, keyWords: string): Promise<Record<string, Re
 
 describe('the searches', () => {
   it.each([
-    ['/api/home/homeSeek', ['服务网点', '科普知识', '认证', '培训']],
-    ['/api/home/homeSeekVolunteer', ['救援组织', '供应商', '慈善机构', '培训', '认证', '预警信息']],
+    ['/api/home/homeSeek', ['服务网点', '活动', '科普知识', '认证', '培训']],
+    ['/api/home/homeSeekVolunteer', ['救援组织', '供应商', '慈善机构', '活动', '培训', '认证', '预警信息']],
     ['/api/home/homeSeekOrg', ['救援组织', '供应商', '慈善机构', '组织动态', '互惠信息', '预警信息']],
-  ])('%s answers its groups; "活动" is left out when it found nothing', async (path, tags) => {
-    expect(Object.keys(await search(path, '没有这样的名字'))).toEqual(tags)
+  ])('%s answers every group of its own, empty where nothing matches', async (path, tags) => {
+    const found = await search(path, '没有这样的名字')
+    expect(Object.keys(found)).toEqual(tags)
+    expect(Object.values(found).every((items) => Array.isArray(items) && !items.length)).toBe(true)
   })
 
   it('matches names literally and marks the recruiting teams', async () => {

@@ -2,8 +2,8 @@
  * The global searches of the three kinds of role, over the other areas' records: every
  * record whose name holds `keyWords` as literal text (an empty keyword finds everything),
  * events, certifications, warnings, articles and service points of the city `pushAreaName`
- * only. The group "活动" holds its items in `objectList` itself and is left out of the reply
- * when it found nothing; every other group holds them in `objectList[0]`. A rescue team
+ * only. Every group of the role is answered, empty where nothing matches: "活动" holds its
+ * items in `objectList` itself, every other group in `objectList[0]`. A rescue team
  * that recruits carries the recruitment text "招募中" as `status`, any other none.
  */
 import { success } from '../envelope'
@@ -105,10 +105,9 @@ function answer(groups: readonly string[], state: FakeState, params: ArrivedPara
     keyword: textParam(params, 'keyWords') ?? '',
     city: textParam(params, 'pushAreaName') ?? '',
   }
-  return groups.flatMap((tag) => {
+  return groups.map((tag) => {
     const found = FINDERS[tag]!(search)
-    if (tag === '活动') return found.length ? [{ tag, objectList: found }] : []
-    return [{ tag, objectList: [found] }]
+    return { tag, objectList: tag === '活动' ? found : [found] }
   })
 }
 

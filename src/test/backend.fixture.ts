@@ -20,7 +20,9 @@ export interface ReceivedRequest {
 
 /** Success with any record as data: the records' interfaces are JSON, whatever their declared types. */
 export const ok = (data: unknown = null) => HttpResponse.json({ code: 0, msg: '成功', data } as JsonBodyType)
-export const refused = (msg = '失败') => HttpResponse.json({ code: 1, msg, data: null })
+/** Another code; `data` for a refusal that carries what a success would. */
+export const refused = (msg = '失败', data: unknown = null) =>
+  HttpResponse.json({ code: 1, msg, data } as JsonBodyType)
 /** Handled by the request client itself, which rejects the call. */
 export const signedOut = () => HttpResponse.json({ code: 401, msg: '请先登录', data: null })
 

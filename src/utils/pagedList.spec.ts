@@ -157,6 +157,21 @@ describe('a next page answered with another code', () => {
     expect([list.rows.value, list.count.value]).toEqual([rows, count])
   })
 
+  it.each([
+    ['empties the list by default', false, [], 0],
+    ['with keepWithoutData, keeps the list and its count', true, [1, 2], 3],
+  ])('code 0 without data %s', async (_, keepWithoutData, rows, count) => {
+    const backend = controlledBackend()
+    const list = usePagedList({ fetch: backend.fetch, pageSize: 2, keepWithoutData })
+    const first = list.reload()
+    backend.pending[0]!.resolve({ code: 0, msg: '', data: { data: [1, 2], totalPages: 0, count: 3 } })
+    await first
+    const next = list.loadMore()
+    backend.pending[1]!.resolve({ code: 0, msg: '', data: null })
+    await next
+    expect([list.rows.value, list.count.value]).toEqual([rows, count])
+  })
+
   it('with ignoreCode, a page that brought nothing is asked again at the next bottom', async () => {
     const backend = controlledBackend()
     const list = usePagedList({ fetch: backend.fetch, pageSize: 2, ignoreCode: true })

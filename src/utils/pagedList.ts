@@ -30,6 +30,8 @@ export interface PagedListOptions<T> {
    * rows (another code, no data, an empty page) leaves the list and its count as they were.
    */
   ignoreCode?: boolean
+  /** A code-0 reply without data leaves the list, its page and its count as they were. */
+  keepWithoutData?: boolean
 }
 
 export interface PagedList<T> {
@@ -86,6 +88,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (options.loading) hideLoading()
     }
     if (ticket !== generation) return
+    if (options.keepWithoutData && isOk(reply) && !reply.data) {
+      state.value = hasMore.value ? 'idle' : 'done'
+      return
+    }
     const pageRows = isOk(reply) || options.ignoreCode ? pick(reply.data) : undefined
     if (options.ignoreCode && !pageRows?.length) {
       state.value = hasMore.value ? 'idle' : 'done'

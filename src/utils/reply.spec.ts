@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TransportError } from '@/platform/transport'
-import { NETWORK_FAILURE, okOrToast, withLoading } from './reply'
+import { NETWORK_FAILURE, fillOnOk, okOrToast, withLoading } from './reply'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -15,6 +15,18 @@ describe('okOrToast', () => {
     feedback.showToast.mockClear()
     expect(okOrToast(reply)).toBe(ok)
     expect(feedback.showToast.mock.calls).toEqual(toasts)
+  })
+})
+
+describe('fillOnOk', () => {
+  it.each([
+    ['code 0', () => Promise.resolve({ code: 0, msg: '', data: 'new' }), ['new']],
+    ['another code, whatever it carries', () => Promise.resolve({ code: 1, msg: '', data: 'new' }), []],
+    ['a rejected call', () => Promise.reject(new Error('rejected by the client')), []],
+  ])('%s fills the part with %j', async (_, load, filled) => {
+    const fill = vi.fn()
+    await fillOnOk(load, fill)
+    expect(fill.mock.calls.map(([data]) => data)).toEqual(filled)
   })
 })
 

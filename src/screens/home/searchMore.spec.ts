@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/navigation'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { Role } from '@/types/session'
@@ -155,13 +155,18 @@ describe('the search', () => {
     expect(screen.find('[data-testid="search-tab"]').exists()).toBe(false)
   })
 
-  it('a reply without "活动" keeps the activities of the search before, marked as they were found', async () => {
+  it('a reply without "活动" keeps the activities of the same keyword, and drops those of another', async () => {
     const screen = await open()
     await searchFor(screen, '暴雨')
-    await searchFor(screen, '台风')
+    backend.replyTo(PUBLIC, () => ok([{ tag: '科普知识', objectList: [[]] }]), { once: true })
+    await screen.get('[data-testid="search-action"]').trigger('click')
+    await settle()
     expect(names(screen, 'activity-card')).toEqual(['暴雨演练'])
+    expect(names(screen, 'science-card')).toEqual([])
+    await searchFor(screen, '台风')
+    expect(screen.find('[data-testid="activity-card"]').exists()).toBe(false)
     expect(names(screen, 'science-card')).toEqual(['台风知识'])
-    expect(marks(screen)).toEqual(['暴雨', '台风'])
+    expect(marks(screen)).toEqual(['台风'])
   })
 
   it("events open their detail by kind; trainings carry no prize, certifications the search's own sign", async () => {
@@ -247,7 +252,7 @@ describe('the search', () => {
     expect(screen.find('[data-testid="science-card"]').exists()).toBe(false)
   })
 
-  it('a card opens its detail; the history is read again on the way back', async () => {
+  it('a card opens its detail; the history is read again on the way back, kept when none is stored', async () => {
     const screen = await open()
     await searchFor(screen, '暴雨')
     await screen.get('[data-testid="science-card"]').trigger('click')
@@ -257,6 +262,12 @@ describe('the search', () => {
     navigateBack()
     await settle()
     await type(screen, '')
+    expect(chips(screen)).toEqual(['别处'])
+    navigateTo('/model/scienceknowledge/detail?id=p1')
+    await settle()
+    removeStorage('history')
+    navigateBack()
+    await settle()
     expect(chips(screen)).toEqual(['别处'])
   })
 })

@@ -82,8 +82,17 @@ describe('the groups of a reply', () => {
     ])
   })
 
+  it.each<[string, string, string[]]>([
+    ['the same keyword asked again keeps it', '旧', ['旧活动']],
+    ['another keyword empties it', '新', []],
+    ['the empty keyword after another empties it', '', []],
+  ])('a group missing from the reply: %s', (_, keyword, activities) => {
+    const after = takeGroups(before, [nested('科普知识', [])], publicGroups, keyword)
+    expect(titles(after.hdlist)).toEqual(activities)
+    expect(after.zslist).toEqual([])
+  })
+
   it.each<[string, SearchGroup[], string[], string[]]>([
-    ['a missing group keeps its list', [nested('科普知识', [])], ['旧活动'], []],
     ['an empty or absent list empties it', [flat('活动', []), { tag: '科普知识' }], [], []],
     [
       'a group of another role is ignored',
@@ -98,14 +107,14 @@ describe('the groups of a reply', () => {
       [],
     ],
   ])('%s', (_, groups, activities, science) => {
-    const after = takeGroups(before, groups, publicGroups, 'k')
+    const after = takeGroups(before, groups, publicGroups, '旧')
     expect(titles(after.hdlist)).toEqual(activities)
     expect(titles(after.zslist)).toEqual(science)
     expect(after.yjlist).toEqual([])
   })
 
   it('takes nothing from a reply without data', () => {
-    expect(takeGroups(before, null, publicGroups, 'k')).toEqual(before)
+    expect(takeGroups(before, null, publicGroups, '旧')).toEqual(before)
   })
 })
 

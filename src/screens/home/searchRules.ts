@@ -119,8 +119,9 @@ function itemsOf(group: SearchGroup): unknown[] {
 
 /**
  * The lists after a reply: each group of the role replaces its list with its items, marked
- * with `keyword`; a group that found nothing empties its list; a list whose group is
- * missing keeps what it held; groups of other tags are ignored.
+ * with `keyword`; a group that found nothing empties its list; groups of other tags are
+ * ignored. A list whose group is missing keeps what it held only when that was found with
+ * this same keyword: results of another keyword never stand under this one.
  */
 export function takeGroups(
   lists: SearchLists,
@@ -128,7 +129,12 @@ export function takeGroups(
   roleGroups: readonly string[],
   keyword: string,
 ): SearchLists {
-  const next: Record<ListName, unknown[]> = { ...lists }
+  const next = Object.fromEntries(
+    Object.entries(lists).map(([name, held]: [string, Hit<object>[]]) => [
+      name,
+      held[0]?.markedWith === keyword ? held : [],
+    ]),
+  ) as Record<ListName, unknown[]>
   for (const group of groups ?? []) {
     const tag = group?.tag ?? ''
     if (!roleGroups.includes(tag)) continue

@@ -48,6 +48,8 @@ describe('the button row', () => {
       ['参与信息', '问卷', '反馈', '评价'],
     ],
     ['no questionnaire (2)', { questionnaire: 2 }, ['反馈', '评价']],
+    ['feedback and rating neither open nor done (null)', { feedback: null, evaluation: null }, ['问卷']],
+    ['feedback and rating missing', { feedback: undefined, evaluation: undefined }, ['问卷']],
     ['upcoming (2) with a sign-up', { personalStatus: 2, register: 0 }, ['参与信息']],
     ['awaiting review (0)', { personalStatus: 0 }, []],
     ['reserved (5) with a certificate', { personalStatus: 5, certificate: 1, register: 0 }, []],

@@ -199,7 +199,10 @@ function hasFollowUp(config: RecordListConfig, record: EventRecord): boolean {
   )
 }
 
-/** The buttons under a card, in their order; internal records ("内部") have none. */
+/**
+ * The buttons under a card, in their order; internal records ("内部") have none. The
+ * questionnaire, feedback and rating offer their action on 0 and their mark on 1 only.
+ */
 export function recordButtons(
   config: RecordListConfig,
   record: EventRecord,
@@ -218,8 +221,12 @@ export function recordButtons(
       if (!ended) actions.push('notIssued')
       else if (hasCertificate(record)) actions.push('zhengshubtn')
     }
-    actions.push(codeOf(record.feedback) === 1 ? 'fedBack' : 'readbackbtn')
-    if (ended) actions.push(codeOf(record.evaluation) === 1 ? 'rated' : 'ratebtn')
+    const feedback = codeOf(record.feedback)
+    if (feedback === 1) actions.push('fedBack')
+    else if (feedback === 0) actions.push('readbackbtn')
+    const evaluation = codeOf(record.evaluation)
+    if (ended && evaluation === 1) actions.push('rated')
+    else if (ended && evaluation === 0) actions.push('ratebtn')
   }
   return actions.map((action) => ({ action, text: BUTTON_TEXTS[action], inert: INERT.has(action) }))
 }

@@ -97,6 +97,14 @@ describe('the news detail', () => {
     expect(feedback.showModal).not.toHaveBeenCalled()
   })
 
+  it('a refused item leaves the screen empty and says nothing, whatever the refusal carries', async () => {
+    backend.replyTo(DETAIL, () => refused('失败', item))
+    const screen = await open()
+    expect(screen.get('[data-testid="news-title"]').text()).toBe('')
+    expect(screen.get('[data-testid="news-body"]').text()).toBe('')
+    expect(feedback.showToast).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['another province', '广东省,广州市', true],
     ['the stored city inside a longer text', '河北省,北京市', false],

@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { NewsItem } from '@/types/information'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import NewsList from './index.vue'
 import { dongcheng } from '@/test/session.fixture'
 
@@ -51,35 +50,17 @@ const backend = createBackend({
   [VIEW]: () => ok(),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  // The global components load on first use; loaded once here, they appear within a test's settle.
-  await loadGlobalComponents()
-})
+const suite = screenSuite(backend, { '/home/information/index': NewsList })
 beforeEach(() => {
   rows = [news('n1', { title: '北京暴雨预警(橙色)' }), news('n2', { title: '<b>预警</b>升级' })]
-  stack = mountStack({ '/home/information/index': NewsList }, [{ install: installGlobalComponents }])
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
   store.SET_ROLE(1)
   store.SET_LocationInfo(dongcheng())
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url = '/home/information/index') {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = (url = '/home/information/index') => suite.open(url)
 type Screen = Awaited<ReturnType<typeof open>>
 const entries = (screen: Screen) => screen.findAll('[data-testid="news-entry"]')
 const marks = (screen: Screen) => screen.findAll('[data-marked]').map((mark) => mark.text())
@@ -124,6 +105,14 @@ describe('the news list', () => {
     expect(backend.paramsOf(LIST).slice(1)).toEqual([
       expect.objectContaining({ kind: 'k5', childKind: 's2', pageNum: 1 }),
       expect.objectContaining({ kind: 'k5', childKind: 's2,s1', pageNum: 1 }),
+    ])
+  })
+
+  it('offers the sub-kinds of a reply with another code', async () => {
+    backend.replyTo(SUB_KINDS, () => refused('失败', [{ id: 's3', name: '应急科普' }]))
+    const screen = await open('/home/information/index?name=公益服务')
+    expect(screen.findAll('[data-testid="sub-kinds"] .van-checkbox').map((box) => box.text())).toEqual([
+      '应急科普',
     ])
   })
 
@@ -187,6 +176,14 @@ describe('the news list', () => {
     expect(marks(screen)).toHaveLength(12)
   })
 
+  it('a refused page empties the list and stops the paging', async () => {
+    rows = Array.from({ length: 25 }, (_, i) => news(`n${i}`))
+    await open()
+    backend.replyTo(LIST, () => refused())
+    await emptiedByRefusal(suite.stack(), 'news-entry', 'onReachBottom')
+    expect(backend.paramsOf(LIST).map((p) => p.pageNum)).toEqual([1, 2])
+  })
+
   it('a refused tab dictionary says "系统错误" and lists nothing', async () => {
     backend.replyTo(TABS, () => refused())
     const screen = await open()
@@ -208,7 +205,7 @@ describe('the news list', () => {
       '/home/webview?path=' + encodeURIComponent('https://news.example.org/a?id=7&x=1'),
     )
     await open('/home/information/index')
-    await entries(topScreen(stack))[1]!.trigger('click')
+    await entries(topScreen(suite.stack()))[1]!.trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe(
       '/pages/special/index?id=t1&title=' + encodeURIComponent('专题&isFromShare=true'),

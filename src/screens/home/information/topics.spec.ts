@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
-import { navigateTo, topPage } from '@/platform/navigation'
+import { topPage } from '@/platform/navigation'
 import { runReachBottom } from '@/platform/navigation/pageContext'
 import { contextOf } from '@/platform/navigation/registry'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import type { NewsItem } from '@/types/information'
 import { createBackend, ok, type Params } from '@/test/backend.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import PopularList from './popularList.vue'
 import PopularDetail from './popularDetail.vue'
 
@@ -40,11 +39,9 @@ const backend = createBackend({
   [ITEMS]: (params) => pageOf(params.dictGambit === 't1' ? [item('n1'), item('n2', { top: 1 })] : [], params),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/home/information/popularList': PopularList,
+  '/home/information/popularDetail': PopularDetail,
 })
 beforeEach(() => {
   topics = Array.from({ length: 21 }, (_, i) => ({
@@ -53,24 +50,9 @@ beforeEach(() => {
     informationTitle: `标题${i + 1}`,
   }))
   count = 21
-  stack = mountStack(
-    { '/home/information/popularList': PopularList, '/home/information/popularDetail': PopularDetail },
-    [{ install: installGlobalComponents }],
-  )
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 async function reachBottom(): Promise<void> {
   runReachBottom(contextOf(topPage()!.id)!)
   await settle()
@@ -105,18 +87,19 @@ describe('the hot topics', () => {
   })
 
   it('a reply of another code still appends its topics; one without data changes nothing', async () => {
-    backend.replyTo(TOPICS, (params) =>
-      Number(params.pageNum) === 2
-        ? HttpResponse.json({ code: 500, msg: '', data: { data: topics.slice(20), count: 21 } })
-        : pageOf(topics, params, 21),
-    )
+    const replies: Record<number, () => Response> = {
+      2: () => HttpResponse.json({ code: 500, msg: '', data: { data: topics.slice(20), count: 30 } }),
+      3: () => HttpResponse.json({ code: 1, msg: '', data: null }),
+    }
+    backend.replyTo(TOPICS, (params) => replies[Number(params.pageNum)]?.() ?? pageOf(topics, params, 30))
     const screen = await open('/home/information/popularList')
     await reachBottom()
     expect(screen.findAll('[data-testid="topic"]')).toHaveLength(21)
-    backend.replyTo(TOPICS, () => HttpResponse.json({ code: 1, msg: '', data: null }))
-    count = 30
     await reachBottom()
     expect(screen.findAll('[data-testid="topic"]')).toHaveLength(21)
+    // The count of 30 still stands: the page without data is asked again.
+    await reachBottom()
+    expect(pages(TOPICS)).toEqual([1, 2, 3, 3])
   })
 })
 

@@ -73,7 +73,7 @@ async function typeIn(screen: ReturnType<typeof topScreen>, text: string) {
 }
 
 describe('the join index', () => {
-  it('shows letters ascending, rows in reply order with their badges, and an empty state when refused', async () => {
+  it('shows letters ascending, rows in reply order with their badges, and an empty state when refused with rows', async () => {
     const screen = await open()
     expect(backend.paramsOf(INDEX)).toEqual([{ orgId: '', orgName: '' }])
     expect(letters(screen)).toEqual(['C', 'H', 'L'])
@@ -84,7 +84,7 @@ describe('the join index', () => {
       '蓝天救援队',
     ])
 
-    backend.replyTo(INDEX, () => refused())
+    backend.replyTo(INDEX, () => refused('', teams))
     await screen.get('[data-testid="join-search-action"]').trigger('click')
     await settle()
     expect(letters(screen)).toEqual([])

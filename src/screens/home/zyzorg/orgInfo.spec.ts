@@ -110,6 +110,25 @@ describe('the card', () => {
     expect(screen.get('[data-testid="org-leave"]').text()).toBe('申请离队')
   })
 
+  it('a member record refused on the reload after a leave empties the one shown before', async () => {
+    member = { ...SPOKESMAN, office: '副队长' }
+    const screen = await open()
+    expect(screen.get('[data-testid="org-identity"]').text()).toBe('发言人')
+    backend.replyTo(MEMBER, () => refused())
+    await screen.get('[data-testid="org-leave"]').trigger('click')
+    await settle()
+    const reason = document.body.querySelector<HTMLTextAreaElement>('#leave-reason')!
+    reason.value = '搬家'
+    reason.dispatchEvent(new Event('input'))
+    await tap('确认')
+    await backend.settled()
+    await settle()
+    expect(backend.paramsOf(MEMBER)).toHaveLength(2)
+    expect(screen.get('[data-testid="org-identity"]').text()).toBe('无')
+    expect(screen.get('[data-testid="org-office"]').text()).toBe('')
+    expect(screen.get('[data-testid="org-leave"]').text()).toBe('申请离队')
+  })
+
   it.each([
     ['a captain', { ...SPOKESMAN, office: '队长' }, undefined],
     ['a member whose leave waits', { ...SPOKESMAN, status: '离队申请待审核' }, '离队审核中'],

@@ -123,7 +123,7 @@ describe('my teams', () => {
 
   it('a pull-down reloads the tab; a refused list shows the empty state', async () => {
     const screen = await open(MINE)
-    backend.replyTo(CURRENT, () => refused())
+    backend.replyTo(CURRENT, () => refused('', [TEAM]))
     emit('onRefresh')
     await backend.settled()
     await settle()

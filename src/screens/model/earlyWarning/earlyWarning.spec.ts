@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { EarlyWarning } from '@/types/earlyWarning'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import WarningList from './index.vue'
 import WarningDetail from './detail.vue'
 import { dongcheng } from '@/test/session.fixture'
@@ -54,35 +53,17 @@ const backend = createBackend({
   [DETAIL]: () => ok(warning('w0')),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  // The global components load on first use; loaded once here, they appear within a test's settle.
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/model/earlyWarning/index': WarningList,
+  '/model/earlyWarning/detail': WarningDetail,
 })
 beforeEach(() => {
-  stack = mountStack(
-    { '/model/earlyWarning/index': WarningList, '/model/earlyWarning/detail': WarningDetail },
-    [{ install: installGlobalComponents }],
-  )
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_LocationInfo(dongcheng())
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 
 describe('the warning list', () => {
   const titles = (screen: ReturnType<typeof topScreen>) =>
@@ -166,7 +147,7 @@ describe('the warning list', () => {
     })
     navigateTo('/model/earlyWarning/index')
     await settle()
-    const screen = topScreen(stack)
+    const screen = topScreen(suite.stack())
     await choose(screen, 0, '暴雨')
     answerLate()
     await backend.settled()
@@ -185,6 +166,15 @@ describe('the warning list', () => {
     expect(backend.paramsOf(LEVELS)).toHaveLength(levelCalls)
     expect(options(screen, 0).map((option) => option.text())).toEqual(['全部'])
     expect(options(screen, 1).map((option) => option.text())).toEqual(['全部'])
+  })
+
+  it('levels refused for a chosen kind leave the bar with the columns it had', async () => {
+    const screen = await open('/model/earlyWarning/index')
+    backend.replyTo(LEVELS, () => refused())
+    await choose(screen, 0, '大风')
+    expect(backend.paramsOf(LEVELS).at(-1)).toEqual({ warnType: '大风', pushAreaName: '北京市' })
+    expect(options(screen, 0).map((option) => option.text())).toEqual(['全部', '暴雨', '大风'])
+    expect(options(screen, 1).map((option) => option.text())).toEqual(['全部', '红色'])
   })
 
   it('a refused page empties the list silently', async () => {
@@ -220,7 +210,7 @@ describe('the warning detail', () => {
   })
 
   it('a refused detail shows its msg for 2000 ms and keeps the empty record', async () => {
-    backend.replyTo(DETAIL, () => refused('预警信息不存在'))
+    backend.replyTo(DETAIL, () => refused('预警信息不存在', warning('w0', { warnLevel: '红色' })))
     const screen = await open('/model/earlyWarning/detail?id=gone')
     expect(toastsWithDuration(feedback)).toEqual([['预警信息不存在', 2000]])
     expect(screen.get('.warning-detail__kind').text()).toBe('')

@@ -138,6 +138,13 @@ describe('the law detail', () => {
     expect(backend.paramsOf(SHARE)).toEqual([])
   })
 
+  it('a refused law stays empty, whatever the refusal carries', async () => {
+    backend.replyTo(DETAIL, () => refused('失败', law))
+    const screen = await open('detail')
+    expect(screen.get('[data-testid="law-title"]').text()).toBe('')
+    expect(screen.find('[data-testid="law-body"]').exists()).toBe(false)
+  })
+
   it('a law without contents shows no body', async () => {
     const screen = await open('detail', { ...law, contents: '' })
     expect(screen.find('[data-testid="law-body"]').exists()).toBe(false)

@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/bus'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { CourseRecord, LawRecord } from '@/types/knowledge'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import KnowledgeBase from './index.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -37,12 +36,7 @@ const backend = createBackend({
   [LAWS]: (params) => pageOf(laws, params),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
+const suite = screenSuite(backend, { '/model/knowledgeBase/index': KnowledgeBase })
 beforeEach(() => {
   courses = [
     {
@@ -58,24 +52,12 @@ beforeEach(() => {
     },
   ]
   laws = [{ id: 'l1', legalName: '中华人民共和国消防法', contents: '<p>第一条 总则</p>', createTime: '' }]
-  stack = mountStack({ '/model/knowledgeBase/index': KnowledgeBase }, [{ install: installGlobalComponents }])
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open() {
-  navigateTo('/model/knowledgeBase/index')
-  await settle()
-  return topScreen(stack)
-}
+const open = () => suite.open('/model/knowledgeBase/index')
 type Screen = Awaited<ReturnType<typeof open>>
 const tabs = (screen: Screen, kind: 'top' | 'kind') => screen.findAll(`[data-testid="knowledge-${kind}"]`)
 const tap = async (screen: Screen, kind: 'top' | 'kind', index: number) => {
@@ -111,6 +93,13 @@ describe('the knowledge base', () => {
       { dictionaryKind: 28, level: 1 },
       { dictionaryKind: 28, level: 2, id: 'top-course' },
     ])
+    expect(tabs(screen, 'top').map((tab) => tab.text())).toEqual(['课程视频', '政策法规'])
+    expect(tabs(screen, 'kind').map((tab) => tab.text())).toEqual(['全部', '消防安全'])
+  })
+
+  it('takes the dictionary replies whatever their code', async () => {
+    backend.replyTo(DICTIONARY, (params) => refused('', params.level === 1 ? TOPS : KINDS[String(params.id)]))
+    const screen = await open()
     expect(tabs(screen, 'top').map((tab) => tab.text())).toEqual(['课程视频', '政策法规'])
     expect(tabs(screen, 'kind').map((tab) => tab.text())).toEqual(['全部', '消防安全'])
   })
@@ -183,14 +172,9 @@ describe('the knowledge base', () => {
 
   it('a refused next page empties the list and stops paging', async () => {
     courses = Array.from({ length: 25 }, (_, i) => ({ id: `c${i}`, courseName: `课${i}` }))
-    const screen = await open()
+    await open()
     backend.replyTo(COURSES, () => refused())
-    emit('onReachBottom')
-    await settle()
-    expect(entries(screen)).toHaveLength(0)
-    expect(screen.find('.no-data').exists()).toBe(true)
-    emit('onReachBottom')
-    await settle()
+    await emptiedByRefusal(suite.stack(), 'knowledge-entry', 'onReachBottom')
     expect(backend.paramsOf(COURSES)).toHaveLength(2)
   })
 

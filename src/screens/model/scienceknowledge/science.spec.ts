@@ -8,6 +8,7 @@ import { useAppStore } from '@/store'
 import type { ScienceArticleDetail } from '@/api/popularScience'
 import { createBackend, ok, refused, signedOut, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { reachBottom, withoutDataThenRefused } from '@/test/listScreen.fixture'
 import { signInPublicInBeijing } from '@/test/session.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ScienceList from './index.vue'
@@ -158,6 +159,31 @@ describe('the popular-science list', () => {
     expect(stackUrls().at(-1)).toBe('/model/scienceknowledge/detail?id=c1')
   })
 
+  it('a later page without data changes nothing; a refused one empties the rows', async () => {
+    backend.replyTo(LIST, withoutDataThenRefused([{ popularScienceId: 'r1', title: '行' }], 2))
+    const screen = await open('/model/scienceknowledge/index')
+    await reachBottom()
+    expect(screen.findAll('[data-testid="science-row"]')).toHaveLength(1)
+    await reachBottom()
+    expect(backend.paramsOf(LIST).map((params) => params.pageNum)).toEqual([1, 2, 2])
+    expect(screen.findAll('[data-testid="science-row"]')).toHaveLength(0)
+    expect(loadingOpen(feedback)).toBe(false)
+  })
+
+  it('a parent type whose small types are refused leaves "全部" alone in column "b"', async () => {
+    backend.replyTo(DICTIONARY, (params) => (params.id === 'P2' ? refused() : dictionary(params)))
+    const screen = await open('/model/scienceknowledge/index')
+    const options = (column: number) =>
+      screen.findAll('[data-testid="filter-list"]')[column]!.findAll('[data-testid="filter-option"]')
+    await screen.findAll('[data-testid="filter-title"]')[0]!.trigger('click')
+    await options(0)
+      .find((option) => option.text() === '地质灾害')!
+      .trigger('click')
+    await settle()
+    expect(backend.paramsOf(DICTIONARY)).toContainEqual({ dictionaryKind: 1, level: 2, id: 'P2' })
+    expect(options(1).map((option) => option.text())).toEqual(['全部'])
+  })
+
   it('a single card shows its raw count; a refused list empties the rows and closes "加载中"', async () => {
     backend.replyTo(CARDS, () => ok([card('c1', 150)]))
     backend.replyTo(LIST, () => refused())
@@ -230,12 +256,13 @@ describe('the popular-science detail', () => {
   })
 
   it.each([
-    ['another code shows its msg', () => refused('不存在'), [['不存在', 2000]]],
+    ['another code shows its msg', () => refused('不存在', article), [['不存在', 2000]]],
     ['a rejected call says nothing more', () => signedOut(), []],
-  ])('%s and closes "加载中"', async (_, reply, toasts) => {
+  ])('%s, shows no article and closes "加载中"', async (_, reply, toasts) => {
     backend.replyTo(DETAIL, reply)
-    await open('/model/scienceknowledge/detail?id=a1')
+    const screen = await open('/model/scienceknowledge/detail?id=a1')
     expect(toastsWithDuration(feedback).filter(([title]) => title !== '请先登录')).toEqual(toasts)
+    expect(screen.get('[data-testid="science-title"]').text()).toBe('')
     expect(loadingOpen(feedback)).toBe(false)
   })
 })

@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { ServicePointDetail } from '@/api/popularScience'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
+import { reachBottom, withoutDataThenRefused } from '@/test/listScreen.fixture'
 import { signInPublicInBeijing } from '@/test/session.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import PointList from './index.vue'
 import PointDetail from './detail.vue'
 
@@ -46,11 +45,9 @@ const backend = createBackend({
   [FAVORITE]: () => ok(),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/model/sciencemuseum/index': PointList,
+  '/model/sciencemuseum/detail': PointDetail,
 })
 beforeEach(() => {
   detail = point('p1', {
@@ -62,25 +59,10 @@ beforeEach(() => {
     likeStatus: 'false',
     favoriteStatus: 'false',
   })
-  stack = mountStack(
-    { '/model/sciencemuseum/index': PointList, '/model/sciencemuseum/detail': PointDetail },
-    [{ install: installGlobalComponents }],
-  )
   signInPublicInBeijing()
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 
 describe('the service-point list', () => {
   it('asks the city, shows the kinds as tabs, cards with "去看展" online only and raw views, rows by grade that open their points', async () => {
@@ -107,6 +89,17 @@ describe('the service-point list', () => {
     await screen.findAll('[data-testid="point-row"] button')[1]!.trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/sciencemuseum/detail?id=r7')
+  })
+
+  it('a later page without data changes nothing; a refused one empties the rows', async () => {
+    backend.replyTo(LIST, withoutDataThenRefused([point('r1'), point('r2')], 3))
+    const screen = await open('/model/sciencemuseum/index')
+    await reachBottom()
+    expect(screen.findAll('[data-testid="point-row"]')).toHaveLength(2)
+    await reachBottom()
+    expect(backend.paramsOf(LIST).map((params) => params.pageNum)).toEqual([1, 2, 2])
+    expect(screen.findAll('[data-testid="point-row"]')).toHaveLength(0)
+    expect(loadingOpen(feedback)).toBe(false)
   })
 
   it('keeps the first three tabs when the kinds fail, and shows the static picture without cards', async () => {

@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { ApproveRecordRow } from '@/types/approveRecord'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Own from '../myrenzhenggz.vue'
 import Volunteer from '../volunteerauth/index.vue'
 
@@ -39,32 +38,16 @@ const backend = createBackend({
   [RECEIPT]: () => ok(),
 })
 
-let stack: VueWrapper
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
+const suite = screenSuite(backend, { '/my/myrenzhenggz': Own, '/my/volunteerauth/index': Volunteer })
 beforeEach(() => {
-  stack = mountStack({ '/my/myrenzhenggz': Own, '/my/volunteerauth/index': Volunteer }, [
-    { install: installGlobalComponents },
-  ])
   useAppStore().SET_USERINFO({ userId: 'U1' })
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
 async function open(url: string, role: 0 | 3 | 4 = 0) {
   const store = useAppStore()
   store.SET_ROLE(role)
   store.SET_ORGANIZE(role === 4 ? { id: 'ORG4', name: '物资公司', type: 4 } : '')
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
+  return suite.open(url)
 }
 type Screen = ReturnType<typeof topScreen>
 const active = (screen: Screen) => screen.findAll('[aria-selected="true"]').map((tab) => tab.text())
@@ -73,7 +56,7 @@ const button = (screen: Screen, index: number, text: string) =>
     .findAll('[data-testid="record-card"]')
     [index]!.findAll('button')
     .find((one) => one.text() === text)
-const dialog = () => stack.get('[data-testid="record-certificate"]')
+const dialog = () => suite.stack().get('[data-testid="record-certificate"]')
 const dialogButton = (text: string) =>
   dialog()
     .findAll('button')
@@ -93,6 +76,14 @@ describe('the own certification records', () => {
       '评审中2',
       '已公示1',
     ])
+  })
+
+  it('a refused page empties the list into the empty state and asks no further page', async () => {
+    backend.replyTo(LIST, () => ok({ data: [row(1)], totalPages: 2 }), { once: true })
+    await open('/my/myrenzhenggz')
+    backend.replyTo(LIST, () => refused())
+    await emptiedByRefusal(suite.stack(), 'record-card', 'onRefresh')
+    expect(backend.paramsOf(LIST)).toHaveLength(2)
   })
 
   it('a supplier sends its organisation and "供应商"', async () => {
@@ -118,7 +109,7 @@ describe('the own certification records', () => {
     await button(screen, 0, '证书')!.trigger('click')
     await settle()
     expect(dialog().text()).toContain('认证证书')
-    expect(stack.get('[data-testid="record-certificate-status"]').text()).toBe('邮寄中')
+    expect(suite.stack().get('[data-testid="record-certificate-status"]').text()).toBe('邮寄中')
     expect(
       dialog()
         .findAll('dd')
@@ -129,9 +120,23 @@ describe('the own certification records', () => {
     expect(backend.paramsOf(RECEIPT)).toEqual([{ certificateStatus: '3', id: 'R1' }])
     await button(screen, 0, '证书')!.trigger('click')
     await settle()
-    expect(stack.get('[data-testid="record-certificate-status"]').text()).toBe('已收件')
+    expect(suite.stack().get('[data-testid="record-certificate-status"]').text()).toBe('已收件')
     expect(dialogButton('确认收件')).toBeUndefined()
     expect(dialogButton('已收件')).toBeDefined()
+  })
+
+  it('a refused certificate leaves the first texts, whatever the refusal carries', async () => {
+    backend.replyTo(CERTIFICATE, () =>
+      refused('', { company: '圆通', courierNumber: 'YT-1', createTime: '' }),
+    )
+    const screen = await open('/my/myrenzhenggz')
+    await button(screen, 0, '证书')!.trigger('click')
+    await settle()
+    expect(
+      dialog()
+        .findAll('dd')
+        .map((one) => one.text()),
+    ).toEqual(['已发放', '邮寄公司', '编号', '时间'])
   })
 
   it('a refused receipt goes back to "邮寄中" with its message', async () => {
@@ -141,7 +146,7 @@ describe('the own certification records', () => {
     await settle()
     await dialogButton('确认收件')!.trigger('click')
     await settle()
-    expect(stack.get('[data-testid="record-certificate-status"]').text()).toBe('邮寄中')
+    expect(suite.stack().get('[data-testid="record-certificate-status"]').text()).toBe('邮寄中')
     expect(dialogButton('确认收件')).toBeDefined()
     expect(toastsWithDuration(feedback)).toEqual([['单号不符', 2000]])
   })

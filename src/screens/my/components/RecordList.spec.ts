@@ -1,16 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { VueWrapper } from '@vue/test-utils'
 import { HttpResponse } from 'msw'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateBack, navigateTo, setFieldBeneath } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
+import { navigateBack, setFieldBeneath } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { EventRecord } from '@/types/participationRecord'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { loadingOpen, toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { emptiedByRefusal } from '@/test/listScreen.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Activities from '../myactivitygz.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -65,40 +65,23 @@ const backend = createBackend({
   [FEEDBACK]: () => ok(),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/my/myactivitygz': Activities,
+  '/my/myQuestion': defineComponent(() => () => h('p')),
 })
 beforeEach(() => {
   pickedKeys = ''
-  stack = mountStack(
-    { '/my/myactivitygz': Activities, '/my/myQuestion': defineComponent(() => () => h('p')) },
-    [{ install: installGlobalComponents }],
-  )
   useAppStore().SET_USERINFO({ userId: 'U1' })
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url = '/my/myactivitygz') {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = (url = '/my/myactivitygz') => suite.open(url)
 
 const cardButton = (screen: ReturnType<typeof topScreen>, index: number, text: string) =>
   screen
     .findAll('[data-testid="record-card"]')
     [index]!.findAll('button')
     .find((button) => button.text() === text)!
-const dialog = (testid: string) => stack.find(`[data-testid="${testid}"]`)
+const dialog = (testid: string) => suite.stack().find(`[data-testid="${testid}"]`)
 const dialogButton = (testid: string, text: string) =>
   dialog(testid)
     .findAll('button')
@@ -113,12 +96,20 @@ describe('the record list', () => {
     ])
     const tabs = () => screen.findAll('[data-testid="record-tab"]').map((tab) => tab.text())
     expect(tabs()).toEqual(['全部2', '待开始0', '进行中0', '已结束2'])
-    backend.replyTo(COUNT, () => refused())
+    backend.replyTo(COUNT, () => refused('', { openAll: 9, openStare: 9, openGoing: 9, openEnd: 9 }))
     emit('onRefresh')
     await settle()
     expect(backend.paramsOf(COUNT)).toHaveLength(2)
     expect(backend.paramsOf(LIST)).toHaveLength(2)
     expect(tabs()).toEqual(['全部2', '待开始0', '进行中0', '已结束2'])
+  })
+
+  it('a refused page empties the list into the empty state and asks no further page', async () => {
+    backend.replyTo(LIST, () => ok({ data: [record(1)], totalPages: 2 }), { once: true })
+    await open()
+    backend.replyTo(LIST, () => refused())
+    await emptiedByRefusal(suite.stack(), 'record-card', 'onRefresh')
+    expect(backend.paramsOf(LIST)).toHaveLength(2)
   })
 
   it('marks the first record of the answered event "已提交" without a reload', async () => {
@@ -200,6 +191,25 @@ describe('the rating dialog', () => {
     expect(dialog('rate-dialog').findAll('.van-rate__item--full')).toHaveLength(0)
   })
 
+  it('shows no rows when the parameters are refused', async () => {
+    backend.replyTo(PARAMS, () => refused('', ['组织']))
+    const screen = await open()
+    await cardButton(screen, 0, '评价').trigger('click')
+    await settle()
+    expect(dialog('rate-dialog').findAll('[data-testid="rate-row"]')).toHaveLength(0)
+  })
+
+  it('sends nothing while a row has no star', async () => {
+    const screen = await open()
+    await cardButton(screen, 0, '评价').trigger('click')
+    await settle()
+    await dialog('rate-dialog').findAll('[role="radio"]')[4]!.trigger('click')
+    await dialogButton('rate-dialog', '提交').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([['请完成所有评价', 1000]])
+    expect(backend.paramsOf(RATING)).toEqual([])
+  })
+
   it('keeps the dialog open and says why on a refusal', async () => {
     backend.replyTo(RATING, () => refused('评价已关闭'))
     const screen = await open()
@@ -216,19 +226,23 @@ describe('the rating dialog', () => {
 })
 
 describe('the certificate dialog', () => {
-  const status = () => stack.find('[data-testid="record-certificate-status"]').text()
+  const status = () => suite.stack().find('[data-testid="record-certificate-status"]').text()
 
   it('starts each opening from the first texts and keeps them when the reply is refused', async () => {
     const screen = await open()
     await cardButton(screen, 0, '证书').trigger('click')
     await settle()
     expect(status()).toBe('邮寄中')
-    await stack.find('[data-testid="record-certificate-close"]').trigger('click')
-    backend.replyTo(CERTIFICATE, () => refused(), { once: true })
+    await suite.stack().find('[data-testid="record-certificate-close"]').trigger('click')
+    backend.replyTo(
+      CERTIFICATE,
+      () => refused('', { certificate: { company: '圆通', courierNumber: 'YT-1', createTime: '' } }),
+      { once: true },
+    )
     await cardButton(screen, 1, '证书').trigger('click')
     await settle()
     expect(status()).toBe('已发放')
-    expect(stack.find('[data-testid="record-certificate"]').text()).toContain('编号')
+    expect(suite.stack().find('[data-testid="record-certificate"]').text()).toContain('编号')
     expect(dialogButton('record-certificate', '确认收件')).toBeUndefined()
   })
 
@@ -247,12 +261,37 @@ describe('the certificate dialog', () => {
     expect(dialogButton('record-certificate', '确认收件').exists()).toBe(true)
   })
 
+  it('refuses a second tap while a receipt is on its way, and says why it was refused after a close', async () => {
+    let answer: () => void = () => {}
+    backend.replyTo(
+      RECEIPT,
+      () => new Promise<Response>((resolve) => (answer = () => resolve(refused('快递未签收')))),
+      { once: true },
+    )
+    const screen = await open()
+    await cardButton(screen, 0, '证书').trigger('click')
+    await settle()
+    await dialogButton('record-certificate', '确认收件').trigger('click')
+    await settle()
+    await suite.stack().find('[data-testid="record-certificate-close"]').trigger('click')
+    await cardButton(screen, 0, '证书').trigger('click')
+    await settle()
+    await dialogButton('record-certificate', '确认收件').trigger('click')
+    await settle()
+    expect(backend.paramsOf(RECEIPT)).toHaveLength(1)
+    await suite.stack().find('[data-testid="record-certificate-close"]').trigger('click')
+    answer()
+    await backend.settled()
+    await settle()
+    expect(toasts()).toEqual([['快递未签收', 2000]])
+  })
+
   it('closes once the receipt is taken', async () => {
     const screen = await open()
     await cardButton(screen, 0, '证书').trigger('click')
     await settle()
     await dialogButton('record-certificate', '确认收件').trigger('click')
     await settle()
-    expect(stack.find('[data-testid="record-certificate"]').isVisible()).toBe(false)
+    expect(suite.stack().find('[data-testid="record-certificate"]').isVisible()).toBe(false)
   })
 })

@@ -1,14 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { EventRecord } from '@/types/participationRecord'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Activities from '../volunteermyactivity/index.vue'
 import Trainings from '../study/index.vue'
 
@@ -59,31 +57,15 @@ const backend = createBackend({
   [RECEIPT]: () => ok(),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/my/volunteermyactivity/index': Activities,
+  '/my/study/index': Trainings,
 })
 beforeEach(() => {
-  stack = mountStack({ '/my/volunteermyactivity/index': Activities, '/my/study/index': Trainings }, [
-    { install: installGlobalComponents },
-  ])
   useAppStore().SET_USERINFO({ userId: 'U1' })
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = suite.open
 
 type Screen = ReturnType<typeof topScreen>
 const tapText = async (screen: Screen, testid: string, text: string) => {
@@ -180,8 +162,8 @@ describe('the volunteer record screens', () => {
     expect(backend.paramsOf(COUNT)).toHaveLength(counts)
   })
 
-  it('says "暂无组织" when the teams could not be listed', async () => {
-    backend.replyTo(ORGS, () => refused())
+  it('says "暂无组织" when the teams could not be listed, whatever the refusal carries', async () => {
+    backend.replyTo(ORGS, () => refused('', [{ orgId: '302', name: '红星救援队' }]))
     const screen = await open('/my/volunteermyactivity/index')
     await range(screen, '内部')
     await selector(screen).trigger('click')
@@ -200,6 +182,48 @@ describe('the volunteer record screens', () => {
     expect(selector(screen).text()).toBe('请选择组织')
   })
 
+  it('writes a receipt taken after the dialog moved on into its own record only', async () => {
+    backend.replyTo(LIST, () =>
+      ok({ data: [record(), record({ eventId: 'E2', recordId: 'R2' })], totalPages: 1 }),
+    )
+    let answer: () => void = () => {}
+    backend.replyTo(RECEIPT, () => new Promise<Response>((resolve) => (answer = () => resolve(ok()))), {
+      once: true,
+    })
+    const screen = await open('/my/volunteermyactivity/index')
+    const certificate = (index: number) =>
+      screen
+        .findAll('[data-testid="record-card"]')
+        [index]!.findAll('button')
+        .find((b) => b.text() === '证书')!
+    const status = () => suite.stack().get('[data-testid="record-certificate-status"]').text()
+    const close = () => suite.stack().get('[data-testid="record-certificate-close"]').trigger('click')
+    await certificate(0).trigger('click')
+    await settle()
+    await suite
+      .stack()
+      .get('[data-testid="record-certificate"]')
+      .findAll('button')
+      .find((button) => button.text() === '确认收件')!
+      .trigger('click')
+    await close()
+    await certificate(1).trigger('click')
+    await settle()
+    answer()
+    await backend.settled()
+    await settle()
+    expect(suite.stack().get('[data-testid="record-certificate"]').isVisible()).toBe(true)
+    expect(status()).toBe('邮寄中')
+    await close()
+    await certificate(0).trigger('click')
+    await settle()
+    expect(status()).toBe('已收件')
+    await close()
+    await certificate(1).trigger('click')
+    await settle()
+    expect(status()).toBe('邮寄中')
+  })
+
   it('writes a confirmed receipt into the record, so its certificate reopens received', async () => {
     const screen = await open('/my/volunteermyactivity/index')
     const certificate = () =>
@@ -207,7 +231,8 @@ describe('the volunteer record screens', () => {
     await certificate().trigger('click')
     await settle()
     const dialogButton = (text: string) =>
-      stack
+      suite
+        .stack()
         .get('[data-testid="record-certificate"]')
         .findAll('button')
         .find((button) => button.text() === text)
@@ -215,7 +240,7 @@ describe('the volunteer record screens', () => {
     await settle()
     await certificate().trigger('click')
     await settle()
-    expect(stack.get('[data-testid="record-certificate-status"]').text()).toBe('已收件')
+    expect(suite.stack().get('[data-testid="record-certificate-status"]').text()).toBe('已收件')
     expect(dialogButton('已收货')).toBeDefined()
     expect(dialogButton('确认收件')).toBeUndefined()
   })

@@ -96,8 +96,10 @@ export function useApproveRecords(volunteer: boolean, scrollToTop: () => void) {
   }
 
   /** A confirmed receipt: the row's certificate reads received. */
-  function markReceived(row: ApproveRecordRow): void {
-    list.rows.value = list.rows.value.map((one) => (one === row ? { ...one, certificateStatus: 3 } : one))
+  function markReceived(recordId: string): void {
+    list.rows.value = list.rows.value.map((one) =>
+      (one.recordId ?? '') === recordId ? { ...one, certificateStatus: 3 } : one,
+    )
   }
 
   return {

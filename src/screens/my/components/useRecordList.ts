@@ -123,8 +123,10 @@ export function useRecordList(config: RecordListConfig, scrollToTop: () => void)
   }
 
   /** A confirmed receipt: the record's certificate reads received at once. */
-  function markReceived(record: EventRecord): void {
-    list.rows.value = list.rows.value.map((row) => (row === record ? { ...row, certificate: 3 } : row))
+  function markReceived(recordId: string): void {
+    list.rows.value = list.rows.value.map((row) =>
+      (row.recordId ?? '') === recordId ? { ...row, certificate: 3 } : row,
+    )
   }
 
   return {

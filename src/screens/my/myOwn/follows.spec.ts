@@ -187,7 +187,7 @@ describe('the dashboard follows', () => {
 
   it('reloads both lists on the pull-down; a refused reply empties a list and its count', async () => {
     await open(ATTENT)
-    vi.mocked(getVolunteersFocus).mockResolvedValue(refused)
+    vi.mocked(getVolunteersFocus).mockResolvedValue({ ...refused, data: { data: TEAMS } } as never)
     vi.mocked(selectFocusExperts).mockResolvedValue(refused)
     emit('onRefresh')
     await settle()

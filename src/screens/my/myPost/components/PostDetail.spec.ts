@@ -84,7 +84,7 @@ describe('an own dynamic', () => {
   })
 
   it('says "获取详情失败" on another code and stays empty, without a button', async () => {
-    await open(DynamicDetail, '/my/myPost/dynamicDetail', { code: 1, data: null })
+    await open(DynamicDetail, '/my/myPost/dynamicDetail', { code: 1, data: { ...POST, status: 4 } })
     expect(toastTitles(feedback)).toEqual(['获取详情失败'])
     expect(lines()).toEqual(['标题', '正文', '联系人', '联系方式', '发布周期-'])
     expect(screen().text()).toContain('提交时间：')

@@ -12,6 +12,7 @@ import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fi
 import Dynamic from '../dynamic.vue'
 import Notice from '../notice.vue'
 import Recruit from '../recruit.vue'
+import Reciprocity from '../reciprocity.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/reciprocity', async (actual) => ({
@@ -158,8 +159,10 @@ describe('own dynamics', () => {
 
 describe('the failed page and the counts by kind', () => {
   it.each([
+    ['notices empty the list', Notice, '/my/myPost/notice', false],
     ['dynamics empty the list', Dynamic, '/my/myPost/dynamic', false],
     ['recruitment keeps it', Recruit, '/my/myPost/recruit', true],
+    ['reciprocal information keeps it', Reciprocity, '/my/myPost/reciprocity', true],
   ])('%s', async (_, screenFile, path, kept) => {
     await open(screenFile, path)
     expect(rows().length).toBeGreaterThan(0)
