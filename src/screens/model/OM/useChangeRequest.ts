@@ -53,6 +53,7 @@ function teamOwner(orgId: () => string): ChangeOrderOwner<ChangeOrderFields, Pic
       fbqy: { field: 'distributionArea', level: 2 },
       jydj: { field: 'rescueLevel', level: 0, options: dictionaryOptions(RESCUE_LEVEL_KIND) },
     },
+    optionsAfterOpening: true,
     sides: { logo: 'logo', front: 'certificatePicPositive', back: 'certificatePicReverse' },
     lowFields: LOW_FIELDS,
     refusal: idSideRefusal,

@@ -244,6 +244,32 @@ describe("a supplier's change request", () => {
   })
 })
 
+describe('the types offered when the order query is rejected', () => {
+  const offered = async (field: string) => {
+    await screen().find(`[data-testid=field-${field}]`).trigger('click')
+    await settle()
+    return screen()
+      .findAll('.more-select__option')
+      .map((row) => row.text())
+  }
+
+  it.each([
+    ['a supplier', SUPPLIER, querySupplierChangeOrder, 'supplyType', ['食品饮用水']],
+    [
+      'a charity',
+      CHARITY,
+      charityChangeLatest,
+      'publicWelfareType',
+      ['扶贫济困', '扶老助残', '立体救灾', '促教助学', '生态保护', '其他公益'],
+    ],
+  ] as const)('%s may still choose its types', async (_who, path, query, field, types) => {
+    vi.mocked(query).mockRejectedValue(new Error('offline'))
+    await open(path)
+    expect(screen().find('form').exists()).toBe(true)
+    expect(await offered(field)).toEqual(types)
+  })
+})
+
 describe("a charity's change request", () => {
   it('loads the record when it never filed, and files it with enterWay 1 and the province', async () => {
     await open(CHARITY)
