@@ -3,11 +3,13 @@ import type { VueWrapper } from '@vue/test-utils'
 import { downDictionary } from '@/api/dictionary'
 import { changeRescueOrg, queryLatestChangeOrder, selectRescueOrgInfo } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
+import { previewImages } from '@/platform/media/imagePreview'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { ChangeOrder, RescueOrgInfo } from '@/types/rescueOrgInfo'
+import { previewUrl } from '@/utils/previewUrl'
 import { loadingOpen, toastsWithDuration, toastTitles } from '@/test/feedback.fixture'
 import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ChangeRequest from './updateinformationManagetop.vue'
@@ -19,6 +21,7 @@ vi.mock('@/api/organisation', () => ({
   selectRescueOrgInfo: vi.fn(),
 }))
 vi.mock('@/api/dictionary', () => ({ downDictionary: vi.fn() }))
+vi.mock('@/platform/media/imagePreview', () => ({ previewImages: vi.fn() }))
 
 const INFO = '/model/OM/informationManage'
 const CHANGE = '/model/OM/updateinformationManagetop'
@@ -176,6 +179,16 @@ describe('the change request', () => {
     answer(ok(null))
     await settle()
     expect(changeRescueOrg).toHaveBeenCalledTimes(1)
+  })
+
+  it('previews a filled ID side when tapped, and empties it with its close mark', async () => {
+    await open()
+    const side = (name: string) => screen().find(`[data-side=${name}]`)
+    await side('back').find('[aria-label=查看身份证背面照]').trigger('click')
+    expect(previewImages).toHaveBeenCalledExactlyOnceWith([previewUrl('back.jpg')])
+    await side('front').find('[aria-label=删除]').trigger('click')
+    expect(side('front').find('[data-testid=slot-pick]').exists()).toBe(true)
+    expect(previewImages).toHaveBeenCalledTimes(1)
   })
 
   it('refuses a missing back side with a toast', async () => {
