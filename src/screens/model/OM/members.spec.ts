@@ -466,6 +466,7 @@ describe('the member detail', () => {
     await submit()
     await settle()
     expect(toastTitles(feedback).at(-1)).toBe('无权开除')
+    expect(dialog().isVisible()).toBe(true)
     expect((dialog().get('textarea').element as HTMLTextAreaElement).value).toBe('违反队规')
     expect(stackRoutes().at(-1)).toBe('/model/OM/memberManagedetail')
 
