@@ -148,6 +148,16 @@ describe('the change request', () => {
     expect(selectRescueOrgInfo).not.toHaveBeenCalled()
   })
 
+  it('shows an order in another state as the base record, without a notice', async () => {
+    vi.mocked(queryLatestChangeOrder).mockResolvedValue(
+      ok({ ...BASE, name: '旧申请', changeStatus: 1, reason: '已通过' }),
+    )
+    await open()
+    expect((input('name').element as HTMLInputElement).value).toBe('蓝天救援队')
+    expect(screen().find('[data-testid=rejection-notice]').exists()).toBe(false)
+    expect(screen().find('form').exists()).toBe(true)
+  })
+
   it('shows only the review notice for a pending order, and loads no options', async () => {
     vi.mocked(queryLatestChangeOrder).mockResolvedValue({ code: 1, msg: '审核中', data: null })
     await open()
