@@ -169,6 +169,19 @@ describe('the change request', () => {
     expect(toastTitles(feedback)).toEqual([])
   })
 
+  it('leaves the form empty for another code with an order, and loads nothing into it', async () => {
+    vi.mocked(queryLatestChangeOrder).mockResolvedValue({
+      code: 1,
+      msg: '失败',
+      data: { ...BASE, changeStatus: 0 },
+    })
+    await open()
+    expect(screen().find('form').exists()).toBe(true)
+    expect((input('name').element as HTMLInputElement).value).toBe('')
+    expect(selectRescueOrgInfo).not.toHaveBeenCalled()
+    expect(downDictionary).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['head', '', 300],
     ['name', 'x'.repeat(31), 0],

@@ -180,7 +180,11 @@ describe('the organisation hub', () => {
   })
 
   it.each([
-    ['another code', () => Promise.resolve(failed)],
+    // Another code that still carries an administrator's row: none of it may count.
+    [
+      'another code',
+      () => Promise.resolve({ ...failed, data: page([{ administrator: 1, spokesman: 1 }]).data }),
+    ],
     ['no row', () => Promise.resolve(page([]))],
     ['a rejected call', () => Promise.reject(new Error('offline'))],
   ])('after %s every tap is refused and the indicator is closed', async (_, answer) => {

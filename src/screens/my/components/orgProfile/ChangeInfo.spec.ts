@@ -12,6 +12,7 @@ import {
   updateCharityChange,
 } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
+import { afterSubmit } from '@/utils/afterSubmit'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
@@ -34,6 +35,7 @@ vi.mock('@/api/organisation', () => ({
   queryCharityInfoById: vi.fn(),
 }))
 vi.mock('@/api/dictionary', () => ({ selectDictionaryMaterialLelf: vi.fn() }))
+vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn(async () => 'success') }))
 
 const INFO = '/my/gysInfo/index'
 const SUPPLIER = '/my/gysInfo/editInfo'
@@ -161,6 +163,17 @@ describe("a supplier's change request", () => {
     vi.advanceTimersByTime(1)
     await settle()
     expect(stackRoutes()).toEqual([INFO])
+  })
+
+  it('stays after a filing when afterSubmit answers neither "success" nor "error"', async () => {
+    vi.mocked(afterSubmit).mockResolvedValueOnce('later' as never)
+    await open()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await submit()
+    vi.advanceTimersByTime(3000)
+    await settle()
+    expect(changeSupplierInfo).toHaveBeenCalledTimes(1)
+    expect(stackRoutes().at(-1)).toBe(SUPPLIER)
   })
 
   it('sends one order for taps while the first is on its way', async () => {
