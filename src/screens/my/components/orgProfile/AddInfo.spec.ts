@@ -243,16 +243,20 @@ describe('the supplementary information of suppliers and charities', () => {
     expect(screen().findAll('[data-testid=honour]')).toHaveLength(0)
   })
 
-  it('keeps a stored honour whose deletion is refused, or that the user keeps', async () => {
+  it('keeps a stored honour whose deletion is refused or rejected, or that the user keeps', async () => {
     vi.mocked(deleteHonorInfo).mockResolvedValue({ code: 1, msg: '删除失败', data: null })
     await open()
+    await byLabel('删除荣誉1').trigger('click')
+    await settle()
+    expect(screen().findAll('[data-testid=honour]')).toHaveLength(1)
+    vi.mocked(deleteHonorInfo).mockRejectedValueOnce(new Error('offline'))
     await byLabel('删除荣誉1').trigger('click')
     await settle()
     expect(screen().findAll('[data-testid=honour]')).toHaveLength(1)
     vi.mocked(feedback.showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
     await byLabel('删除荣誉1').trigger('click')
     await settle()
-    expect(deleteHonorInfo).toHaveBeenCalledTimes(1)
+    expect(deleteHonorInfo).toHaveBeenCalledTimes(2)
     expect(screen().findAll('[data-testid=honour]')).toHaveLength(1)
   })
 
