@@ -257,6 +257,49 @@ describe("a supplier's change request", () => {
   })
 })
 
+describe('a record or order load answered with another code', () => {
+  const refusedWith = <T>(data: T) => ({ code: 1, msg: '失败', data })
+
+  it.each([
+    [
+      "the supplier's record",
+      SUPPLIER,
+      'supplierName',
+      () => vi.mocked(selectSupplierInfoByUserId).mockResolvedValue(refusedWith({ ...RECORD })),
+    ],
+    [
+      "the supplier's rejected order",
+      SUPPLIER,
+      'supplierName',
+      () => {
+        vi.mocked(querySupplierChangeOrder).mockResolvedValue(ok({ status: 2, objectId: 'o1' }))
+        vi.mocked(selectSupplierInfoChange).mockResolvedValue(refusedWith({ afterRespVO: { ...RECORD } }))
+      },
+    ],
+    [
+      "the charity's record",
+      CHARITY,
+      'charityName',
+      () => vi.mocked(queryCharityInfoById).mockResolvedValue(refusedWith({ ...CHARITY_RECORD })),
+    ],
+    [
+      "the charity's rejected order",
+      CHARITY,
+      'charityName',
+      () => {
+        vi.mocked(charityChangeLatest).mockResolvedValue(ok({ changeStatus: 2 }))
+        vi.mocked(selectChangeByCharityId).mockResolvedValue(refusedWith([{ ...CHARITY_RECORD }]))
+      },
+    ],
+  ] as const)('leaves the form empty for %s, with no message', async (_which, path, field, answer) => {
+    answer()
+    await open(path)
+    expect(screen().find('form').exists()).toBe(true)
+    expect(value(field)).toBe('')
+    expect(toasts()).toEqual([])
+  })
+})
+
 describe('the types offered when the order query is rejected', () => {
   const offered = async (field: string) => {
     await screen().find(`[data-testid=field-${field}]`).trigger('click')
