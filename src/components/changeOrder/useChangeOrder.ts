@@ -102,7 +102,8 @@ export function useChangeOrder<F extends Record<string, unknown>, T extends stri
   let accepted = false
   let leaveTimer: ReturnType<typeof setTimeout> | undefined
 
-  const setField = (field: keyof F, value: unknown) => ((form as Record<keyof F, unknown>)[field] = value)
+  /** Sets one field of the form by its name (the fields of the owner's table). */
+  const setField = (field: string, value: unknown) => ((form as Record<string, unknown>)[field] = value)
   const crop = useCropSlots((slot: CropSlot, key: string) => setField(owner.sides[slot], key))
 
   function fill(values: ChangeFill<F, T>): void {

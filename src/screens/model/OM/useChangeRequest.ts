@@ -25,7 +25,6 @@ import {
 } from './changeRequestRules'
 
 type PickedField = 'professionField' | 'distributionArea' | 'rescueLevel'
-export type ChangePicker = 'zyly' | 'fbqy' | 'jydj'
 
 function teamOwner(orgId: () => string): ChangeOrderOwner<ChangeOrderFields, PickedField> {
   const filled = (record: ChangeOrder) => ({ form: changeFormOf(record), texts: shownTextsOf(record) })
@@ -66,9 +65,9 @@ function teamOwner(orgId: () => string): ChangeOrderOwner<ChangeOrderFields, Pic
 
 export function useChangeRequest(handles: Parameters<typeof useChangeOrder>[1]) {
   const store = useAppStore()
-  const { status, openPicker, ...order } = useChangeOrder(
+  const { status, ...order } = useChangeOrder(
     teamOwner(() => organisationIdOf(store.organize)),
     handles,
   )
-  return { ...order, changeStatus: status, openPicker: (type: ChangePicker) => openPicker(type) }
+  return { ...order, changeStatus: status }
 }
