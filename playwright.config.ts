@@ -21,6 +21,10 @@ const ON_BUILD_TOO = [
   'launch-activity.spec.ts',
   'rich-text-editor.spec.ts',
   'release-dynamics.spec.ts',
+  'organisation-members.spec.ts',
+  'team-information.spec.ts',
+  'org-profiles.spec.ts',
+  'settlement.spec.ts',
 ]
 
 export default defineConfig({
