@@ -185,7 +185,7 @@ describe('the change request', () => {
   it.each([
     ['head', '', 300],
     ['name', 'x'.repeat(31), 0],
-  ])('a failing %s scrolls to %s and sends nothing', async (field, value, top) => {
+  ])('a failing %s (typed %j) scrolls to %i and sends nothing', async (field, value, top) => {
     await open()
     await input(field).setValue(value)
     await submit()

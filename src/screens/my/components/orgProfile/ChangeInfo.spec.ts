@@ -191,7 +191,7 @@ describe("a supplier's change request", () => {
     ['phone', '', 300],
     ['creditCode', '9111', 300],
     ['supplierName', '', 0],
-  ])('a failing %s scrolls to %s and files nothing', async (field, typed, top) => {
+  ])('a failing %s (typed %j) scrolls to %i and files nothing', async (field, typed, top) => {
     await open()
     await input(field).setValue(typed)
     await submit()
