@@ -28,6 +28,10 @@ const ON_BUILD_TOO = [
   'publish.spec.ts',
   'posts.spec.ts',
   'fundraising.spec.ts',
+  'organisation-members.spec.ts',
+  'team-information.spec.ts',
+  'org-profiles.spec.ts',
+  'settlement.spec.ts',
 ]
 
 export default defineConfig({

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
 import { HOME_POPUPS, openAsOrganisation, reachBottom, startAsOrganisation } from './launchSteps'
+import { popupSettled } from './popups'
 import { openFromHost, topScreen } from './seedSession'
 import { SEED_HANDLER_ACCOUNT, SEED_SPOKESMAN_ACCOUNT, SEED_TEAM_ADMIN_ACCOUNT } from '../fake-backend/seed'
 import { SEED_PLAIN_MEMBER, SEED_RANKED_MEMBER } from '../fake-backend/routes/membersSeed'
@@ -97,13 +98,24 @@ test('a spokesman publishes only, and the stand-in refuses a duty change or dism
   await expect(topScreen(page).getByTestId('identity-info')).toContainText('队员', SLOW)
   await topScreen(page).getByRole('button', { name: '编辑' }).click()
   await expect(dutyDialog(page).getByRole('switch', { name: '管理员' })).toHaveCount(0)
+  await dutyDialog(page).getByRole('combobox').selectOption('副队长')
+  await dutyDialog(page).getByRole('switch', { name: '核销员' }).click()
   await dutyDialog(page).getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '此操作管理员才能操作').last()).toBeVisible(SLOW)
+  // The dialog closed before the refusal; it opens again with what was chosen.
+  await popupSettled(dutyDialog(page))
+  await topScreen(page).getByRole('button', { name: '编辑' }).click()
+  await expect(dutyDialog(page).getByRole('combobox')).toHaveValue('副队长')
+  await expect(dutyDialog(page).getByRole('switch', { name: '核销员' })).toBeChecked()
+  await dutyDialog(page).getByRole('button', { name: '取消' }).click()
+  await popupSettled(dutyDialog(page))
   await topScreen(page).getByRole('button', { name: '开除成员' }).click()
   await dismissDialog(page).getByPlaceholder('请输入开除原因').fill('越权')
   await dismissDialog(page).getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '此操作管理员才能操作').last()).toBeVisible(SLOW)
+  await popupSettled(dismissDialog(page))
   await expect(dismissDialog(page)).toBeVisible()
+  await expect(dismissDialog(page).getByPlaceholder('请输入开除原因')).toHaveValue('越权')
 })
 
 test('a handler only sees "暂无权限"', async ({ page }) => {

@@ -37,7 +37,7 @@ export interface ChangeOpening {
   state: Exclude<ChangeState, 'loading'>
   /** The order's state as the backend answered it. */
   status?: number | string
-  /** Whether the pickers' options are loaded (they are unless told otherwise). */
+  /** With options that wait for the opening: whether they load (they do unless told otherwise). */
   loadOptions?: boolean
 }
 
@@ -54,6 +54,11 @@ export interface ChangeOrderOwner<F extends Record<string, unknown>, T extends s
   /** Asks for the latest order and fills the form from the record or the order. */
   open: (fill: (values: ChangeFill<F, T>) => void) => Promise<ChangeOpening | undefined>
   pickers: Readonly<Record<string, ChangePicker<T>>>
+  /**
+   * Whether the pickers' options wait for the latest order's answer, which says whether they
+   * load; otherwise they load at once, whatever becomes of the order query.
+   */
+  optionsAfterOpening: boolean
   /** Which form field each cropped picture fills. */
   sides: Readonly<Record<CropSlot, keyof F & string>>
   /** The fields low on the form: a first failure there scrolls to 300 px. */
@@ -97,7 +102,8 @@ export function useChangeOrder<F extends Record<string, unknown>, T extends stri
   let accepted = false
   let leaveTimer: ReturnType<typeof setTimeout> | undefined
 
-  const setField = (field: keyof F, value: unknown) => ((form as Record<keyof F, unknown>)[field] = value)
+  /** Sets one field of the form by its name (the fields of the owner's table). */
+  const setField = (field: string, value: unknown) => ((form as Record<string, unknown>)[field] = value)
   const crop = useCropSlots((slot: CropSlot, key: string) => setField(owner.sides[slot], key))
 
   function fill(values: ChangeFill<F, T>): void {
@@ -107,7 +113,13 @@ export function useChangeOrder<F extends Record<string, unknown>, T extends stri
     if (values.reason !== undefined) reason.value = values.reason
   }
 
+  function loadOptions(): void {
+    for (const [type, picker] of Object.entries(owner.pickers))
+      if (picker.options) void picker.options().then((list) => (options[type] = list))
+  }
+
   async function load(): Promise<void> {
+    if (!owner.optionsAfterOpening) loadOptions()
     let opening
     try {
       opening = await owner.open(fill)
@@ -117,9 +129,7 @@ export function useChangeOrder<F extends Record<string, unknown>, T extends stri
     if (!opening) return
     state.value = opening.state
     status.value = opening.status
-    if (opening.loadOptions === false) return
-    for (const [type, picker] of Object.entries(owner.pickers))
-      if (picker.options) void picker.options().then((list) => (options[type] = list))
+    if (owner.optionsAfterOpening && opening.loadOptions !== false) loadOptions()
   }
 
   function onPickerAnswer(answer: MoreSelectAnswer): void {

@@ -4,18 +4,18 @@
  * uploaded is lost. Kept per user and event while the app runs, until a sign-up of that
  * event goes through.
  */
-import { toRaw } from 'vue'
 import type { SignUpValues } from '@/utils/eventRegister'
+import { keptAfterRefusal } from '@/utils/keptAfterRefusal'
 
-const kept = new Map<string, SignUpValues>()
+const signUps = keptAfterRefusal<SignUpValues>()
 const keyOf = (userId: string, eventId: string) => `${userId}\n${eventId}`
 
 export function keepRefused(userId: string, eventId: string, values: SignUpValues): void {
-  kept.set(keyOf(userId, eventId), structuredClone(toRaw(values)))
+  signUps.keep(keyOf(userId, eventId), values)
 }
 
 export function forgetKept(userId: string, eventId: string): void {
-  kept.delete(keyOf(userId, eventId))
+  signUps.forget(keyOf(userId, eventId))
 }
 
 /**
@@ -28,7 +28,7 @@ export function restoredValues(
   fresh: SignUpValues,
   contactEditable: boolean,
 ): SignUpValues {
-  const old = kept.get(keyOf(userId, eventId))
+  const old = signUps.kept(keyOf(userId, eventId))
   if (!old) return fresh
   const typed = new Map(old.free.map((item) => [item.paramName, item.content]))
   return {

@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { off, on } from '@/platform/bus'
-import { createBackend, ok, refused } from '@/test/backend.fixture'
+import { createBackend, ok } from '@/test/backend.fixture'
 import {
   QUALIFICATION_ROOT,
   SKILL_ROOT,
@@ -117,7 +118,8 @@ describe('opening', () => {
 
     form.dialog.value!.showDialog = false
     await settle()
-    backend.replyTo(DICTIONARY, () => refused('失败'))
+    // Another code that still carries entries: none of them may be offered.
+    backend.replyTo(DICTIONARY, () => HttpResponse.json({ code: 1, msg: '失败', data: SKILLS }))
     await form.open('zyz')
     choiceInput().closest<HTMLElement>('.van-field')!.click()
     await settle()

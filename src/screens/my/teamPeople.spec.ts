@@ -149,7 +149,11 @@ describe('the member flow', () => {
   })
 
   it('a failed count shows 0, failed totals stay, a failed list shows the empty state', async () => {
-    vi.mocked(queryLossMember).mockResolvedValue(failed)
+    // Another code that still carries a row and a count: neither may show.
+    vi.mocked(queryLossMember).mockResolvedValue({
+      ...failed,
+      data: { data: [{ userName: '不应显示', office: '队员' }], count: 5, totalPages: 1 },
+    })
     vi.mocked(queryMemberAllScore).mockResolvedValue({
       ...failed,
       data: { score: 9, percent: '9%' },
@@ -304,13 +308,18 @@ describe('the follow directory', () => {
     await vi.waitFor(() => expect(screen().text()).toContain('暂无数据'), { timeout: 5000 })
   })
 
-  it("the frame's long pull reloads the counts and the current tab's list", async () => {
+  it("the frame's long pull reloads the counts and the current tab's list; refused counts stay", async () => {
     await open(FOLLOWS)
     await tab('relation-tab', '我关注的').trigger('click')
     await settle()
+    vi.mocked(focusStatistics).mockResolvedValueOnce({ ...failed, data: { 关注我的: 9, 我关注的: 9 } })
     emit('onRefresh')
     await settle()
     expect(focusStatistics).toHaveBeenCalledTimes(2)
+    expect([tab('relation-tab', '关注我的').text(), tab('relation-tab', '我关注的').text()]).toEqual([
+      '关注我的2',
+      '我关注的3',
+    ])
     expect(getVolunteersFocus).toHaveBeenCalledTimes(3)
     expect(getVolunteersFocus).toHaveBeenLastCalledWith(expect.objectContaining({ fanId: USER }))
   })

@@ -3,11 +3,13 @@ import type { VueWrapper } from '@vue/test-utils'
 import { downDictionary } from '@/api/dictionary'
 import { changeRescueOrg, queryLatestChangeOrder, selectRescueOrgInfo } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
+import { previewImages } from '@/platform/media/imagePreview'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { ChangeOrder, RescueOrgInfo } from '@/types/rescueOrgInfo'
+import { previewUrl } from '@/utils/previewUrl'
 import { loadingOpen, toastsWithDuration, toastTitles } from '@/test/feedback.fixture'
 import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import ChangeRequest from './updateinformationManagetop.vue'
@@ -19,6 +21,7 @@ vi.mock('@/api/organisation', () => ({
   selectRescueOrgInfo: vi.fn(),
 }))
 vi.mock('@/api/dictionary', () => ({ downDictionary: vi.fn() }))
+vi.mock('@/platform/media/imagePreview', () => ({ previewImages: vi.fn() }))
 
 const INFO = '/model/OM/informationManage'
 const CHANGE = '/model/OM/updateinformationManagetop'
@@ -145,6 +148,16 @@ describe('the change request', () => {
     expect(selectRescueOrgInfo).not.toHaveBeenCalled()
   })
 
+  it('shows an order in another state as the base record, without a notice', async () => {
+    vi.mocked(queryLatestChangeOrder).mockResolvedValue(
+      ok({ ...BASE, name: '旧申请', changeStatus: 1, reason: '已通过' }),
+    )
+    await open()
+    expect((input('name').element as HTMLInputElement).value).toBe('蓝天救援队')
+    expect(screen().find('[data-testid=rejection-notice]').exists()).toBe(false)
+    expect(screen().find('form').exists()).toBe(true)
+  })
+
   it('shows only the review notice for a pending order, and loads no options', async () => {
     vi.mocked(queryLatestChangeOrder).mockResolvedValue({ code: 1, msg: '审核中', data: null })
     await open()
@@ -156,10 +169,23 @@ describe('the change request', () => {
     expect(toastTitles(feedback)).toEqual([])
   })
 
+  it('leaves the form empty for another code with an order, and loads nothing into it', async () => {
+    vi.mocked(queryLatestChangeOrder).mockResolvedValue({
+      code: 1,
+      msg: '失败',
+      data: { ...BASE, changeStatus: 0 },
+    })
+    await open()
+    expect(screen().find('form').exists()).toBe(true)
+    expect((input('name').element as HTMLInputElement).value).toBe('')
+    expect(selectRescueOrgInfo).not.toHaveBeenCalled()
+    expect(downDictionary).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['head', '', 300],
     ['name', 'x'.repeat(31), 0],
-  ])('a failing %s scrolls to %s and sends nothing', async (field, value, top) => {
+  ])('a failing %s (typed %j) scrolls to %i and sends nothing', async (field, value, top) => {
     await open()
     await input(field).setValue(value)
     await submit()
@@ -176,6 +202,16 @@ describe('the change request', () => {
     answer(ok(null))
     await settle()
     expect(changeRescueOrg).toHaveBeenCalledTimes(1)
+  })
+
+  it('previews a filled ID side when tapped, and empties it with its close mark', async () => {
+    await open()
+    const side = (name: string) => screen().find(`[data-side=${name}]`)
+    await side('back').find('[aria-label=查看身份证背面照]').trigger('click')
+    expect(previewImages).toHaveBeenCalledExactlyOnceWith([previewUrl('back.jpg')])
+    await side('front').find('[aria-label=删除]').trigger('click')
+    expect(side('front').find('[data-testid=slot-pick]').exists()).toBe(true)
+    expect(previewImages).toHaveBeenCalledTimes(1)
   })
 
   it('refuses a missing back side with a toast', async () => {

@@ -1,4 +1,5 @@
 /** The change request's rules: what the latest order's reply makes of the screen, the field checks, the ID sides. */
+import type { ChangeRow } from '@/components/changeOrder/rows'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { ChangeOrder, ChangeOrderFields, RescueOrgInfo } from '@/types/rescueOrgInfo'
 import { atMost, filled, sizedName, type FormRules } from '@/utils/formChecks'
@@ -39,6 +40,16 @@ export const CHANGE_RULES: FormRules = {
   phone: [filled('请输入联系方式')],
   remark: [atMost(300, '300字符以内')],
 }
+
+/** The fields between the logo and the ID sides, in the form's order. */
+export const CHANGE_ROWS: readonly ChangeRow[] = [
+  { label: '名称', field: 'name', placeholder: '请输入名称' },
+  { label: '专业领域', field: 'professionField', placeholder: '请选择专业领域', picker: 'zyly' },
+  { label: '分布区域', field: 'distributionArea', placeholder: '请选择分布区域', picker: 'fbqy' },
+  { label: '救援救助等级', field: 'rescueLevel', placeholder: '请选择救援救助等级', picker: 'jydj' },
+  { label: '负责人', field: 'head', placeholder: '请输入负责人姓名' },
+  { label: '联系方式', field: 'phone', placeholder: '请输入负责人联系方式', type: 'tel' },
+]
 
 /** The fields that sit low on the form: a failure there scrolls to 300 px. */
 export const LOW_FIELDS = ['head', 'phone', 'rescueLevel'] as const

@@ -147,6 +147,16 @@ describe('the equipment tree', () => {
     expect(kinds()[0]!.text()).toContain('暂无数据')
     expect(kinds()[1]!.text()).toContain('住宿类(1)')
     expect(toastTitles(feedback)).toEqual(['删除成功'])
+
+    // A reload the request client rejected counts as failed as well.
+    await tap(kinds()[1]!, '新增应急装备')
+    await pick('equipment-levels', 0, '住宿类')
+    await pick('equipment-levels', 1, '睡袋')
+    await pick('equipment-items', 0, '睡袋')
+    vi.mocked(selectEquipInfo).mockRejectedValueOnce(new Error('offline'))
+    await tap(dialog(), '确定')
+    expect(headings()).toEqual(['应急物资(2)', '应急装备(5)'])
+    expect(kinds()[1]!.text()).toContain('住宿类(1)')
   })
 })
 
@@ -197,6 +207,27 @@ describe('adding an item', () => {
     expect(optionsOf('equipment-items', 0)).toEqual([])
     await tap(dialog(), '确定')
     expect(toastTitles(feedback)).toEqual(['请选择物资单品'])
+  })
+
+  it('offers nothing of a look-up answered with another code, whatever it carries', async () => {
+    vi.mocked(selectEquipSecondLevel).mockResolvedValueOnce({ code: 1, msg: '失败', data: ['住宿类'] })
+    vi.mocked(supplierGoodsGoodsList).mockResolvedValue({ code: 1, msg: '失败', data: [goods('睡袋')] })
+    const shown = async (testId: string, column: number) => {
+      await dialog()
+        .find(`[data-testid="${testId}"]`)
+        .findAll('.van-dropdown-menu__item')
+        [column]!.trigger('click')
+      await settle()
+      return optionsOf(testId, column)
+    }
+    await open()
+    await tap(kinds()[0]!, '新增应急物资')
+    expect(await shown('equipment-levels', 0)).toEqual([])
+    await tap(dialog(), '取消')
+    await tap(kinds()[0]!, '新增应急物资')
+    await pick('equipment-levels', 0, '住宿类')
+    await pick('equipment-levels', 1, '睡袋')
+    expect(await shown('equipment-items', 0)).toEqual([])
   })
 
   it('a refused addition shows `msg` and keeps the form and its choices', async () => {

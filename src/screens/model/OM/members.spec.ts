@@ -180,7 +180,11 @@ describe('the organisation hub', () => {
   })
 
   it.each([
-    ['another code', () => Promise.resolve(failed)],
+    // Another code that still carries an administrator's row: none of it may count.
+    [
+      'another code',
+      () => Promise.resolve({ ...failed, data: page([{ administrator: 1, spokesman: 1 }]).data }),
+    ],
     ['no row', () => Promise.resolve(page([]))],
     ['a rejected call', () => Promise.reject(new Error('offline'))],
   ])('after %s every tap is refused and the indicator is closed', async (_, answer) => {
@@ -373,6 +377,49 @@ describe('the member detail', () => {
     expect(selectFootprint).toHaveBeenCalledTimes(2)
   })
 
+  it('opens again after a refused duty change with the office and switches chosen, fresh after a change', async () => {
+    await openDetail()
+    const dialog = () => wrapper.get('[data-testid=duty-dialog]')
+    const office = () => (dialog().get('select').element as HTMLSelectElement).value
+    const switchesOn = () =>
+      dialog()
+        .findAll('[role=switch]')
+        .map((one) => one.attributes('aria-checked'))
+    const submitDuty = async () => {
+      await dialog()
+        .findAll('button')
+        .find((one) => one.text() === '提交')!
+        .trigger('click')
+      await settle()
+    }
+    const reopen = async () => {
+      await buttonNamed('编辑')!.trigger('click')
+      await settle()
+    }
+    await reopen()
+    const fresh = switchesOn()
+    await dialog().get('select').setValue('副队长')
+    await dialog().findAll('[role=switch]')[2]!.trigger('click')
+    const chosen = switchesOn()
+    expect(chosen).not.toEqual(fresh)
+
+    vi.mocked(updateOrgMemberDuty).mockResolvedValueOnce({ code: 1, msg: '仅管理员可操作', data: null })
+    await submitDuty()
+    expect(toastTitles(feedback)).toEqual(['仅管理员可操作'])
+    await reopen()
+    expect([office(), switchesOn()]).toEqual(['副队长', chosen])
+
+    vi.mocked(updateOrgMemberDuty).mockRejectedValueOnce(new Error('offline'))
+    await submitDuty()
+    await reopen()
+    expect([office(), switchesOn()]).toEqual(['副队长', chosen])
+
+    await submitDuty()
+    expect(updateOrgMemberDuty).toHaveBeenLastCalledWith(expect.objectContaining({ office: '副队长' }))
+    await reopen()
+    expect([office(), switchesOn()]).toEqual(['队员', fresh])
+  })
+
   it('offers an administrator (1) no "管理员" switch and sends a record of 2 back as 1', async () => {
     viewer = { pubUserId: VIEWER, administrator: 1 }
     members[1]!.administrator = 2
@@ -423,6 +470,7 @@ describe('the member detail', () => {
     await submit()
     await settle()
     expect(toastTitles(feedback).at(-1)).toBe('无权开除')
+    expect(dialog().isVisible()).toBe(true)
     expect((dialog().get('textarea').element as HTMLTextAreaElement).value).toBe('违反队规')
     expect(stackRoutes().at(-1)).toBe('/model/OM/memberManagedetail')
 

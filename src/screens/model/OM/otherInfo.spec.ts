@@ -9,6 +9,7 @@ import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { RescueOrgInfo } from '@/types/rescueOrgInfo'
 import { chooseLocation } from '@/utils/permission'
+import { pickOnePicture } from '@/utils/pickOnePicture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import OtherInfo from './updateinformationManagebottom.vue'
@@ -16,6 +17,8 @@ import OtherInfo from './updateinformationManagebottom.vue'
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
 vi.mock('@/api/organisation', () => ({ selectRescueOrgInfo: vi.fn(), updateRescueOrgInfo: vi.fn() }))
 vi.mock('@/utils/permission', () => ({ chooseLocation: vi.fn() }))
+vi.mock('@/utils/pickOnePicture', () => ({ pickOnePicture: vi.fn() }))
+vi.mock('@/api/dictionary', () => ({ downDictionary: vi.fn(async () => ({ code: 1, msg: '', data: null })) }))
 
 const INFO = '/model/OM/informationManage'
 const OTHER = '/model/OM/updateinformationManagebottom'
@@ -129,8 +132,40 @@ describe('the other information', () => {
     expect(vi.mocked(updateRescueOrgInfo).mock.calls[0]![0]).toMatchObject({ size: '10000001' })
     expect(toastsWithDuration(feedback)).toEqual([['您没有修改组织信息的权限', 2000]])
     expect(stackRoutes().at(-1)).toBe(OTHER)
+    vi.mocked(updateRescueOrgInfo).mockRejectedValueOnce(new Error('offline'))
     await button('提交')!.trigger('click')
-    expect(updateRescueOrgInfo).toHaveBeenCalledTimes(2)
+    await settle()
+    expect(stackRoutes().at(-1)).toBe(OTHER)
+    await button('提交')!.trigger('click')
+    expect(updateRescueOrgInfo).toHaveBeenCalledTimes(3)
+  })
+
+  it('leaves the empty record, both switches on, when the load answers another code', async () => {
+    vi.mocked(selectRescueOrgInfo).mockResolvedValue({ code: 1, msg: '查询失败', data: { ...BASE } })
+    await open()
+    expect((screen().find('[name="legalPerson"]').element as HTMLInputElement).value).toBe('')
+    expect(screen().findAll('[data-testid=certificate]')).toHaveLength(0)
+    expect(screen().find('[aria-label="信息公开"]').attributes('aria-checked')).toBe('true')
+  })
+
+  it('changes nothing for a cancelled point picker', async () => {
+    vi.mocked(chooseLocation).mockResolvedValue(0)
+    await open()
+    await screen().find('[name="address"]').trigger('click')
+    await settle()
+    expect((screen().find('[name="address"]').element as HTMLInputElement).value).toBe('旧地址')
+  })
+
+  it.each([
+    ['an uploaded picture opens the certificate dialog on it', 'c9.jpg', true],
+    ['a failed upload opens nothing', null, false],
+  ])('%s', async (_case, key, opens) => {
+    vi.mocked(pickOnePicture).mockResolvedValue(key)
+    await open()
+    await button('添加')!.trigger('click')
+    await settle()
+    const dialog = wrapper.find('[data-testid=certificate-dialog]')
+    expect(dialog.exists() && dialog.isVisible()).toBe(opens)
   })
 
   it('hides "添加" at ten certificates and shows it again after a removal', async () => {

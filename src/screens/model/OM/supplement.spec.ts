@@ -8,6 +8,7 @@ import {
   updateRescueOrgInfo,
 } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
+import { chooseImages } from '@/platform/media/chooseMedia'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
@@ -25,6 +26,10 @@ vi.mock('@/api/organisation', () => ({
   insertHonorInfo: vi.fn(),
   updateHonorInfo: vi.fn(),
   deleteHonorInfo: vi.fn(),
+}))
+
+vi.mock('@/platform/media/chooseMedia', () => ({
+  chooseImages: vi.fn(async () => ({ status: 'cancelled' })),
 }))
 
 const INFO = '/model/OM/informationManage'
@@ -165,6 +170,22 @@ describe('the supplementary information', () => {
       ['做多上传10张图片', 1000],
     ])
     expect(updateRescueOrgInfo).not.toHaveBeenCalled()
+    expect(chooseImages).not.toHaveBeenCalled()
+  })
+
+  it('shows nothing of a load answered with another code', async () => {
+    vi.mocked(selectRescueOrgDetail).mockResolvedValue({ ...ok(detailWith([STORED])), code: 1, msg: '失败' })
+    await open()
+    expect(screen().findAll('[data-testid=brochure]')).toHaveLength(0)
+    expect(screen().findAll('[data-testid=honour]')).toHaveLength(0)
+  })
+
+  it('stays after a save the request client rejected, with the indicator closed', async () => {
+    vi.mocked(updateRescueOrgInfo).mockRejectedValueOnce(new Error('offline'))
+    await open()
+    await tap('提交')
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(stackRoutes().at(-1)).toBe(PAGE)
   })
 
   it('deletes a stored honour at once after asking, and keeps the row when refused', async () => {

@@ -25,7 +25,6 @@ import {
 } from './changeRequestRules'
 
 type PickedField = 'professionField' | 'distributionArea' | 'rescueLevel'
-export type ChangePicker = 'zyly' | 'fbqy' | 'jydj'
 
 function teamOwner(orgId: () => string): ChangeOrderOwner<ChangeOrderFields, PickedField> {
   const filled = (record: ChangeOrder) => ({ form: changeFormOf(record), texts: shownTextsOf(record) })
@@ -53,6 +52,7 @@ function teamOwner(orgId: () => string): ChangeOrderOwner<ChangeOrderFields, Pic
       fbqy: { field: 'distributionArea', level: 2 },
       jydj: { field: 'rescueLevel', level: 0, options: dictionaryOptions(RESCUE_LEVEL_KIND) },
     },
+    optionsAfterOpening: true,
     sides: { logo: 'logo', front: 'certificatePicPositive', back: 'certificatePicReverse' },
     lowFields: LOW_FIELDS,
     refusal: idSideRefusal,
@@ -65,9 +65,9 @@ function teamOwner(orgId: () => string): ChangeOrderOwner<ChangeOrderFields, Pic
 
 export function useChangeRequest(handles: Parameters<typeof useChangeOrder>[1]) {
   const store = useAppStore()
-  const { status, openPicker, ...order } = useChangeOrder(
+  const { status, ...order } = useChangeOrder(
     teamOwner(() => organisationIdOf(store.organize)),
     handles,
   )
-  return { ...order, changeStatus: status, openPicker: (type: ChangePicker) => openPicker(type) }
+  return { ...order, changeStatus: status }
 }

@@ -20,6 +20,7 @@ import type { UserCertificate, VolunteerDetail } from '@/types/applyTeam'
 import type { FootprintGroup, OrgMember, OrgMemberDuty } from '@/types/orgMember'
 import type { ParticipatedEvent } from '@/types/relief'
 import type { HonorInfo } from '@/types/userRecord'
+import { keptAfterRefusal } from '@/utils/keptAfterRefusal'
 import { fillOnOk, okOrToast } from '@/utils/reply'
 import { organisationIdOf } from '@/screens/my/currentOrganisation'
 import {
@@ -108,22 +109,32 @@ export function useMemberDetail(query: () => { id: string; memberId: string }) {
     )
   }
 
-  // The duty dialog works on a copy taken afresh at each opening.
+  // The duty dialog works on a copy taken afresh at each opening, except after a change that
+  // failed: the dialog closed before the reply, so it opens again with what was chosen.
   const dutyOpen = ref(false)
   const dutyCopy = ref<OrgMemberDuty>(dutyCopyOf(EMPTY_MEMBER))
+  const failedDuties = keptAfterRefusal<OrgMemberDuty>()
+  const dutyKey = () => member.value.memberId ?? query().memberId
   function openDuty(): void {
-    dutyCopy.value = dutyCopyOf(member.value)
+    dutyCopy.value = failedDuties.kept(dutyKey()) ?? dutyCopyOf(member.value)
     dutyOpen.value = true
   }
   async function submitDuty(): Promise<void> {
     dutyOpen.value = false
+    const key = dutyKey()
+    const copy = dutyCopy.value
     try {
-      const reply = await updateOrgMemberDuty(dutyToSend(member.value, dutyCopy.value))
-      if (!okOrToast(reply, TOAST_MS)) return
+      const reply = await updateOrgMemberDuty(dutyToSend(member.value, copy))
+      if (!okOrToast(reply, TOAST_MS)) {
+        failedDuties.keep(key, copy)
+        return
+      }
+      failedDuties.forget(key)
       toast('更改成功')
       void loadAll()
     } catch {
       // The request client has said what there is to say.
+      failedDuties.keep(key, copy)
     }
   }
 

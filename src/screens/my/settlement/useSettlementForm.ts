@@ -173,11 +173,6 @@ export function useSettlementForm<B extends object>(
     }
   }
 
-  async function uploadLicence(): Promise<void> {
-    const key = await pickOnePicture(['album', 'camera'])
-    if (key) slots.licence = key
-  }
-
   async function uploadQualification(): Promise<void> {
     const key = await pickOnePicture(['album', 'camera'])
     if (key) handles.certificateDialog()?.open(QUALIFICATION_TAG, key)
@@ -227,7 +222,6 @@ export function useSettlementForm<B extends object>(
     openPicker,
     pickAddress,
     nextStep,
-    uploadLicence,
     uploadQualification,
     clearSlot,
     submit,

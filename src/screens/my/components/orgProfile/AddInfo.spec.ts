@@ -11,6 +11,7 @@ import {
   updateSupplierInfo,
 } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
+import { chooseImages } from '@/platform/media/chooseMedia'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
@@ -31,6 +32,10 @@ vi.mock('@/api/organisation', () => ({
   insertHonorInfo: vi.fn(),
   updateHonorInfo: vi.fn(),
   deleteHonorInfo: vi.fn(),
+}))
+
+vi.mock('@/platform/media/chooseMedia', () => ({
+  chooseImages: vi.fn(async () => ({ status: 'cancelled' })),
 }))
 
 const INFO = '/my/gysInfo/index'
@@ -99,6 +104,55 @@ describe('the supplementary information of suppliers and charities', () => {
     expect(queryHonorInfo).toHaveBeenCalledWith({ pageNum: 1, pageSize: 999, userId: 's1' })
     expect(screen().findAll('[data-testid=brochure]')).toHaveLength(1)
     expect((names()[0]!.element as HTMLTextAreaElement).value).toBe('荣誉1')
+  })
+
+  it.each([
+    [
+      'the record',
+      () =>
+        vi.mocked(selectSupplierInfoByUserId).mockResolvedValue({
+          code: 1,
+          msg: '查询失败',
+          data: { supplierInfoId: 's1', cover: 'a.jpg' },
+        }),
+      0,
+      false,
+    ],
+    [
+      'the honours',
+      () => vi.mocked(queryHonorInfo).mockResolvedValue({ ...page([stored(1)]), code: 1, msg: '查询失败' }),
+      1,
+      true,
+    ],
+  ])('another code for %s shows nothing of it, nor what would follow', async (_, answer, pictures, asked) => {
+    answer()
+    await open()
+    expect(screen().findAll('[data-testid=brochure]')).toHaveLength(pictures)
+    expect(screen().findAll('[data-testid=honour]')).toHaveLength(0)
+    expect(vi.mocked(queryHonorInfo).mock.calls.length > 0).toBe(asked)
+    expect(toasts()).toEqual([])
+  })
+
+  it('refuses an eleventh brochure picture before any picking', async () => {
+    vi.mocked(selectSupplierInfoByUserId).mockResolvedValue(
+      ok({ supplierInfoId: 's1', cover: Array.from({ length: 10 }, (_, n) => `p${n}.jpg`).join(';') }),
+    )
+    await open()
+    await byLabel('新增宣传图').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([['做多上传10张图片', 1000]])
+    expect(chooseImages).not.toHaveBeenCalled()
+    await byLabel('删除宣传图1').trigger('click')
+    await byLabel('新增宣传图').trigger('click')
+    expect(chooseImages).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays after a save the request client rejected, with the indicator closed', async () => {
+    vi.mocked(updateSupplierInfo).mockRejectedValueOnce(new Error('offline'))
+    await open()
+    await confirm()
+    expect(loadingOpen(feedback)).toBe(false)
+    expect(stackRoutes().at(-1)).toBe(SUPPLIER)
   })
 
   it('refuses an eleventh honour', async () => {
@@ -189,16 +243,20 @@ describe('the supplementary information of suppliers and charities', () => {
     expect(screen().findAll('[data-testid=honour]')).toHaveLength(0)
   })
 
-  it('keeps a stored honour whose deletion is refused, or that the user keeps', async () => {
+  it('keeps a stored honour whose deletion is refused or rejected, or that the user keeps', async () => {
     vi.mocked(deleteHonorInfo).mockResolvedValue({ code: 1, msg: '删除失败', data: null })
     await open()
+    await byLabel('删除荣誉1').trigger('click')
+    await settle()
+    expect(screen().findAll('[data-testid=honour]')).toHaveLength(1)
+    vi.mocked(deleteHonorInfo).mockRejectedValueOnce(new Error('offline'))
     await byLabel('删除荣誉1').trigger('click')
     await settle()
     expect(screen().findAll('[data-testid=honour]')).toHaveLength(1)
     vi.mocked(feedback.showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
     await byLabel('删除荣誉1').trigger('click')
     await settle()
-    expect(deleteHonorInfo).toHaveBeenCalledTimes(1)
+    expect(deleteHonorInfo).toHaveBeenCalledTimes(2)
     expect(screen().findAll('[data-testid=honour]')).toHaveLength(1)
   })
 

@@ -127,7 +127,11 @@ describe('the basic-information screens', () => {
   })
 
   it('a refused load leaves the card empty and the switches at their start values', async () => {
-    vi.mocked(selectSupplierInfoByUserId).mockResolvedValue(refused)
+    // Another code that still carries a record: none of it may show.
+    vi.mocked(selectSupplierInfoByUserId).mockResolvedValue({
+      ...refused,
+      data: { supplierInfoId: 's1', phone: '13812345678', isPublic: 0, warePublic: 0 },
+    })
     await open(SUPPLIER)
     expect([switchOn('公开信息'), switchOn('公开仓库')]).toEqual(['false', 'false'])
     expect(screen().find('[data-testid=row-phone]').text()).toBe('联系方式：')

@@ -12,6 +12,7 @@ import {
   updateCharityChange,
 } from '@/api/organisation'
 import { installGlobalComponents } from '@/components'
+import { afterSubmit } from '@/utils/afterSubmit'
 import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
@@ -34,6 +35,7 @@ vi.mock('@/api/organisation', () => ({
   queryCharityInfoById: vi.fn(),
 }))
 vi.mock('@/api/dictionary', () => ({ selectDictionaryMaterialLelf: vi.fn() }))
+vi.mock('@/utils/afterSubmit', () => ({ afterSubmit: vi.fn(async () => 'success') }))
 
 const INFO = '/my/gysInfo/index'
 const SUPPLIER = '/my/gysInfo/editInfo'
@@ -163,6 +165,17 @@ describe("a supplier's change request", () => {
     expect(stackRoutes()).toEqual([INFO])
   })
 
+  it('stays after a filing when afterSubmit answers neither "success" nor "error"', async () => {
+    vi.mocked(afterSubmit).mockResolvedValueOnce('later' as never)
+    await open()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await submit()
+    vi.advanceTimersByTime(3000)
+    await settle()
+    expect(changeSupplierInfo).toHaveBeenCalledTimes(1)
+    expect(stackRoutes().at(-1)).toBe(SUPPLIER)
+  })
+
   it('sends one order for taps while the first is on its way', async () => {
     let answer: (reply: ResultEnvelope<unknown>) => void = () => undefined
     vi.mocked(changeSupplierInfo).mockReturnValue(new Promise((resolve) => (answer = resolve)))
@@ -178,7 +191,7 @@ describe("a supplier's change request", () => {
     ['phone', '', 300],
     ['creditCode', '9111', 300],
     ['supplierName', '', 0],
-  ])('a failing %s scrolls to %s and files nothing', async (field, typed, top) => {
+  ])('a failing %s (typed %j) scrolls to %i and files nothing', async (field, typed, top) => {
     await open()
     await input(field).setValue(typed)
     await submit()
@@ -241,6 +254,75 @@ describe("a supplier's change request", () => {
     expect(screen().find('form').exists()).toBe(true)
     expect(value('supplierName')).toBe('')
     expect(selectSupplierInfoByUserId).not.toHaveBeenCalled()
+  })
+})
+
+describe('a record or order load answered with another code', () => {
+  const refusedWith = <T>(data: T) => ({ code: 1, msg: '失败', data })
+
+  it.each([
+    [
+      "the supplier's record",
+      SUPPLIER,
+      'supplierName',
+      () => vi.mocked(selectSupplierInfoByUserId).mockResolvedValue(refusedWith({ ...RECORD })),
+    ],
+    [
+      "the supplier's rejected order",
+      SUPPLIER,
+      'supplierName',
+      () => {
+        vi.mocked(querySupplierChangeOrder).mockResolvedValue(ok({ status: 2, objectId: 'o1' }))
+        vi.mocked(selectSupplierInfoChange).mockResolvedValue(refusedWith({ afterRespVO: { ...RECORD } }))
+      },
+    ],
+    [
+      "the charity's record",
+      CHARITY,
+      'charityName',
+      () => vi.mocked(queryCharityInfoById).mockResolvedValue(refusedWith({ ...CHARITY_RECORD })),
+    ],
+    [
+      "the charity's rejected order",
+      CHARITY,
+      'charityName',
+      () => {
+        vi.mocked(charityChangeLatest).mockResolvedValue(ok({ changeStatus: 2 }))
+        vi.mocked(selectChangeByCharityId).mockResolvedValue(refusedWith([{ ...CHARITY_RECORD }]))
+      },
+    ],
+  ] as const)('leaves the form empty for %s, with no message', async (_which, path, field, answer) => {
+    answer()
+    await open(path)
+    expect(screen().find('form').exists()).toBe(true)
+    expect(value(field)).toBe('')
+    expect(toasts()).toEqual([])
+  })
+})
+
+describe('the types offered when the order query is rejected', () => {
+  const offered = async (field: string) => {
+    await screen().find(`[data-testid=field-${field}]`).trigger('click')
+    await settle()
+    return screen()
+      .findAll('.more-select__option')
+      .map((row) => row.text())
+  }
+
+  it.each([
+    ['a supplier', SUPPLIER, querySupplierChangeOrder, 'supplyType', ['食品饮用水']],
+    [
+      'a charity',
+      CHARITY,
+      charityChangeLatest,
+      'publicWelfareType',
+      ['扶贫济困', '扶老助残', '立体救灾', '促教助学', '生态保护', '其他公益'],
+    ],
+  ] as const)('%s may still choose its types', async (_who, path, query, field, types) => {
+    vi.mocked(query).mockRejectedValue(new Error('offline'))
+    await open(path)
+    expect(screen().find('form').exists()).toBe(true)
+    expect(await offered(field)).toEqual(types)
   })
 })
 

@@ -15,6 +15,7 @@ import { atMost, type FormRules } from '@/utils/formChecks'
 import { CHARITY_RULES } from '@/screens/my/settlement/charityForm'
 import { identifyUrl, materialsRefusal } from '@/screens/my/settlement/settlementForm'
 import { SUPPLIER_RULES } from '@/screens/my/settlement/supplierForm'
+import type { ChangeRow } from '@/components/changeOrder/rows'
 import { idCardsOf } from './basicInfoRules'
 
 /** Where the form comes from: nowhere (it stays empty), the record, the rejected order; or the pending view. */
@@ -185,15 +186,6 @@ export const pictureRefusal = (form: Sides & { businessUrl: string }) =>
 export function filedBody<B extends Sides>(form: B, proofs: readonly string[]): Omit<B, keyof Sides> {
   const { front, back, ...body } = form
   return { ...body, identifyUrl: identifyUrl({ front, back }), qualification: proofs.join(';') }
-}
-
-export interface ChangeRow {
-  label: string
-  field: string
-  placeholder: string
-  /** The picker of a picker row (its shown text is kept apart from the ids). */
-  picker?: 'gylx' | 'fbqy'
-  type?: 'tel'
 }
 
 export interface ChangeTable {

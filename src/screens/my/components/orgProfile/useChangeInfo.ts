@@ -39,6 +39,8 @@ const COMMON = {
   lowFields: ['legalPerson', 'creditCode', 'phone'],
   refusedToastMs: 2000,
   pendingAfterFiling: false,
+  // The types load beside the order query, so a form left empty by it can still be filled.
+  optionsAfterOpening: false,
 }
 
 function supplierOwner(
