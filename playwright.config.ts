@@ -21,6 +21,7 @@ const ON_BUILD_TOO = [
   'launch-activity.spec.ts',
   'rich-text-editor.spec.ts',
   'release-dynamics.spec.ts',
+  'share-menu.spec.ts',
 ]
 
 export default defineConfig({

@@ -6,6 +6,8 @@
  */
 import type { Page } from '@playwright/test'
 import type { HostBridge, HostListener, PermissionAnswer } from '../src/platform/host'
+// The part of the bridge that this module adds to it.
+import type {} from '../src/platform/share'
 
 export type HostMethod = Exclude<keyof HostBridge, 'device' | 'wechatAvailable'>
 
@@ -41,7 +43,8 @@ export async function installHost(
       const record = (method: HostMethod, ...args: unknown[]): void => {
         log.push({ method, args, at: performance.now() })
       }
-      // The calls that start-up and quitting make; the rest behave as in a plain browser.
+      // The calls that start-up and quitting make, and the share menu; the rest behave as in a
+      // plain browser.
       const host: HostBridge = {
         device,
         postMessage: (event, data) => record('postMessage', event, data),
@@ -56,6 +59,7 @@ export async function installHost(
         closeSplash: () => record('closeSplash'),
         moveToBackground: () => record('moveToBackground'),
         exit: () => record('exit'),
+        setShareMenuPath: (path) => record('setShareMenuPath', path),
       }
       if (wechat) {
         if (wechat.available !== undefined) host.wechatAvailable = wechat.available
