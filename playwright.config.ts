@@ -22,6 +22,7 @@ const ON_BUILD_TOO = [
   'rich-text-editor.spec.ts',
   'release-dynamics.spec.ts',
   'share-menu.spec.ts',
+  'framed-titles.spec.ts',
 ]
 
 export default defineConfig({
