@@ -23,6 +23,7 @@ const ON_BUILD_TOO = [
   'release-dynamics.spec.ts',
   'share-menu.spec.ts',
   'framed-titles.spec.ts',
+  'back-closes-popups.spec.ts',
 ]
 
 export default defineConfig({

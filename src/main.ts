@@ -7,6 +7,7 @@ import { installGlobalMixin } from './app/globalMixin'
 import { APP_NAME, DEFAULT_NAV, ENTRY_ROUTE, routes } from './app/routes'
 import { moreScreens, screens } from './app/screens'
 import {
+  closeTopOverlay,
   findRoute,
   prefetchFrameParts,
   prefetchScreenList,
@@ -54,8 +55,10 @@ app.mount('#app')
 // evaluation, where the browser makes the first history entry far dearer, and still before
 // the first frame, so the first screen renders in the same task.
 queueMicrotask(() => {
-  // Back on the quit route moves the app to the background, as quitting does on the phone.
+  // Back closes what is open over the screens first; on the quit route it then moves the app
+  // to the background, as quitting does on the phone.
   syncAddressBar({
+    closeOverlay: closeTopOverlay,
     refuseBack: topRefusesBack,
     onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp(),
   })

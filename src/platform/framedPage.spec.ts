@@ -60,11 +60,12 @@ describe('the title of a framed page', () => {
     expect(fetched).toEqual([])
   })
 
-  it.each([
+  type Answer = () => Promise<string | null>
+  it.each<[string, Answer, string]>([
     ['reports one', async () => ' 外站直播 ', '外站直播'],
     ['knows none', async () => null, ''],
-    ['fails', async () => Promise.reject(new Error('gone')), ''],
-  ] as const)('of another origin is what the host says when it %s', async (_case, answer, title) => {
+    ['fails', () => Promise.reject(new Error('gone')), ''],
+  ])('of another origin is what the host says when it %s', async (_case, answer, title) => {
     const asked = hostReporting(answer)
     expect(await framedPageTitle(OTHER)).toBe(title)
     expect(asked).toHaveBeenCalledWith(OTHER)
