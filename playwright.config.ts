@@ -24,6 +24,7 @@ const ON_BUILD_TOO = [
   'share-menu.spec.ts',
   'framed-titles.spec.ts',
   'back-closes-popups.spec.ts',
+  'tap-after-correction.spec.ts',
 ]
 
 export default defineConfig({

@@ -18,6 +18,7 @@ import {
   topRefusesBack,
 } from './platform/navigation'
 import { quitApp } from './platform/host'
+import { leaveFieldsOnRelease } from './platform/pressKeepsField'
 import { installGlobalProperties } from './utils/globalProperties'
 import { installGlobalComponents, loadGlobalComponents } from './components'
 import { preloadToastKit } from './platform/feedback'
@@ -50,6 +51,8 @@ installGlobalMixin(app, store)
 app.use(pinia)
 installGlobalProperties(app)
 app.mount('#app')
+// A form's button pressed right after typing stays under the finger until the release.
+leaveFieldsOnRelease()
 
 // What follows the assembly runs in its order from one microtask: off the entry module's own
 // evaluation, where the browser makes the first history entry far dearer, and still before
