@@ -32,6 +32,10 @@ const ON_BUILD_TOO = [
   'team-information.spec.ts',
   'org-profiles.spec.ts',
   'settlement.spec.ts',
+  'share-menu.spec.ts',
+  'framed-titles.spec.ts',
+  'back-closes-popups.spec.ts',
+  'tap-after-correction.spec.ts',
 ]
 
 export default defineConfig({

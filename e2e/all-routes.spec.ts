@@ -63,6 +63,9 @@ const LET_GO_BY: Readonly<Record<string, { answer: string; to: string }>> = {
   '/model/gzhotEvents/exam': { answer: '放弃考试', to: '/model/gzhotEvents/courselearning/index?id=' },
 }
 
+/** Screens that show a pop-up as they open: the first back closes it, as on a phone, the next leaves. */
+const POPUP_ON_ARRIVAL: readonly string[] = ['/pages/splash/privacy']
+
 interface Visit {
   route: string
   shape: ScreenShape
@@ -89,6 +92,11 @@ for (const who of Object.keys(SESSIONS) as Who[]) {
 test.describe.configure({ mode: 'parallel' })
 
 async function backHome(page: Page, from: string): Promise<void> {
+  if (POPUP_ON_ARRIVAL.includes(from)) {
+    await page.goBack()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+    await expect(page).toHaveURL(`/#${from}`)
+  }
   await page.goBack()
   const letGo = LET_GO_BY[from]
   if (letGo) {

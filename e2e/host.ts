@@ -6,6 +6,9 @@
  */
 import type { Page } from '@playwright/test'
 import type { HostBridge, HostListener, PermissionAnswer } from '../src/platform/host'
+// The parts of the bridge that these modules add to it.
+import type {} from '../src/platform/share'
+import type {} from '../src/platform/framedPage'
 
 export type HostMethod = Exclude<keyof HostBridge, 'device' | 'wechatAvailable'>
 
@@ -29,19 +32,26 @@ export interface WechatDouble {
   available?: boolean
 }
 
+/** What the host knows of the pages the app frames: their titles by address. */
+export interface FramedPages {
+  titles?: Record<string, string>
+}
+
 /** Without `wechat` the host offers no WeChat sign-in. */
 export async function installHost(
   page: Page,
   device: HostBridge['device'] = {},
   wechat?: WechatDouble,
+  framed: FramedPages = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ device, wechat }) => {
+    ({ device, wechat, framed }) => {
       const log: HostCall[] = []
       const record = (method: HostMethod, ...args: unknown[]): void => {
         log.push({ method, args, at: performance.now() })
       }
-      // The calls that start-up and quitting make; the rest behave as in a plain browser.
+      // The calls that start-up and quitting make, the share menu and the framed pages' titles;
+      // the rest behave as in a plain browser.
       const host: HostBridge = {
         device,
         postMessage: (event, data) => record('postMessage', event, data),
@@ -56,6 +66,11 @@ export async function installHost(
         closeSplash: () => record('closeSplash'),
         moveToBackground: () => record('moveToBackground'),
         exit: () => record('exit'),
+        setShareMenuPath: (path) => record('setShareMenuPath', path),
+        framedPageTitle: async (url) => {
+          record('framedPageTitle', url)
+          return framed.titles?.[url] ?? null
+        },
       }
       if (wechat) {
         if (wechat.available !== undefined) host.wechatAvailable = wechat.available
@@ -67,7 +82,7 @@ export async function installHost(
       window.__hostLog = log
       window.__helmoraHost = host
     },
-    { device, wechat },
+    { device, wechat, framed },
   )
 }
 

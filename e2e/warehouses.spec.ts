@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
-import { confirmPickedPoint, expectAt, GREETINGS, SLOW, storeBefore, toast } from './dangerReportSteps'
-import { sentBodies, startAsOrganisation } from './launchSteps'
+import { confirmPickedPoint, expectAt, GREETINGS, SLOW, toast } from './dangerReportSteps'
+import { sentBodies } from './launchSteps'
 import { pickIn } from './dropdowns'
 import { topScreen } from './seedSession'
-import { SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
+import { LIST, card, cards, dialog, openList } from './warehouseSteps'
 
-const LIST = '/topModel/warehouseManage/index'
 const SELECT = '/api/warehouse/selectWarehouse'
 const INSERT = '/api/warehouse/insertWarehouse'
 const STATUS = '/api/warehouse/updateWarehouseStatus'
@@ -16,29 +15,6 @@ test.beforeEach(async ({ request }) => {
   await resetFake(request)
   for (const path of GREETINGS) await failNext(request, path, { code: 1, msg: '无', times: 40 })
 })
-
-const cards = (page: Page) => topScreen(page).getByTestId('warehouse-card')
-const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
-const dialog = (page: Page) => topScreen(page).getByTestId('warehouse-dialog')
-
-/** The supplier on its home taps "仓库管理". */
-async function openList(page: Page): Promise<void> {
-  // The map point picker starts where the user is: on the stand-in's Tianhe place.
-  await storeBefore(page, {
-    locationInfo: {
-      province: '广东省',
-      city: '广州市',
-      county: '天河区',
-      lat: 23.1322,
-      lon: 113.3306,
-      is: true,
-    },
-  })
-  await startAsOrganisation(page, SEED_SUPPLIER_ACCOUNT)
-  await topScreen(page).getByText('仓库管理', { exact: true }).click()
-  await expectAt(page, LIST)
-  await expect(cards(page).first()).toBeVisible(SLOW)
-}
 
 const stockDialog = (page: Page) => topScreen(page).getByTestId('stock-dialog')
 

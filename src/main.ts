@@ -7,6 +7,7 @@ import { installGlobalMixin } from './app/globalMixin'
 import { APP_NAME, DEFAULT_NAV, ENTRY_ROUTE, routes } from './app/routes'
 import { moreScreens, screens } from './app/screens'
 import {
+  closeTopOverlay,
   findRoute,
   prefetchFrameParts,
   prefetchScreenList,
@@ -17,6 +18,7 @@ import {
   topRefusesBack,
 } from './platform/navigation'
 import { quitApp } from './platform/host'
+import { leaveFieldsOnRelease } from './platform/pressKeepsField'
 import { installGlobalProperties } from './utils/globalProperties'
 import { installGlobalComponents, loadGlobalComponents } from './components'
 import { preloadToastKit } from './platform/feedback'
@@ -49,13 +51,17 @@ installGlobalMixin(app, store)
 app.use(pinia)
 installGlobalProperties(app)
 app.mount('#app')
+// A form's button pressed right after typing stays under the finger until the release.
+leaveFieldsOnRelease()
 
 // What follows the assembly runs in its order from one microtask: off the entry module's own
 // evaluation, where the browser makes the first history entry far dearer, and still before
 // the first frame, so the first screen renders in the same task.
 queueMicrotask(() => {
-  // Back on the quit route moves the app to the background, as quitting does on the phone.
+  // Back closes what is open over the screens first; on the quit route it then moves the app
+  // to the background, as quitting does on the phone.
   syncAddressBar({
+    closeOverlay: closeTopOverlay,
     refuseBack: topRefusesBack,
     onBackAtRoot: () => !!findRoute(topPage()?.route ?? '')?.quit && quitApp(),
   })

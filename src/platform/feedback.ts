@@ -144,23 +144,33 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** A modal dialog; answers which button closed it and never rejects. */
+const CONFIRMED: ModalResult = { confirm: true, cancel: false }
+const CANCELLED: ModalResult = { confirm: false, cancel: true }
+
+/**
+ * A modal dialog; answers which button closed it and never rejects. A back press closes it
+ * as its cancel does: the dialog then asks its close check without a button.
+ */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const { title, content, showCancel = true, confirmText = '确定', cancelText = '取消' } = options
   const dialog = await import('./dialog')
   const open = showCancel ? dialog.showConfirmDialog : dialog.showDialog
-  try {
-    await open({
+  return new Promise((resolve) => {
+    open({
       title,
       message: content,
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       confirmButtonColor: options.confirmColor ?? '#1864F6',
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+      beforeClose: (button?: string) => {
+        if (!button) resolve(CANCELLED)
+        return true
+      },
+    }).then(
+      () => resolve(CONFIRMED),
+      () => resolve(CANCELLED),
+    )
+  })
 }
 
 export function hideModal(): void {

@@ -1,6 +1,7 @@
 /**
- * Sharing to a WeChat chat as a mini-program card, through the native host. A plain browser
- * has no WeChat, so there nothing is shared.
+ * Sharing to a WeChat chat as a mini-program card, through the native host: a card sent at
+ * once, and the card that the host's own share menu offers for the screen on top. A plain
+ * browser has no WeChat and no such menu, so there nothing is shared.
  */
 import { getHostBridge } from './host'
 
@@ -22,6 +23,11 @@ declare module './host' {
   interface HostBridge {
     /** Sends a mini-program card to a WeChat chat; rejects when it could not be sent. */
     shareMiniProgram?(card: MiniProgramCard): Promise<void>
+    /**
+     * The page, with its query, of the card that the host's share menu offers from now on;
+     * null when the screen now on top offers none.
+     */
+    setShareMenuPath?(path: string | null): void
   }
 }
 
@@ -35,4 +41,9 @@ export function shareMiniProgram(card: MiniProgramCard): void {
   } catch {
     console.error('Sharing the card failed')
   }
+}
+
+/** Tells the host which card its share menu offers now. */
+export function setShareMenuPath(path: string | null): void {
+  getHostBridge()?.setShareMenuPath?.(path)
 }

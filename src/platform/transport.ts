@@ -1,6 +1,6 @@
 /**
  * The HTTP transport: fetch with a time-out, replies read as JSON (long ids kept as text),
- * and multipart uploads. It knows nothing of the backend's envelope; the request client
+ * web pages read as text, and multipart uploads. It knows nothing of the backend's envelope; the request client
  * reads that.
  */
 import { parseJson } from './json'
@@ -81,6 +81,19 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
   // follows in a task of its own, so the two never hold the page together.
   if (text.length > LARGE_REPLY) await new Promise((resolve) => setTimeout(resolve, 0))
   return { status: response.status, data }
+}
+
+/**
+ * The text of the web page at `url`; null when the reply is not a page (another status, or
+ * no HTML), whose body is then left unread.
+ */
+export async function fetchPageText(url: string, timeout: number): Promise<string | null> {
+  const response = await fetchWithTimeout(url, { method: 'GET', headers: { Accept: 'text/html' } }, timeout)
+  if (!response.ok || !/\btext\/html\b/i.test(response.headers.get('Content-Type') ?? '')) {
+    void response.body?.cancel().catch(() => undefined)
+    return null
+  }
+  return response.text()
 }
 
 export interface MultipartUpload {

@@ -24,6 +24,7 @@ export {
   systemBack,
   topRefusesBack,
   closeOnBack,
+  closeTopOverlay,
 } from './registry'
 export { onAnyPageUnload } from './lifecycle'
 export { navigateToWith, handedRecordOf, useHandedRecord } from './handOver'

@@ -52,18 +52,42 @@ export function stopPullDownRefresh(): void {
   if (context) context.refreshing.value = false
 }
 
-const overlays: (() => void)[] = []
+interface Overlay {
+  close: () => void
+  /** The screen it stands on; none for one over the whole app. */
+  pageId?: number
+}
+
+const overlays: Overlay[] = []
 
 /**
- * An overlay over the whole app (a full-screen picker) that a back press closes instead of
- * moving the stack underneath it. Answers the function that removes it again.
+ * Something over the screens (a full-screen picker, a popup of a screen) that a back press
+ * closes instead of moving the stack underneath it; one of a screen counts only while that
+ * screen is on top. Answers the function that removes it again.
  */
-export function closeOnBack(close: () => void): () => void {
-  overlays.push(close)
+export function closeOnBack(close: () => void, pageId?: number): () => void {
+  const overlay: Overlay = { close, pageId }
+  overlays.push(overlay)
   return () => {
-    const index = overlays.lastIndexOf(close)
+    const index = overlays.lastIndexOf(overlay)
     if (index >= 0) overlays.splice(index, 1)
   }
+}
+
+/**
+ * Closes the overlay registered last of those that count now, and answers true; false when
+ * there is none. It is removed before it is asked to close.
+ */
+export function closeTopOverlay(): boolean {
+  const top = topPage()?.id
+  for (let index = overlays.length - 1; index >= 0; index--) {
+    const overlay = overlays[index]!
+    if (overlay.pageId !== undefined && overlay.pageId !== top) continue
+    overlays.splice(index, 1)
+    overlay.close()
+    return true
+  }
+  return false
 }
 
 /**
@@ -71,11 +95,7 @@ export function closeOnBack(close: () => void): () => void {
  * it closes) or the top screen's back-press hook.
  */
 export function topRefusesBack(): boolean {
-  const overlay = overlays.pop()
-  if (overlay) {
-    overlay()
-    return true
-  }
+  if (closeTopOverlay()) return true
   const context = topContext()
   return !!context && refusesBack(context, 'backbutton')
 }

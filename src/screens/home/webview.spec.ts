@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { setDeviceInfo } from '@/platform/device'
-import { navigateTo, reLaunch, systemBack } from '@/platform/navigation'
+import { framedPageTitle } from '@/platform/framedPage'
+import { navigateBack, navigateTo, reLaunch, setNavigationBarTitle, systemBack } from '@/platform/navigation'
+import MyZhibo from '../my/myZhibo.vue'
 import Webview from './webview.vue'
 import Agreement from './agreement/index.vue'
 import Privacy from './privacy/index.vue'
@@ -12,11 +14,17 @@ const NEWS_DETAIL = '/home/information/detail'
 const ARTICLE = 'https://mp.weixin.qq.com/s/AbCdEf?scene=1&from=2'
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms'
 
+vi.mock('@/platform/framedPage', async (original) => ({
+  ...(await original<typeof import('@/platform/framedPage')>()),
+  framedPageTitle: vi.fn(),
+}))
+
 let wrapper: VueWrapper
 
 beforeEach(() => {
   wrapper = mountStack({
     [WEBVIEW]: Webview,
+    '/my/myZhibo': MyZhibo,
     '/home/agreement/index': Agreement,
     '/home/privacy/index': Privacy,
   })
@@ -58,6 +66,52 @@ describe('what the web view shows', () => {
     await open(url)
     expect(frame().exists()).toBe(false)
     expect(topScreen(wrapper).find('[data-testid=web-frame-empty]').exists()).toBe(true)
+  })
+})
+
+describe('the title bar', () => {
+  const LIVE = 'https://live.example/room?id=1'
+  const titleBar = () => topScreen(wrapper).get('.system-bar__title').text()
+
+  beforeEach(() => vi.mocked(framedPageTitle).mockReset())
+
+  it.each([
+    ['the web view', webview(LIVE)],
+    ['the live-link page', `/my/myZhibo?url=${encodeURIComponent(LIVE)}`],
+  ])(
+    '%s takes the title of the page once it has loaded, and asks only for the page it first showed',
+    async (_case, url) => {
+      vi.mocked(framedPageTitle).mockResolvedValue('直播间')
+      await open(url)
+      expect(framedPageTitle).not.toHaveBeenCalled()
+      await frame().trigger('load')
+      await settle()
+      expect(titleBar()).toBe('直播间')
+      await frame().trigger('load')
+      expect(vi.mocked(framedPageTitle).mock.calls).toEqual([[LIVE]])
+    },
+  )
+
+  it('leaves the title bar as it stands when the title of the page cannot be known', async () => {
+    vi.mocked(framedPageTitle).mockResolvedValue('')
+    await open(webview(LIVE))
+    setNavigationBarTitle('网页')
+    await frame().trigger('load')
+    await settle()
+    expect(titleBar()).toBe('网页')
+  })
+
+  it('leaves the screen beneath alone when the answer comes after the web view closed', async () => {
+    let answer: (title: string) => void = () => {}
+    vi.mocked(framedPageTitle).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await open(webview(LIVE))
+    await frame().trigger('load')
+    navigateBack()
+    await settle()
+    const beneath = titleBar()
+    answer('直播间')
+    await settle()
+    expect(titleBar()).toBe(beneath)
   })
 })
 

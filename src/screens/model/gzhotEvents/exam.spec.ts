@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import * as api from '@/api/trainQuestion'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { TrainGrade, TrainQuestion } from '@/types/exam'
 import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
@@ -121,5 +121,41 @@ describe('the training exam', () => {
     await answerAndSubmit()
     await tap('确定')
     expect(stackUrls()).toEqual(after)
+  })
+})
+
+describe('a back press during the exam', () => {
+  const back = async () => {
+    systemBack()
+    await settle()
+  }
+  const giveUp = () => wrapper.find('[data-testid="exam-give-up"]')
+
+  it('asks whether to give up, and a second one closes the question as "继续考试" does', async () => {
+    await openExam('id=E1&passRate=60&isMoreTest=0', ['/a'])
+    await back()
+    expect(giveUp().isVisible()).toBe(true)
+    await back()
+    expect([giveUp().isVisible(), stackUrls().at(-1)]).toEqual([
+      false,
+      `${ROUTE}?id=E1&passRate=60&isMoreTest=0`,
+    ])
+  })
+
+  it('leaves a failed result in view until one of its buttons is tapped', async () => {
+    await openExam('id=E1&passRate=60&isMoreTest=0', ['/a'])
+    await answerAndSubmit()
+    await back()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(wrapper.get('[data-testid="exam-fail"]').isVisible()).toBe(true)
+    expect(stackUrls()).toHaveLength(3)
+  })
+
+  it('closes a passed result as its close mark does', async () => {
+    vi.mocked(api.insertTrainAnswer).mockResolvedValue(ok<TrainGrade>({ passStatus: 1, rate: 1 }))
+    await openExam('id=E1&passRate=60&isMoreTest=0', ['/a', '/b'])
+    await answerAndSubmit()
+    await back()
+    expect(stackUrls()).toEqual(['/pages/index/index', '/a', '/b'])
   })
 })

@@ -112,6 +112,17 @@ describe('loading', () => {
     expect(shows('approve-name')).toBe(false)
   })
 
+  it('offers the card of the certification a related item names in the share menu', async () => {
+    const setShareMenuPath = vi.fn()
+    window.__helmoraHost = { setShareMenuPath }
+    try {
+      await open('?id=A1&relateId=A7')
+      expect(setShareMenuPath).toHaveBeenLastCalledWith(`${ROUTE}?id=A7`)
+    } finally {
+      delete window.__helmoraHost
+    }
+  })
+
   it('from the launcher shows no bottom bar; an internal certification no share', async () => {
     await open('?id=A1&from=1')
     expect(shows('approve-bar')).toBe(false)

@@ -59,7 +59,7 @@ const training = (fields: Partial<Event> = {}): Event => ({
 
 let current: Event
 let wrapper: VueWrapper
-const host = { shareMiniProgram: vi.fn(async () => undefined) }
+const host = { shareMiniProgram: vi.fn(async () => undefined), setShareMenuPath: vi.fn() }
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -149,6 +149,11 @@ describe('the training detail', () => {
     expect(screen().text()).not.toContain('未登录,请先前往登录页登录')
     expect(host.shareMiniProgram).not.toHaveBeenCalled()
     expect(api.eventShare).not.toHaveBeenCalled()
+  })
+
+  it('offers the card of the training a related item names in the share menu', async () => {
+    await open(true, '?relateId=T7')
+    expect(host.setShareMenuPath).toHaveBeenLastCalledWith(`${ROUTE}?id=T7`)
   })
 
   it('shares the card of the training and keeps favourites as "培训"', async () => {

@@ -21,7 +21,7 @@ import { afterSubmit } from '@/utils/afterSubmit'
 import { reservationDeclaration, type Approve } from '@/types/approveRecord'
 import { createClickGuard } from '@/utils/clickGuard'
 import { ACTION_CODE } from '@/types/eventRecord'
-import { shareMiniProgramCard } from '@/utils/shareCard'
+import { shareMiniProgramCard, useShareMenu } from '@/utils/shareCard'
 import { modalShareGate } from '@/utils/shareGate'
 import { approveMainButton, mayDeclare, showsReserve, type ApproveTap } from './approveButtons'
 import {
@@ -114,6 +114,8 @@ export function useApproveDetail(overlays: ApproveDetailOverlays) {
     fromShare.value = 'isFromShare' in query
     return load()
   }
+
+  useShareMenu(APPROVE_DETAIL_ROUTE, () => id.value)
 
   // The load of the opening serves the first show; every later one reloads.
   let firstShow = true

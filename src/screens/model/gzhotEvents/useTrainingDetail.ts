@@ -10,6 +10,7 @@ import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import { isOk } from '@/types/envelope'
 import { codeOf, type Event, type TrainingExpert } from '@/types/eventRecord'
+import { useShareMenu } from '@/utils/shareCard'
 import { useActivityDetail, type DetailKind, type DetailOverlays } from './useActivityDetail'
 import {
   asksExamReminder,
@@ -40,6 +41,7 @@ export function useTrainingDetail(overlays: DetailOverlays) {
     afterLoad: (event) => void remindOfExam(event),
   }
   const detail = useActivityDetail(overlays, trainingKind)
+  useShareMenu(TRAIN_DETAIL_ROUTE, () => detail.id.value)
 
   async function examState(event: Event) {
     try {

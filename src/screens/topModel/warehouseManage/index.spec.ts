@@ -8,7 +8,7 @@ import {
 } from '@/api/warehouse'
 import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { Warehouse } from '@/types/warehouse'
@@ -257,5 +257,21 @@ describe('the add dialog', () => {
     await screen().find('.warehouses__add').trigger('click')
     await settle()
     expect((field('name').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('closes on a back press as on "取消", and the screen stays until the next press', async () => {
+    await openDialog()
+    await field('name').setValue('天河仓')
+    systemBack()
+    await settle()
+    expect([dialog().isVisible(), stackUrls()]).toEqual([false, ['/pages/index/index', LIST]])
+    await screen().find('.warehouses__add').trigger('click')
+    await settle()
+    expect((field('name').element as HTMLInputElement).value).toBe('')
+    systemBack()
+    await settle()
+    systemBack()
+    await settle()
+    expect(stackUrls()).toEqual(['/pages/index/index'])
   })
 })
