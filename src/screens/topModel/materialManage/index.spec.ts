@@ -279,14 +279,31 @@ describe('the add dialog', () => {
     expect(dialog().isVisible()).toBe(false)
   })
 
-  it('keeps its values when the addition is refused', async () => {
-    vi.mocked(supplierGoodsAddSupplierGoods).mockResolvedValue(refused('已存在'))
+  const tags = (testid: string) =>
+    dialog()
+      .findAll(`[data-testid="${testid}"] .select-more__tag`)
+      .map((tag) => tag.text())
+
+  it.each([
+    [
+      'refused',
+      () => vi.mocked(supplierGoodsAddSupplierGoods).mockResolvedValueOnce(refused('已存在')),
+      ['已存在'],
+    ],
+    ['cut off', () => vi.mocked(supplierGoodsAddSupplierGoods).mockRejectedValueOnce(new Error('断网')), []],
+  ])('keeps every value when the addition is %s, and sends them alike again', async (_, fail, toasts) => {
+    fail()
     await openDialog()
     await pickTent()
     await tap('确定')
-    expect(toastTitles(feedback)).toEqual(['已存在'])
+    expect(toastTitles(feedback)).toEqual(toasts)
     expect(loadingOpen(feedback)).toBe(false)
     expect(dialog().isVisible()).toBe(true)
     expect(dialog().find('[data-testid="goods-add-goods"]').text()).toContain('帐篷')
+    expect([tags('goods-add-brands'), tags('goods-add-labels')]).toEqual([['A牌', 'B牌'], ['防水']])
+    await tap('确定')
+    const [first, second] = vi.mocked(supplierGoodsAddSupplierGoods).mock.calls.map(([sent]) => sent)
+    expect(second).toEqual(first)
+    expect(second).toMatchObject({ brand: 'A牌/B牌', label: '防水' })
   })
 })
