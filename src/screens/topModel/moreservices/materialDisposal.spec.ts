@@ -130,6 +130,24 @@ describe('the disposal report', () => {
     expect(insertMaterialDisposal).not.toHaveBeenCalled()
   })
 
+  it('checks its rules on submit only, not on leaving a field', async () => {
+    for (const name of ['goodsDescription', 'goodsCreateBy', 'goodsCreateByPhone']) {
+      const field = screen().get(`[name="${name}"]`)
+      await field.setValue('')
+      await field.trigger('blur')
+    }
+    await settle()
+    expect(errors()).toEqual([])
+    await submit()
+    expect(errors()).toEqual([
+      '请选择受灾物资类型',
+      '请选择受灾物资位置',
+      '请输入物资受灾描述',
+      '请输入姓名',
+      '请输入联系方式',
+    ])
+  })
+
   it('stops with a toast when everything but a picture or video is given', async () => {
     await fill()
     await submit()
