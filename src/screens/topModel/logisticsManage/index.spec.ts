@@ -241,6 +241,24 @@ describe('the dialogs', () => {
     expect(dialog('car').isVisible()).toBe(false)
   })
 
+  it('takes only unsigned figures for the size, on the decimal pad', async () => {
+    await open()
+    await add()
+    await dialog('car').find('[name="carNumber"]').setValue('京A12345')
+    await choose('car-size', 0, '大型货车')
+    for (const [placeholder, typed, kept] of [
+      ['车长', '-3', '3'],
+      ['车宽', 'abc2.4.5m', '2.45'],
+    ] as const) {
+      const field = dialog('car').find(`input[placeholder="${placeholder}"]`)
+      expect(field.attributes('inputmode')).toBe('decimal')
+      await field.setValue(typed)
+      expect((field.element as HTMLInputElement).value).toBe(kept)
+    }
+    await tap('car', '确定')
+    expect(carDriverAddCar).toHaveBeenCalledWith(expect.objectContaining({ carLength: '3', carWide: '2.45' }))
+  })
+
   it('names an empty driver, and keeps the values when the addition is refused', async () => {
     vi.mocked(carDriverAddCarDriver).mockResolvedValue(refused('已存在'))
     await open()

@@ -148,6 +148,23 @@ describe('the disposal report', () => {
     ])
   })
 
+  it.each([
+    ['goodsAmount', '-12件', 'numeric', '12', 12],
+    ['goodsDamagedTime', '3.5', 'numeric', '3', 3],
+    ['goodsOriginalValue', '-5', 'decimal', '5', 5],
+    ['goodsOwnerPrice', '-1e2.5元', 'decimal', '12.5', 12.5],
+    ['goodsTimeLimit', '-5天', 'numeric', '5', 5],
+  ])('%s keeps the figure of "%s", typed on the number pad', async (name, typed, pad, shown, filed) => {
+    await fill()
+    media.keys = 'upload/motion/a.jpg'
+    const field = screen().get(`[name="${name}"]`)
+    expect(field.attributes('inputmode')).toBe(pad)
+    await field.setValue(typed)
+    expect(value(name)).toBe(shown)
+    await submit()
+    expect(vi.mocked(insertMaterialDisposal).mock.calls[0]![0]).toMatchObject({ [name]: filed })
+  })
+
   it('stops with a toast when everything but a picture or video is given', async () => {
     await fill()
     await submit()
