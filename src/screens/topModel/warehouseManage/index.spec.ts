@@ -200,7 +200,7 @@ describe('the add dialog', () => {
       latitude: 23.13,
       longitude: 113.32,
     })
-    await dialog().find('.warehouse-dialog__pick').trigger('click')
+    await dialog().find('[aria-label="选择仓库地址"]').trigger('click')
     await settle()
     await tap('确定')
     expect(warehouseInsertWarehouse).toHaveBeenCalledWith({
@@ -240,7 +240,7 @@ describe('the add dialog', () => {
       latitude: 23.13,
       longitude: 113.32,
     })
-    await dialog().find('.warehouse-dialog__pick').trigger('click')
+    await dialog().find('[aria-label="选择仓库地址"]').trigger('click')
     await settle()
     await tap('确定')
     expect(toastTitles(feedback)).toEqual(toasts)
