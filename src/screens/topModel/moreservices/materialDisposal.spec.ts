@@ -227,14 +227,66 @@ describe('the disposal report', () => {
     expect(stackUrls()).toEqual(stack)
   })
 
-  it('shows the refusal for a second and keeps every value', async () => {
-    vi.mocked(insertMaterialDisposal).mockResolvedValue({ code: 1, msg: '受理单位不存在', data: null })
+  it.each([
+    [
+      'shows the refusal for a second',
+      () =>
+        vi.mocked(insertMaterialDisposal).mockResolvedValue({ code: 1, msg: '受理单位不存在', data: null }),
+      [['受理单位不存在', 1000]],
+    ],
+    [
+      'says nothing more of a cut-off call',
+      () => vi.mocked(insertMaterialDisposal).mockRejectedValue(new Error('断网')),
+      [],
+    ],
+  ])('%s and keeps every value', async (_case, fail, toasts) => {
+    fail()
     await fill()
     media.keys = 'upload/motion/a.jpg'
     await submit()
-    expect(toastsWithDuration(feedback)).toEqual([['受理单位不存在', 1000]])
+    expect(toastsWithDuration(feedback)).toEqual(toasts)
     expect(value('goodsDescription')).toBe('发电机进水')
     expect(document.querySelector('[data-testid=disposal-success] .submitted__sentence')).toBeNull()
+  })
+
+  it('keeps the county of the pick before one whose address has no district', async () => {
+    await fill()
+    vi.mocked(chooseLocation).mockResolvedValue({
+      name: '某村',
+      address: '河北省廊坊市某镇',
+      latitude: 39.5,
+      longitude: 116.7,
+    })
+    await screen().get('[data-testid=disposal-place]').trigger('click')
+    await settle()
+    media.keys = 'upload/motion/a.jpg'
+    await submit()
+    expect(vi.mocked(insertMaterialDisposal).mock.calls[0]![0]).toMatchObject({
+      goodsAddress: '河北省廊坊市某镇某村',
+      goodsProvince: '河北省',
+      goodsCity: '廊坊市',
+      goodsCounty: '东城区',
+    })
+  })
+
+  it.each([
+    ['level 1', 0],
+    ['level 2', 1],
+  ])('offers no %s types when they are refused, and the type rule cannot pass', async (_case, level) => {
+    vi.mocked(downDictionary).mockImplementation(async (params) =>
+      (params && 'dictionaryKind' in params) === (level === 0)
+        ? ({ code: 1, msg: '失败', data: [entry('x', '不该有')] } as never)
+        : ok(params && 'dictionaryKind' in params ? [entry('life', '生活物资')] : [entry('rice', '大米')]),
+    )
+    // A form opened anew asks its types again.
+    reLaunch(SERVICES)
+    navigateTo(FORM)
+    await settle()
+    await settle()
+    if (level === 1) await choose(0, 'life')
+    expect((selects()[level]!.props() as { options: unknown[] }).options).toEqual([])
+    await submit()
+    expect(errors()).toContain('请选择受灾物资类型')
   })
 
   it('keeps the place when the picker is cancelled', async () => {
