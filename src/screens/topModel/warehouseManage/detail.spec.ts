@@ -82,13 +82,16 @@ afterEach(() => {
 const screen = () => topScreen(wrapper)
 const lastQuery = () => vi.mocked(supplierGoodsInventoryListByWarehouseId).mock.calls.at(-1)?.[0]
 const card = () => screen().find('[data-testid="warehouse-card"]')
-const tap = async (text: string) => {
-  await card()
+type Within = ReturnType<typeof screen>
+
+async function press(within: Within, text: string): Promise<void> {
+  await within
     .findAll('button')
     .find((one) => one.text() === text)!
     .trigger('click')
   await settle()
 }
+const tap = (text: string) => press(card(), text)
 
 async function open(): Promise<void> {
   reLaunch('/pages/index/index')
@@ -96,8 +99,6 @@ async function open(): Promise<void> {
   await settle()
   await vi.waitFor(() => expect(card().text()).toContain('华安应急物资东城仓'))
 }
-
-type Within = ReturnType<typeof screen>
 
 async function pickIn(within: Within, column: number, text: string): Promise<void> {
   await within.findAll('.van-dropdown-menu__item')[column]!.trigger('click')
@@ -200,11 +201,7 @@ describe('the add dialog', () => {
 
   async function openDialog(): Promise<void> {
     await open()
-    await screen()
-      .findAll('button')
-      .find((one) => one.text() === '新增')!
-      .trigger('click')
-    await settle()
+    await press(screen(), '新增')
   }
 
   it('offers no level below a refused lookup', async () => {
@@ -232,11 +229,7 @@ describe('the add dialog', () => {
     await dialog().find('.select-more__box').trigger('click')
     await dialog().find('.select-more__option').trigger('click')
     await settle()
-    await dialog()
-      .findAll('button')
-      .find((one) => one.text() === '确定')!
-      .trigger('click')
-    await settle()
+    await press(dialog(), '确定')
     expect(inventoryRecordsInsertInventoryRecords).toHaveBeenCalledWith(
       expect.objectContaining({ warehouseId: 'w1', kind: '应急物资/住宿类/帐篷', materialBrand: '甲' }),
     )
