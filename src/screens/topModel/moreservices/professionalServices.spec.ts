@@ -209,13 +209,11 @@ describe('the services of a category', () => {
     [
       'another code, rows and all',
       () =>
-        void vi
-          .mocked(selectThirdPartyService)
-          .mockResolvedValue({
-            code: 1,
-            msg: '失败',
-            data: { data: [service('1')], totalPages: 1, count: 1 },
-          }),
+        void vi.mocked(selectThirdPartyService).mockResolvedValue({
+          code: 1,
+          msg: '失败',
+          data: { data: [service('1')], totalPages: 1, count: 1 },
+        }),
     ],
   ])('shows "暂无数据" for %s', async (_, arrange) => {
     arrange()
