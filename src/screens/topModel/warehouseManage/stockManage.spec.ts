@@ -314,6 +314,9 @@ describe('the add dialog', () => {
     expect(toastTitles(feedback)).toEqual(['新增成功'])
     expect(dialog().isVisible()).toBe(false)
     expect(supplierGoodsInventoryListByWarehouseId).toHaveBeenCalledTimes(2)
+    // A column draws its options once it has been opened.
+    await filters().findAll('.van-dropdown-menu__item')[1]!.trigger('click')
+    await settle()
     expect(optionsOf(filters(), 1)).toEqual([])
   })
 
