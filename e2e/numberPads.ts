@@ -1,14 +1,23 @@
 /**
- * The keyboard check of a screen: a field for a phone number or a code brings up the number
- * pad (`type="tel"`, `type="number"` or a numeric `inputmode`). A field is known by its name,
- * its autocomplete hint or the text of its label. Works on any screen.
+ * The keyboard check of a screen: a field for a phone number, a code or a figure (a quantity,
+ * a price or an amount, a size, a count of days) brings up the number pad (`type="tel"`,
+ * `type="number"` or a numeric `inputmode`). A field is known by its name, its autocomplete
+ * hint or the text of its label. Works on any screen.
  */
 import type { Page } from '@playwright/test'
 import { expect } from './fixtures'
 
-const NUMBER_FIELD = /手机|电话|联系方式|验证码|phone|mobile|\btel\b|code/i
+const NUMBER_FIELD = new RegExp(
+  [
+    /手机|电话|联系方式|验证码|phone|mobile|\btel\b|\bcode\b/.source,
+    // Figures: what they count or measure, or the unit in brackets after the label.
+    /数量|件数|人数|规模|数额|金额|价格|主张价|原值|面积|载重|驾龄|时长|时限|库存|排序/.source,
+    /[(（](?:元|万元|天|小时|米|吨|件|人|㎡)[)）]/.source,
+  ].join('|'),
+  'i',
+)
 
-/** The phone and code fields of the page that would bring up the letter keyboard. */
+/** The phone, code and figure fields of the page that would bring up the letter keyboard. */
 export async function numberFieldsWithoutPad(page: Page): Promise<string[]> {
   return page.evaluate((pattern) => {
     const numberField = new RegExp(pattern, 'i')

@@ -4,6 +4,7 @@
  * every screen owes goes in there, and nowhere else.
  */
 import type { Page } from '@playwright/test'
+import { expectNumberPads } from './numberPads'
 import { expectAccessible } from './accessibility'
 import { expect } from './fixtures'
 
@@ -124,6 +125,7 @@ export async function checkScreen(page: Page, { route, shape }: ScreenVisit): Pr
   // What goes wrong once the screen's replies are in shows by then.
   await settled(page)
   expect(await onTop(), 'the screen on top once settled').toBe(expected)
+  await expectNumberPads(page, route)
   expect(takePageErrors(page), `errors of the page at ${route}`).toEqual([])
   await expectAccessible(page, route)
 }

@@ -77,6 +77,8 @@ describe('NumberBox', () => {
     ['20000000 is shown and reported as the maximum', '20000000', {}, '10000000', 10000000],
     ['a negative number is shown and reported as 0', '-4', {}, '0', 0],
     ['2.6 is shown and reported as 3 with step 1', '2.6', {}, '3', 3],
+    ['letters are dropped from the number', '1a2吨', {}, '12', 12],
+    ['letters alone leave the field empty and report nothing', 'abc', {}, '', 2],
   ])('typing: %s', async (_, text, props, shown, reported) => {
     const box = mountBound(2, props)
     await box.type(text)

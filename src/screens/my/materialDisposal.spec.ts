@@ -257,20 +257,26 @@ describe('a disposal report', () => {
     expect(stackUrls()).toEqual(['/pages/index/index'])
   })
 
-  it('keeps the dialog with the choice and the remark after a refusal, and a tap outside closes nothing', async () => {
-    vi.mocked(updateAffirm).mockResolvedValue(refused as never)
-    await openConfirmation()
-    ;(document.querySelector('.affirm') as HTMLElement).parentElement!.click()
-    dialogButton('确认').click()
-    await settle()
-    expect(toastTitles(feedback)).toEqual(['操作失败'])
-    expect(stackUrls().at(-1)).toBe(`${DETAIL}?id=r9`)
-    expect(document.querySelector('.affirm')!.closest<HTMLElement>('.van-overlay')!.style.display).not.toBe(
-      'none',
-    )
-    expect(chosen()).toEqual(['false', 'true'])
-    expect(remarkField().value).toBe('价格太低')
-  })
+  it.each([
+    ['a refusal', () => vi.mocked(updateAffirm).mockResolvedValue(refused as never), ['操作失败']],
+    ['a cut-off call', () => vi.mocked(updateAffirm).mockRejectedValue(new Error('断网')), []],
+  ])(
+    'keeps the dialog with the choice and the remark after %s, and a tap outside closes nothing',
+    async (_case, fail, toasts) => {
+      fail()
+      await openConfirmation()
+      ;(document.querySelector('.affirm') as HTMLElement).parentElement!.click()
+      dialogButton('确认').click()
+      await settle()
+      expect(toastTitles(feedback)).toEqual(toasts)
+      expect(stackUrls().at(-1)).toBe(`${DETAIL}?id=r9`)
+      expect(document.querySelector('.affirm')!.closest<HTMLElement>('.van-overlay')!.style.display).not.toBe(
+        'none',
+      )
+      expect(chosen()).toEqual(['false', 'true'])
+      expect(remarkField().value).toBe('价格太低')
+    },
+  )
 
   it('"取消" closes the dialog, back to "成交" and no remark', async () => {
     await openConfirmation()

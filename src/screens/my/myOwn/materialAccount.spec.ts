@@ -153,6 +153,37 @@ describe('the material ledger', () => {
     expect(screen().find('[data-testid="goods-picker"]').text()).toBe('请选择')
   })
 
+  it('on refused second levels empties both columns, asks no goods and still loads the changes and the chart', async () => {
+    await open()
+    const [category] = await pickers()
+    vi.mocked(supplierGoodsPullDownSecondList).mockResolvedValue(refused('失败'))
+    const goodsAsked = vi.mocked(supplierGoodsGoodsList).mock.calls.length
+    const chartsAsked = vi.mocked(inventoryRecordsGoodsParameterChart).mock.calls.length
+    await screen()
+      .findAll('[data-testid="ledger-tab"]')
+      .find((one) => one.text() === '应急装备')!
+      .trigger('click')
+    await settle()
+    expect(category!.props('columns')).toEqual([[], []])
+    expect(supplierGoodsGoodsList).toHaveBeenCalledTimes(goodsAsked)
+    expect(inventoryRecordsGoodsParameterChart).toHaveBeenCalledTimes(chartsAsked + 1)
+    expect(lastTable()).toMatchObject({ firstLevel: '应急装备', secondLevel: '', thirdLevel: '' })
+  })
+
+  it('on refused third levels asks the goods without one, and refused goods leave "全部" alone', async () => {
+    vi.mocked(supplierGoodsPullDownThirdList).mockResolvedValue(refused('失败'))
+    vi.mocked(supplierGoodsGoodsList).mockResolvedValue(refused('失败'))
+    await open()
+    const [category, goods] = await pickers()
+    expect((category!.props('columns') as unknown[][])[1]).toEqual([])
+    expect(supplierGoodsGoodsList).toHaveBeenCalledWith({
+      level: '应急物资',
+      secondLevel: '住宿类',
+      thirdLevel: '',
+    })
+    expect((goods!.props('columns') as { text: string }[]).map((entry) => entry.text)).toEqual(['全部'])
+  })
+
   it('drops a third-level answer that a newer column turn overtook', async () => {
     await open()
     let answerFirst: (reply: ResultEnvelope<string[]>) => void = () => {}

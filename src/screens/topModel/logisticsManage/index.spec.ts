@@ -156,6 +156,15 @@ describe('the lists', () => {
     expect(vi.mocked(selectCarDriverList).mock.calls.at(-1)![0]).toMatchObject({ address: '' })
   })
 
+  it('offers no city when the cities are refused', async () => {
+    vi.mocked(downDictionary).mockResolvedValue(refused('失败') as never)
+    await open()
+    const filters = screen().find('[data-testid="fleet-filters"]')
+    await filters.findAll('.van-dropdown-menu__item')[0]!.trigger('click')
+    await settle()
+    expect(filters.findAll('.van-dropdown-item')[0]!.findAll('.van-dropdown-item__option')).toHaveLength(0)
+  })
+
   it('shows the empty state when the list is refused', async () => {
     vi.mocked(selectCarList).mockResolvedValue(refused('失败'))
     reLaunch('/pages/index/index')
@@ -167,14 +176,17 @@ describe('the lists', () => {
 
 describe('the row switch', () => {
   it.each([
-    ['a car off', '车辆管理', 0, true, '车辆已禁用'],
-    ['a car off, refused', '车辆管理', 0, false, '无权操作'],
-    ['a driver on', '司机管理', 0, true, '司机已启用'],
-    ['a driver on, refused', '司机管理', 0, false, '无权操作'],
-  ] as const)('%s', async (_case, tabName, row, accepted, toast) => {
+    ['a car off', '车辆管理', 0, 'accepted', ['车辆已禁用']],
+    ['a car off, refused', '车辆管理', 0, 'refused', ['无权操作']],
+    ['a car off, cut off', '车辆管理', 0, 'rejected', []],
+    ['a driver on', '司机管理', 0, 'accepted', ['司机已启用']],
+    ['a driver on, refused', '司机管理', 0, 'refused', ['无权操作']],
+  ] as const)('%s', async (_case, tabName, row, answer, toasts) => {
     const onCars = tabName === '车辆管理'
     const edit = onCars ? carDriverEditCar : carDriverEditCarDriver
-    if (!accepted) vi.mocked(edit).mockResolvedValue(refused('无权操作'))
+    const accepted = answer === 'accepted'
+    if (answer === 'refused') vi.mocked(edit).mockResolvedValue(refused('无权操作'))
+    if (answer === 'rejected') vi.mocked(edit).mockRejectedValue(new Error('断网'))
     await open()
     if (!onCars) {
       await tab(tabName)
@@ -185,7 +197,7 @@ describe('the row switch', () => {
     await target.find('.van-switch').trigger('click')
     await settle()
     expect(edit).toHaveBeenCalledWith(onCars ? { carId: '1', status: 1 } : { driverId: '1', status: 0 })
-    expect(toastTitles(feedback)).toEqual([toast])
+    expect(toastTitles(feedback)).toEqual(toasts)
     expect(target.find('.van-switch').classes('van-switch--on')).toBe(accepted ? !wasOn : wasOn)
   })
 })
@@ -240,6 +252,55 @@ describe('the dialogs', () => {
     expect(toastTitles(feedback)).toEqual(['新增成功'])
     expect(dialog('car').isVisible()).toBe(false)
   })
+
+  it('takes only unsigned figures for the size, on the decimal pad', async () => {
+    await open()
+    await add()
+    await dialog('car').find('[name="carNumber"]').setValue('京A12345')
+    await choose('car-size', 0, '大型货车')
+    for (const [placeholder, typed, kept] of [
+      ['车长', '-3', '3'],
+      ['车宽', 'abc2.4.5m', '2.45'],
+    ] as const) {
+      const field = dialog('car').find(`input[placeholder="${placeholder}"]`)
+      expect(field.attributes('inputmode')).toBe('decimal')
+      await field.setValue(typed)
+      expect((field.element as HTMLInputElement).value).toBe(kept)
+    }
+    await tap('car', '确定')
+    expect(carDriverAddCar).toHaveBeenCalledWith(expect.objectContaining({ carLength: '3', carWide: '2.45' }))
+  })
+
+  it.each([
+    ['car', '车辆管理', carDriverAddCar, 'carAddress'],
+    ['driver', '司机管理', carDriverAddCarDriver, 'address'],
+  ] as const)(
+    'keeps the place a %s had when a later pick is cancelled',
+    async (kind, tabName, send, field) => {
+      await open()
+      if (kind === 'driver') await tab(tabName)
+      await add()
+      if (kind === 'car') {
+        await dialog(kind).find('[name="carNumber"]').setValue('京A12345')
+        await choose('car-size', 0, '大型货车')
+      } else {
+        await dialog(kind).find('[name="name"]').setValue('新司机')
+        await dialog(kind).find('[name="phone"]').setValue('13912340000')
+      }
+      vi.mocked(chooseLocation).mockResolvedValueOnce({
+        name: '东城',
+        address: '北京市东城区和平里',
+        latitude: 39.95,
+        longitude: 116.41,
+      })
+      for (let pick = 0; pick < 2; pick += 1) {
+        await dialog(kind).find(`[data-testid="${kind}-address"]`).trigger('click')
+        await settle()
+      }
+      await tap(kind, '确定')
+      expect(send).toHaveBeenCalledWith(expect.objectContaining({ [field]: '北京市东城区和平里' }))
+    },
+  )
 
   it('names an empty driver, and keeps the values when the addition is refused', async () => {
     vi.mocked(carDriverAddCarDriver).mockResolvedValue(refused('已存在'))

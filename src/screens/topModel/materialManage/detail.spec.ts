@@ -141,6 +141,34 @@ describe('the goods detail', () => {
     expect(supplierGoodsInventoryList).not.toHaveBeenCalled()
   })
 
+  it.each([
+    [
+      'the catalogue lookup is refused',
+      () => vi.mocked(supplierGoodsGoodsList).mockResolvedValue(refused('失败')),
+      false,
+    ],
+    [
+      'the catalogue does not hold the item',
+      () => vi.mocked(supplierGoodsGoodsList).mockResolvedValue(ok([{ id: 't0', name: '别的' }])),
+      false,
+    ],
+    [
+      'the stock is refused',
+      () => vi.mocked(supplierGoodsInventoryList).mockResolvedValue(refused('失败')),
+      true,
+    ],
+  ])('shows no stock when %s', async (_case, arrange, stockAsked) => {
+    arrange()
+    reLaunch('/pages/index/index')
+    navigateTo(`${DETAIL}?id=g1`)
+    await settle()
+    await vi.waitFor(() => expect(screen().text()).toContain('住宿类-帐篷-帐篷'))
+    await settle()
+    expect(vi.mocked(supplierGoodsInventoryList).mock.calls.length > 0).toBe(stockAsked)
+    expect(screen().findAll('[data-testid="goods-stock"]')).toHaveLength(0)
+    expect(screen().find('.no-data').exists()).toBe(true)
+  })
+
   it('opens the brand picker only while editing, with the current brands ticked', async () => {
     await open()
     await screen().find('[data-testid="detail-brand"]').trigger('click')
@@ -177,6 +205,15 @@ describe('the goods detail', () => {
     expect(toastTitles(feedback)).toEqual(['保存失败', '编辑成功'])
     expect(screen().text()).toContain('编辑')
     expect(screen().text()).not.toContain('取消')
+  })
+
+  it('keeps editing when the save is cut off', async () => {
+    await open()
+    await tap('编辑')
+    vi.mocked(supplierGoodsEditById).mockRejectedValueOnce(new Error('断网'))
+    await tap('确定')
+    expect(toastTitles(feedback)).toEqual([])
+    expect(screen().text()).toContain('取消')
   })
 
   it('hides sort and photo once the shop window is off; a missing photo jumps to it', async () => {

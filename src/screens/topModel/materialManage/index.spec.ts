@@ -14,12 +14,34 @@ import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { SupplierGoods } from '@/types/supplierGoods'
-import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
+import { loadingOpen, toastTitles, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Catalogue from './index.vue'
 import { blankGoods } from './materialRules'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
+vi.mock('./components/GoodsPhoto.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  // The photo step without its crop and upload: a tap gives a stored key.
+  return {
+    default: defineComponent({
+      props: { modelValue: { type: String, default: '' } },
+      emits: ['update:modelValue'],
+      setup:
+        (props, { emit }) =>
+        () =>
+          h(
+            'button',
+            {
+              type: 'button',
+              class: 'photo-double',
+              onClick: () => emit('update:modelValue', 'upload/motion/new.png'),
+            },
+            props.modelValue || '上传',
+          ),
+    }),
+  }
+})
 vi.mock('@/api/warehouse', () => ({
   supplierGoodsSelectListByCondition: vi.fn(),
   supplierGoodsAddSupplierGoods: vi.fn(),
@@ -150,6 +172,19 @@ describe('the list', () => {
     expect(lastQuery().pageNum).toBe(1)
   })
 
+  it.each([
+    ['"物资类型" when the second levels are refused', supplierGoodsPullDownSecondList, 0],
+    ['"物资名称" when the third levels are refused', supplierGoodsPullDownThirdList, 1],
+  ] as const)('offers nothing in %s', async (_case, lookup, column) => {
+    vi.mocked(lookup).mockResolvedValue(refused('失败'))
+    await open()
+    if (column === 1) await choose('goods-filters', 0, '住宿类')
+    const menu = screen().find('[data-testid="goods-filters"]')
+    await menu.findAll('.van-dropdown-menu__item')[column]!.trigger('click')
+    await settle()
+    expect(menu.findAll('.van-dropdown-item')[column]!.findAll('.van-dropdown-item__option')).toHaveLength(0)
+  })
+
   it('empties the list when it is refused', async () => {
     vi.mocked(supplierGoodsSelectListByCondition).mockResolvedValue(refused('失败'))
     reLaunch('/pages/index/index')
@@ -165,16 +200,42 @@ describe('the shop-window switch', () => {
   const dialog = () => screen().find('[data-testid="shop-window-dialog"]')
 
   it.each([
-    ['off, accepted', true, '橱窗展示关闭', false],
-    ['off, refused', false, '不可修改', true],
-  ] as const)('turned %s', async (_case, accepted, toast, onAfter) => {
-    if (!accepted) vi.mocked(supplierGoodsEditById).mockResolvedValue(refused('不可修改'))
+    ['off, accepted', 'accepted', ['橱窗展示关闭'], false],
+    ['off, refused', 'refused', ['不可修改'], true],
+    ['off, cut off', 'rejected', [], true],
+  ] as const)('turned %s', async (_case, answer, toasts, onAfter) => {
+    if (answer === 'refused') vi.mocked(supplierGoodsEditById).mockResolvedValue(refused('不可修改'))
+    if (answer === 'rejected') vi.mocked(supplierGoodsEditById).mockRejectedValue(new Error('断网'))
     await open()
     await switchOf(1).trigger('click')
     await settle()
     expect(supplierGoodsEditById).toHaveBeenCalledWith({ id: 'g2', goodsFlag: '0' })
-    expect(toastTitles(feedback)).toEqual([toast])
+    expect(toastTitles(feedback)).toEqual(toasts)
     expect(isOn(1)).toBe(onAfter)
+  })
+
+  it.each([
+    ['turns it on in place', ok(null), [['橱窗展示开启', 1000]], true],
+    ['refused, stays open with the message for a second', refused('排序重复'), [['排序重复', 1000]], false],
+  ])('the shop-window dialog given a photo %s', async (_case, reply, toasts, shown) => {
+    vi.mocked(supplierGoodsEditById).mockResolvedValue(reply)
+    await open()
+    const loads = vi.mocked(supplierGoodsSelectListByCondition).mock.calls.length
+    await switchOf(0).trigger('click')
+    await settle()
+    await dialog().find('.photo-double').trigger('click')
+    await dialog()
+      .findAll('button')
+      .find((button) => button.text() === '确定')!
+      .trigger('click')
+    await settle()
+    expect(supplierGoodsEditById).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'g1', goodsPic: 'upload/motion/new.png', goodsFlag: '1' }),
+    )
+    expect(toastsWithDuration(feedback)).toEqual(toasts)
+    expect(isOn(0)).toBe(shown)
+    expect(dialog().isVisible()).toBe(!shown)
+    expect(supplierGoodsSelectListByCondition).toHaveBeenCalledTimes(loads)
   })
 
   it('turned on without a photo sends nothing, asks for one and stands off', async () => {
@@ -245,13 +306,31 @@ describe('the add dialog', () => {
     await openDialog()
     expect(supplierGoodsPullDownSecondList).toHaveBeenLastCalledWith({ level: '应急物资' })
     expect(dialog().text()).toContain('件/')
+    const area = dialog().find('.goods-dialog__scroll').element
+    area.scrollTop = 300
     await tap('确定')
     expect(messages()).toEqual(['请选择单品', '请选择品牌', '请选择标签'])
+    expect(area.scrollTop).toBe(0)
     await dialog().find('.van-switch').trigger('click')
     await settle()
     await tap('确定')
     expect(messages()).toEqual(['请选择单品', '请选择品牌', '请选择标签', '请上传单品照片'])
     expect(supplierGoodsAddSupplierGoods).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['second levels', supplierGoodsPullDownSecondList, 'goods-add-levels', 0],
+    ['third levels', supplierGoodsPullDownThirdList, 'goods-add-levels', 1],
+    ['goods', supplierGoodsGoodsList, 'goods-add-goods', 0],
+  ] as const)('offers nothing when the %s are refused', async (kind, lookup, testid, column) => {
+    vi.mocked(lookup).mockResolvedValue(refused('失败'))
+    await openDialog()
+    if (kind !== 'second levels') await choose('goods-add-levels', 0, '住宿类')
+    if (kind === 'goods') await choose('goods-add-levels', 1, '帐篷')
+    const menu = dialog().find(`[data-testid="${testid}"]`)
+    await menu.findAll('.van-dropdown-menu__item')[column]!.trigger('click')
+    await settle()
+    expect(menu.findAll('.van-dropdown-item')[column]!.findAll('.van-dropdown-item__option')).toHaveLength(0)
   })
 
   it('sends the chosen brands joined by "/" and shows the new list', async () => {
@@ -279,14 +358,31 @@ describe('the add dialog', () => {
     expect(dialog().isVisible()).toBe(false)
   })
 
-  it('keeps its values when the addition is refused', async () => {
-    vi.mocked(supplierGoodsAddSupplierGoods).mockResolvedValue(refused('已存在'))
+  const tags = (testid: string) =>
+    dialog()
+      .findAll(`[data-testid="${testid}"] .select-more__tag`)
+      .map((tag) => tag.text())
+
+  it.each([
+    [
+      'refused',
+      () => vi.mocked(supplierGoodsAddSupplierGoods).mockResolvedValueOnce(refused('已存在')),
+      ['已存在'],
+    ],
+    ['cut off', () => vi.mocked(supplierGoodsAddSupplierGoods).mockRejectedValueOnce(new Error('断网')), []],
+  ])('keeps every value when the addition is %s, and sends them alike again', async (_, fail, toasts) => {
+    fail()
     await openDialog()
     await pickTent()
     await tap('确定')
-    expect(toastTitles(feedback)).toEqual(['已存在'])
+    expect(toastTitles(feedback)).toEqual(toasts)
     expect(loadingOpen(feedback)).toBe(false)
     expect(dialog().isVisible()).toBe(true)
     expect(dialog().find('[data-testid="goods-add-goods"]').text()).toContain('帐篷')
+    expect([tags('goods-add-brands'), tags('goods-add-labels')]).toEqual([['A牌', 'B牌'], ['防水']])
+    await tap('确定')
+    const [first, second] = vi.mocked(supplierGoodsAddSupplierGoods).mock.calls.map(([sent]) => sent)
+    expect(second).toEqual(first)
+    expect(second).toMatchObject({ brand: 'A牌/B牌', label: '防水' })
   })
 })

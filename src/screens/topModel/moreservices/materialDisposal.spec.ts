@@ -130,6 +130,41 @@ describe('the disposal report', () => {
     expect(insertMaterialDisposal).not.toHaveBeenCalled()
   })
 
+  it('checks its rules on submit only, not on leaving a field', async () => {
+    for (const name of ['goodsDescription', 'goodsCreateBy', 'goodsCreateByPhone']) {
+      const field = screen().get(`[name="${name}"]`)
+      await field.setValue('')
+      await field.trigger('blur')
+    }
+    await settle()
+    expect(errors()).toEqual([])
+    await submit()
+    expect(errors()).toEqual([
+      '请选择受灾物资类型',
+      '请选择受灾物资位置',
+      '请输入物资受灾描述',
+      '请输入姓名',
+      '请输入联系方式',
+    ])
+  })
+
+  it.each([
+    ['goodsAmount', '-12件', 'numeric', '12', 12],
+    ['goodsDamagedTime', '3.5', 'numeric', '3', 3],
+    ['goodsOriginalValue', '-5', 'decimal', '5', 5],
+    ['goodsOwnerPrice', '-1e2.5元', 'decimal', '12.5', 12.5],
+    ['goodsTimeLimit', '-5天', 'numeric', '5', 5],
+  ])('%s keeps the figure of "%s", typed on the number pad', async (name, typed, pad, shown, filed) => {
+    await fill()
+    media.keys = 'upload/motion/a.jpg'
+    const field = screen().get(`[name="${name}"]`)
+    expect(field.attributes('inputmode')).toBe(pad)
+    await field.setValue(typed)
+    expect(value(name)).toBe(shown)
+    await submit()
+    expect(vi.mocked(insertMaterialDisposal).mock.calls[0]![0]).toMatchObject({ [name]: filed })
+  })
+
   it('stops with a toast when everything but a picture or video is given', async () => {
     await fill()
     await submit()
@@ -192,14 +227,66 @@ describe('the disposal report', () => {
     expect(stackUrls()).toEqual(stack)
   })
 
-  it('shows the refusal for a second and keeps every value', async () => {
-    vi.mocked(insertMaterialDisposal).mockResolvedValue({ code: 1, msg: '受理单位不存在', data: null })
+  it.each([
+    [
+      'shows the refusal for a second',
+      () =>
+        vi.mocked(insertMaterialDisposal).mockResolvedValue({ code: 1, msg: '受理单位不存在', data: null }),
+      [['受理单位不存在', 1000]],
+    ],
+    [
+      'says nothing more of a cut-off call',
+      () => vi.mocked(insertMaterialDisposal).mockRejectedValue(new Error('断网')),
+      [],
+    ],
+  ])('%s and keeps every value', async (_case, fail, toasts) => {
+    fail()
     await fill()
     media.keys = 'upload/motion/a.jpg'
     await submit()
-    expect(toastsWithDuration(feedback)).toEqual([['受理单位不存在', 1000]])
+    expect(toastsWithDuration(feedback)).toEqual(toasts)
     expect(value('goodsDescription')).toBe('发电机进水')
     expect(document.querySelector('[data-testid=disposal-success] .submitted__sentence')).toBeNull()
+  })
+
+  it('keeps the county of the pick before one whose address has no district', async () => {
+    await fill()
+    vi.mocked(chooseLocation).mockResolvedValue({
+      name: '某村',
+      address: '河北省廊坊市某镇',
+      latitude: 39.5,
+      longitude: 116.7,
+    })
+    await screen().get('[data-testid=disposal-place]').trigger('click')
+    await settle()
+    media.keys = 'upload/motion/a.jpg'
+    await submit()
+    expect(vi.mocked(insertMaterialDisposal).mock.calls[0]![0]).toMatchObject({
+      goodsAddress: '河北省廊坊市某镇某村',
+      goodsProvince: '河北省',
+      goodsCity: '廊坊市',
+      goodsCounty: '东城区',
+    })
+  })
+
+  it.each([
+    ['level 1', 0],
+    ['level 2', 1],
+  ])('offers no %s types when they are refused, and the type rule cannot pass', async (_case, level) => {
+    vi.mocked(downDictionary).mockImplementation(async (params) =>
+      (params && 'dictionaryKind' in params) === (level === 0)
+        ? ({ code: 1, msg: '失败', data: [entry('x', '不该有')] } as never)
+        : ok(params && 'dictionaryKind' in params ? [entry('life', '生活物资')] : [entry('rice', '大米')]),
+    )
+    // A form opened anew asks its types again.
+    reLaunch(SERVICES)
+    navigateTo(FORM)
+    await settle()
+    await settle()
+    if (level === 1) await choose(0, 'life')
+    expect((selects()[level]!.props() as { options: unknown[] }).options).toEqual([])
+    await submit()
+    expect(errors()).toContain('请选择受灾物资类型')
   })
 
   it('keeps the place when the picker is cancelled', async () => {

@@ -206,7 +206,15 @@ describe('the services of a category', () => {
       'only services a category leaves out',
       () => void (services = [service('3', { skip: 1 }), service('6', { skip: 3 })]),
     ],
-    ['another code', () => void vi.mocked(selectThirdPartyService).mockResolvedValue(refused as never)],
+    [
+      'another code, rows and all',
+      () =>
+        void vi.mocked(selectThirdPartyService).mockResolvedValue({
+          code: 1,
+          msg: '失败',
+          data: { data: [service('1')], totalPages: 1, count: 1 },
+        }),
+    ],
   ])('shows "暂无数据" for %s', async (_, arrange) => {
     arrange()
     await open(CATEGORY)
@@ -243,6 +251,13 @@ describe('one service by its id', () => {
     expect(screen().get('.system-bar__title').text()).toBe('')
     await tap(0, '前往')
     expect(stackUrls().at(-1)).toBe(`${SERVICES}?scene=%31%39`)
+  })
+
+  it('shows nothing for another code, even with the record in it', async () => {
+    vi.mocked(detailThirdPartyService).mockResolvedValue({ code: 1, msg: '失败', data: service('9') })
+    await open(`${SERVICES}?scene=9`)
+    expect(cards()).toHaveLength(0)
+    expect(screen().get('[data-testid=services-welcome]').text()).toBe('欢迎使用服务')
   })
 
   it('keeps a malformed escape as it stands', async () => {

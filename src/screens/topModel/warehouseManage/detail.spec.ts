@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import {
+  inventoryRecordsGoodsListByCondition,
+  inventoryRecordsInsertInventoryRecords,
   inventoryRecordsPullDownFirstList,
   inventoryRecordsPullDownSecondList,
   inventoryRecordsPullDownThirdList,
@@ -14,7 +16,7 @@ import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { Warehouse } from '@/types/warehouse'
 import { chooseLocation } from '@/utils/permission'
-import { loadingOpen, toastTitles } from '@/test/feedback.fixture'
+import { loadingOpen, toastTitles, toastsWithDuration } from '@/test/feedback.fixture'
 import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import Detail from './detail.vue'
 
@@ -35,6 +37,7 @@ vi.mock('@/utils/permission', () => ({ chooseLocation: vi.fn(async () => 0) }))
 const DETAIL = '/topModel/warehouseManage/detail'
 const STOCK = '/topModel/warehouseManage/stockManage'
 const ok = <T>(data: T): ResultEnvelope<T> => ({ code: 0, msg: '成功', data })
+const refused = (msg: string): ResultEnvelope<null> => ({ code: 1, msg, data: null })
 
 const WAREHOUSE: Warehouse = {
   id: 'w1',
@@ -79,13 +82,16 @@ afterEach(() => {
 const screen = () => topScreen(wrapper)
 const lastQuery = () => vi.mocked(supplierGoodsInventoryListByWarehouseId).mock.calls.at(-1)?.[0]
 const card = () => screen().find('[data-testid="warehouse-card"]')
-const tap = async (text: string) => {
-  await card()
+type Within = ReturnType<typeof screen>
+
+async function press(within: Within, text: string): Promise<void> {
+  await within
     .findAll('button')
     .find((one) => one.text() === text)!
     .trigger('click')
   await settle()
 }
+const tap = (text: string) => press(card(), text)
 
 async function open(): Promise<void> {
   reLaunch('/pages/index/index')
@@ -94,13 +100,28 @@ async function open(): Promise<void> {
   await vi.waitFor(() => expect(card().text()).toContain('华安应急物资东城仓'))
 }
 
-async function pickFilter(column: number, text: string): Promise<void> {
-  const filters = screen().find('[data-testid="detail-filters"]')
-  await filters.findAll('.van-dropdown-menu__item')[column]!.trigger('click')
+async function pickIn(within: Within, column: number, text: string): Promise<void> {
+  await within.findAll('.van-dropdown-menu__item')[column]!.trigger('click')
   await settle()
-  const options = filters.findAll('.van-dropdown-item')[column]!.findAll('.van-dropdown-item__option')
+  const options = within.findAll('.van-dropdown-item')[column]!.findAll('.van-dropdown-item__option')
   await options.find((option) => option.text() === text)!.trigger('click')
   await settle()
+}
+
+const filters = () => screen().find('[data-testid="detail-filters"]')
+const pickFilter = (column: number, text: string) => pickIn(filters(), column, text)
+/** The options a column offers once opened (a column renders them on its first opening). */
+async function optionsOf(within: Within, column: number): Promise<string[]> {
+  const title = within.findAll('.van-dropdown-menu__item')[column]!
+  await title.trigger('click')
+  await settle()
+  const texts = within
+    .findAll('.van-dropdown-item')
+    [column]!.findAll('.van-dropdown-item__option')
+    .map((one) => one.text())
+  await title.trigger('click')
+  await settle()
+  return texts
 }
 
 describe('the show sequence', () => {
@@ -154,6 +175,66 @@ describe('the show sequence', () => {
     await open()
     expect(supplierGoodsInventoryListByWarehouseId).not.toHaveBeenCalled()
     expect(screen().text()).toContain('暂无数据')
+  })
+
+  it('offers no third level when the third levels are refused', async () => {
+    vi.mocked(inventoryRecordsPullDownThirdList).mockResolvedValue(refused('失败'))
+    await open()
+    expect(supplierGoodsInventoryListByWarehouseId).toHaveBeenCalled()
+    expect(await optionsOf(filters(), 2)).toEqual([])
+  })
+
+  it('says a refused record for a second and leaves the card without it', async () => {
+    vi.mocked(warehouseDetailWarehouse).mockResolvedValue(refused('仓库不存在'))
+    reLaunch('/pages/index/index')
+    navigateTo(`${DETAIL}?id=w1`)
+    await settle()
+    await vi.waitFor(() => expect(toastsWithDuration(feedback)).toEqual([['仓库不存在', 1000]]))
+    expect(card().find('.detail__title').text()).toBe('')
+    expect((card().find('.number-box__field').element as HTMLInputElement).value).toBe('1')
+  })
+})
+
+describe('the add dialog', () => {
+  const dialog = () => screen().find('[data-testid="stock-dialog"]')
+  const levels = () => dialog().find('[data-testid="stock-dialog-levels"]')
+
+  async function openDialog(): Promise<void> {
+    await open()
+    await press(screen(), '新增')
+  }
+
+  it('offers no level below a refused lookup', async () => {
+    await openDialog()
+    vi.mocked(inventoryRecordsPullDownSecondList).mockResolvedValueOnce(refused('失败'))
+    await pickIn(levels(), 0, '应急装备')
+    expect(await optionsOf(levels(), 1)).toEqual([])
+    await pickIn(levels(), 0, '应急物资')
+    expect(await optionsOf(levels(), 1)).toEqual(['住宿类'])
+    vi.mocked(inventoryRecordsPullDownThirdList).mockResolvedValueOnce(refused('失败'))
+    await pickIn(levels(), 1, '住宿类')
+    expect(await optionsOf(levels(), 2)).toEqual([])
+  })
+
+  it('keeps the dialog when the addition is refused, saying so for a second', async () => {
+    vi.mocked(inventoryRecordsGoodsListByCondition).mockResolvedValue(
+      ok([{ id: 'g1', name: '帐篷', unit: '顶', specs: '单人', brandList: ['甲'] }]),
+    )
+    vi.mocked(inventoryRecordsInsertInventoryRecords).mockResolvedValue(refused('该仓库已有此单品'))
+    await openDialog()
+    await pickIn(levels(), 0, '应急物资')
+    await pickIn(levels(), 1, '住宿类')
+    await pickIn(levels(), 2, '帐篷')
+    await pickIn(dialog().find('[data-testid="stock-dialog-goods"]'), 0, '帐篷')
+    await dialog().find('.select-more__box').trigger('click')
+    await dialog().find('.select-more__option').trigger('click')
+    await settle()
+    await press(dialog(), '确定')
+    expect(inventoryRecordsInsertInventoryRecords).toHaveBeenCalledWith(
+      expect.objectContaining({ warehouseId: 'w1', kind: '应急物资/住宿类/帐篷', materialBrand: '甲' }),
+    )
+    expect(toastsWithDuration(feedback)).toEqual([['该仓库已有此单品', 1000]])
+    expect(dialog().isVisible()).toBe(true)
   })
 })
 

@@ -137,21 +137,38 @@ describe('the list', () => {
     expect(cards()).toHaveLength(2)
   })
 
+  it('empties the cards and the city choices when a later show is refused', async () => {
+    await open()
+    vi.mocked(warehouseSelectWarehouse).mockResolvedValue(refused('失败'))
+    vi.mocked(warehouseSelectProvience).mockResolvedValue(refused('失败'))
+    navigateTo(`${DETAIL}?id=w1`)
+    await settle()
+    navigateBack()
+    await settle()
+    expect(cards()).toHaveLength(0)
+    await screen().findAll('.van-dropdown-menu__item')[0]!.trigger('click')
+    await settle()
+    expect(screen().findAll('.van-dropdown-item')[0]!.findAll('.van-dropdown-item__option')).toHaveLength(0)
+  })
+
   it.each([
-    ['off', 0, true, 1, '仓库已禁用'],
-    ['on', 1, true, 0, '仓库已启用'],
-    ['off, refused', 0, false, 1, '该仓库不属于本机构'],
-    ['on, refused', 1, false, 0, '该仓库不属于本机构'],
-  ] as const)('a switch turned %s', async (_case, from, accepted, sent, toast) => {
-    if (!accepted) vi.mocked(warehouseUpdateWarehouseStatus).mockResolvedValue(refused('该仓库不属于本机构'))
+    ['off', 0, 'accepted', 1, ['仓库已禁用']],
+    ['on', 1, 'accepted', 0, ['仓库已启用']],
+    ['off, refused', 0, 'refused', 1, ['该仓库不属于本机构']],
+    ['on, refused', 1, 'refused', 0, ['该仓库不属于本机构']],
+    ['off, cut off', 0, 'rejected', 1, []],
+  ] as const)('a switch turned %s', async (_case, from, answer, sent, toasts) => {
+    if (answer === 'refused')
+      vi.mocked(warehouseUpdateWarehouseStatus).mockResolvedValue(refused('该仓库不属于本机构'))
+    if (answer === 'rejected') vi.mocked(warehouseUpdateWarehouseStatus).mockRejectedValue(new Error('断网'))
     await open()
     const card = cards()[from]!
     await card.find('.van-switch').trigger('click')
     await settle()
     expect(warehouseUpdateWarehouseStatus).toHaveBeenCalledWith({ id: `w${from + 1}`, status: sent })
-    expect(toastTitles(feedback)).toEqual([toast])
+    expect(toastTitles(feedback)).toEqual(toasts)
     const on = card.find('.van-switch').classes('van-switch--on')
-    expect(on).toBe(accepted ? sent === 0 : from === 0)
+    expect(on).toBe(answer === 'accepted' ? sent === 0 : from === 0)
   })
 })
 
@@ -200,7 +217,7 @@ describe('the add dialog', () => {
       latitude: 23.13,
       longitude: 113.32,
     })
-    await dialog().find('.warehouse-dialog__pick').trigger('click')
+    await dialog().find('[aria-label="选择仓库地址"]').trigger('click')
     await settle()
     await tap('确定')
     expect(warehouseInsertWarehouse).toHaveBeenCalledWith({
@@ -240,13 +257,41 @@ describe('the add dialog', () => {
       latitude: 23.13,
       longitude: 113.32,
     })
-    await dialog().find('.warehouse-dialog__pick').trigger('click')
+    await dialog().find('[aria-label="选择仓库地址"]').trigger('click')
     await settle()
     await tap('确定')
     expect(toastTitles(feedback)).toEqual(toasts)
     expect(loadingOpen(feedback)).toBe(false)
     expect(dialog().isVisible()).toBe(true)
     expect((field('name').element as HTMLInputElement).value).toBe('天河仓')
+  })
+
+  it('keeps the place of a cancelled pick, and the district of the pick before one without', async () => {
+    await openDialog()
+    await field('name').setValue('天河仓')
+    const pickAt = async (point: Awaited<ReturnType<typeof chooseLocation>>) => {
+      vi.mocked(chooseLocation).mockResolvedValueOnce(point)
+      await dialog().find('[aria-label="选择仓库地址"]').trigger('click')
+      await settle()
+    }
+    await pickAt({
+      name: '体育西路',
+      address: '广东省广州市天河区体育西路',
+      latitude: 23.13,
+      longitude: 113.32,
+    })
+    await pickAt(0)
+    expect((field('position').element as HTMLInputElement).value).toBe('体育西路')
+    await pickAt({ name: '珠江新城', address: '广东省广州市珠江新城', latitude: 23.12, longitude: 113.33 })
+    await tap('确定')
+    expect(warehouseInsertWarehouse).toHaveBeenCalledWith(
+      expect.objectContaining({
+        position: '珠江新城',
+        remark1: '广东省',
+        remark2: '广州市',
+        remark3: '天河区',
+      }),
+    )
   })
 
   it('closes on "取消" and opens again with the start values', async () => {

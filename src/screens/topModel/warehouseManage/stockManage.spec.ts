@@ -146,6 +146,18 @@ describe('the stock list', () => {
     expect(optionsOf(filters(), 1)).toEqual([])
   })
 
+  it.each([
+    ['"物资类型" when the second levels are refused', inventoryRecordsPullDownSecondList, 0],
+    ['"物资名称" when the third levels are refused', inventoryRecordsPullDownThirdList, 1],
+  ] as const)('offers nothing in %s', async (_case, lookup, column) => {
+    vi.mocked(lookup).mockResolvedValue(refused('失败'))
+    await open()
+    if (column === 1) await pick(filters(), 0, '住宿类')
+    await filters().findAll('.van-dropdown-menu__item')[column]!.trigger('click')
+    await settle()
+    expect(optionsOf(filters(), column)).toEqual([])
+  })
+
   it('empties the list when it is refused', async () => {
     await open()
     vi.mocked(supplierGoodsInventoryListByWarehouseId).mockResolvedValue(refused('失败'))
@@ -196,7 +208,7 @@ describe('editing an item', () => {
     [
       'refused',
       () => vi.mocked(inventoryRecordsUpdateInventoryRecords).mockResolvedValue(refused('库存记录不完整')),
-      ['库存记录不完整'],
+      [['库存记录不完整', 1000]],
     ],
     [
       'rejected',
@@ -209,7 +221,7 @@ describe('editing an item', () => {
     await edit()
     await button(items()[0]!, '确定').trigger('click')
     await settle()
-    expect(toastTitles(feedback)).toEqual(toasts)
+    expect(toastsWithDuration(feedback)).toEqual(toasts)
     expect(loadingOpen(feedback)).toBe(false)
     expect(button(items()[0]!, '确定')).toBeDefined()
     expect((steppers()[0]!.element as HTMLInputElement).value).toBe('5')
@@ -257,6 +269,10 @@ describe('the add dialog', () => {
       secondLevel: '住宿类',
       thirdLevel: '帐篷',
     })
+    await button(dialog(), '确定').trigger('click')
+    await settle()
+    expect(messages()).toEqual(['请选择品牌'])
+    expect(inventoryRecordsInsertInventoryRecords).not.toHaveBeenCalled()
     await tick('甲', '乙', '丙', '丁')
     expect(toastTitles(feedback)).toEqual(['最多选择三个'])
     expect(
@@ -264,6 +280,17 @@ describe('the add dialog', () => {
         .findAll('.select-more__tag')
         .map((one) => one.text()),
     ).toEqual(['甲', '乙', '丙'])
+  })
+
+  it('offers no goods when the goods lookup is refused', async () => {
+    vi.mocked(inventoryRecordsGoodsListByCondition).mockResolvedValue(refused('失败'))
+    await openDialog()
+    await pick(levels(), 0, '住宿类')
+    await pick(levels(), 1, '帐篷')
+    const goods = dialog().find('[data-testid="stock-dialog-goods"]')
+    await goods.find('.van-dropdown-menu__item').trigger('click')
+    await settle()
+    expect(optionsOf(goods, 0)).toEqual([])
   })
 
   it('adds the item with one record per size, then "物资名称" offers nothing', async () => {
@@ -287,6 +314,9 @@ describe('the add dialog', () => {
     expect(toastTitles(feedback)).toEqual(['新增成功'])
     expect(dialog().isVisible()).toBe(false)
     expect(supplierGoodsInventoryListByWarehouseId).toHaveBeenCalledTimes(2)
+    // A column draws its options once it has been opened.
+    await filters().findAll('.van-dropdown-menu__item')[1]!.trigger('click')
+    await settle()
     expect(optionsOf(filters(), 1)).toEqual([])
   })
 
