@@ -3,7 +3,6 @@ import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
 import { installHost } from './host'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { SEED_NEWS_LINK } from '../fake-backend/routes/information'
 import { MAIN_TOPIC_ID } from '../fake-backend/routes/special'
@@ -42,7 +41,7 @@ test('the tab bar opens the news: search on "搜索" only, marked words, counts,
   const sent = listBodies(page)
   await page.goto('/')
   await topScreen(page).locator('.tabbar [data-entry="2"]').click({ timeout: 10000 })
-  await expect(page).toHaveURL(`${APP_URL}/#/home/information/index`)
+  await expect(page).toHaveURL(`/#/home/information/index`)
   await expect(entries(page)).toHaveCount(10)
   await expect(topScreen(page).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   const first = entries(page).first()
@@ -64,12 +63,12 @@ test('the tab bar opens the news: search on "搜索" only, marked words, counts,
   await expect(entries(page)).toHaveCount(10)
 
   await entries(page).filter({ hasText: '地震来了怎么办' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/webview?path=${encodeURIComponent(SEED_NEWS_LINK)}`)
+  await expect(page).toHaveURL(`/#/home/webview?path=${encodeURIComponent(SEED_NEWS_LINK)}`)
   await expect.poll(async () => (await requestsOf(request, SEE_ACTION)).length).toBe(1)
   await page.goBack()
   await entries(page).filter({ hasText: '5·12防灾减灾日专题' }).click()
   await expect(page).toHaveURL(
-    `${APP_URL}/#/pages/special/index?id=${MAIN_TOPIC_ID}&title=${encodeURIComponent('5·12防灾减灾日专题')}`,
+    `/#/pages/special/index?id=${MAIN_TOPIC_ID}&title=${encodeURIComponent('5·12防灾减灾日专题')}`,
   )
 })
 

@@ -5,7 +5,6 @@ import { installHost } from './host'
 import { GREETINGS, SLOW } from './dangerReportSteps'
 import { sentBodies } from './launchSteps'
 import { openFromHost, signInBySeedTokens, topScreen, type SeedSession } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT, SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { allianceTeamId } from '../fake-backend/routes/allianceSeed'
 
@@ -30,7 +29,7 @@ async function startSignedIn(page: Page, session: SeedSession): Promise<void> {
 async function openFromHome(page: Page, session: SeedSession): Promise<void> {
   await startSignedIn(page, session)
   await page.getByTestId('home-search').click(SLOW)
-  await expect(page).toHaveURL(`${APP_URL}/#${SEARCH}`)
+  await expect(page).toHaveURL(`/#${SEARCH}`)
 }
 
 async function searchFor(page: Page, keyword: string): Promise<void> {
@@ -121,7 +120,7 @@ test('"供应商" keeps to suppliers after a new search; a team without recruitm
   await expect(team.getByTestId('recruit-label')).toHaveText('未招募')
   await expect(team.getByTestId('organisation-area')).toHaveText(/^[^,]+,[^,]+……$/)
   await team.click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/commonwealAlliance/detail?id=${allianceTeamId(1)}&status=`)
+  await expect(page).toHaveURL(`/#/model/commonwealAlliance/detail?id=${allianceTeamId(1)}&status=`)
 })
 
 test('a recruiting team shows its recruitment; "橙色" labels the bare colour word only', async ({ page }) => {
@@ -181,7 +180,7 @@ test('the kept keywords: eleven of twelve, a repeat to the front, cleared only o
 
   await openFromHost(page, '/home/mymore/systemSettings')
   await topScreen(page).getByRole('button', { name: '退出登录' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login-select`)
+  await expect(page).toHaveURL(`/#/pages/login-select`)
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('history'))) ?? '[]')).toHaveLength(11)
 
   await openFromHost(page, SEARCH)
