@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
 import { GREETINGS, PICTURE, SLOW, expectAt, toast } from './dangerReportSteps'
 import { greyPng } from './launchSteps'
@@ -146,6 +147,7 @@ test('an application from "去注册" to the certificate list', async ({ page, r
   await expectToast(page, '请上传入会申请表')
   await choosePicture(page, () => screen(page).getByTestId('tile-formImg').click())
   await expect(screen(page).getByTestId('clear-formImg')).toBeVisible(SLOW)
+  await expectTapTargets(page, 'the four pictures of the application')
 
   const sent = page.waitForRequest((one) => one.url().endsWith(INSERT))
   await submit()

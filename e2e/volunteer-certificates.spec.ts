@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, resetFake } from './fake'
 import { PICTURE, SLOW } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
@@ -99,6 +100,7 @@ test('the upload form: its checks, a dictionary entry locks the unit, "其他" u
   await form.getByTestId('upload-image').click()
   await (await chooser).setFiles({ name: 'skill.png', mimeType: 'image/png', buffer: PICTURE })
   await expect(form.getByTestId('certificate-image')).toBeVisible(SLOW)
+  await expectTapTargets(page, 'a certificate with its picture')
   // A refusal says the backend's reason and keeps the form as filled, to be sent again.
   await failNext(request, '/api/QeltCertificateInfo/insertPubUse', { code: 1, msg: '证书已存在' })
   await form.getByTestId('submit').click()
