@@ -6,7 +6,6 @@ import type { Result } from 'axe-core'
 import { expect, test } from './fixtures'
 import { expectAccessible, seriousFindings } from './accessibility'
 import { startWithHost, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 
 /** One axe finding on one element; a contrast finding carries the colours axe measured. */
 function finding(
@@ -61,10 +60,10 @@ test.describe('what the check fails on', () => {
 
 test('the login choice and the sign-in form pass the check', async ({ page }) => {
   await startWithHost(page)
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login-select`)
+  await expect(page).toHaveURL(`/#/pages/login-select`)
   await expectAccessible(page, 'the login choice')
   await topScreen(page).getByTestId('agreement-box').click()
   await topScreen(page).getByRole('button', { name: '手机号登录/注册' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login`)
+  await expect(page).toHaveURL(`/#/pages/login`)
   await expectAccessible(page, 'the sign-in form')
 })

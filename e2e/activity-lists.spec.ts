@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { installHost } from './host'
-import { APP_URL } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_ACCOUNT, SEED_SUPPLIER_ACCOUNT, SEED_VOLUNTEER_ACCOUNT } from '../fake-backend/seed'
 import { events } from '../fake-backend/routes/event'
@@ -85,9 +84,9 @@ test.describe('the activity centre', () => {
     await installHost(page)
     await signInBySeedTokens(page, { account: SEED_ACCOUNT, role: 0, roleName: '社会公众' })
     await page.goto('/')
-    await expect(page).toHaveURL(`${APP_URL}/#${HOME}`, { timeout: 10000 })
+    await expect(page).toHaveURL(`/#${HOME}`, { timeout: 10000 })
     await page.locator('[data-more="tabs"]').click()
-    await expect(page).toHaveURL(`${APP_URL}/#${CENTRE}`)
+    await expect(page).toHaveURL(`/#${CENTRE}`)
     await expect(rows(page)).toHaveCount(10)
   })
 

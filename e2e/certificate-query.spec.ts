@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
-import { APP_URL } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 
@@ -46,7 +45,7 @@ test('a person with every list: five tabs with their counts, and the detail save
   await field(page, 'query-id').fill('11010119800101123x')
   await field(page, 'query-phone').fill('13800000111')
   await submit(page)
-  await expect(page).toHaveURL(`${APP_URL}/#/my/certificate/queryResult?isSelf=0`)
+  await expect(page).toHaveURL(`/#/my/certificate/queryResult?isSelf=0`)
   await expect(topScreen(page).getByTestId('result-tab')).toHaveText([
     '活动证书2',
     '培训证书1',
@@ -58,7 +57,7 @@ test('a person with every list: five tabs with their counts, and the detail save
   await topScreen(page).getByTestId('result-tab').filter({ hasText: '外部证书' }).click()
   await expect(topScreen(page).getByTestId('result-row')).toContainText('证书编号：HZ2024000001')
   await topScreen(page).getByTestId('result-row').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/certificate/queryDetail`)
+  await expect(page).toHaveURL(`/#/my/certificate/queryDetail`)
   await expect(topScreen(page).getByTestId('certificate-picture')).toBeVisible()
   await topScreen(page).getByTestId('certificate-download').click()
   await expect(page.getByText('图片已保存至相册')).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
 import { installHost } from './host'
 import { topScreen } from './seedSession'
@@ -77,6 +78,7 @@ test('the main road: SMS sign-in, "上报", the form, a report with a picture, m
 
   await field(page, 'describe').fill(DESCRIPTION)
   await attachPicture(page)
+  await expectTapTargets(page, 'the report form with a picture')
   await submitButton(page).click()
   const success = topScreen(page).getByTestId('report-success')
   await expect(success).toBeVisible()

@@ -15,7 +15,7 @@ export const GREETINGS = [
   '/api/deaster/popUpDeaster',
   '/api/systemNotice/getLatestPopupNotice',
 ]
-/** The splash hands over to the home after about 2.5 s; the dev server compiles screens on first use. */
+/** The splash hands over to the home after about 2.5 s, and a busy machine takes longer. */
 export const SLOW = { timeout: 15000 }
 export const DESCRIPTION = '山坡有明显裂缝，雨后有落石'
 export const PUBLIC = { account: SEED_ACCOUNT, role: 0, roleName: '社会公众' }

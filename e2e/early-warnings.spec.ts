@@ -4,7 +4,6 @@ import { failNext, resetFake } from './fake'
 import { installHost } from './host'
 import { reachBottom, sentBodies } from './launchSteps'
 import { signInBySeedTokens, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { ORANGE_RAIN_ID } from '../fake-backend/routes/warningSeed'
 
@@ -45,7 +44,7 @@ test('a rescue team narrows the city warnings by kind and level and opens an ora
   const sent = sentBodies(page, LIST)
   await page.goto('/')
   await page.locator('[data-label="预警信息"]').first().click({ timeout: 10000 })
-  await expect(page).toHaveURL(`${APP_URL}/#/model/earlyWarning/index`)
+  await expect(page).toHaveURL(`/#/model/earlyWarning/index`)
   await expect(rows(page)).toHaveCount(10)
 
   await choose(page, 0, '暴雨')
@@ -81,7 +80,7 @@ test('a rescue team narrows the city warnings by kind and level and opens an ora
   await expect(orange).toContainText(' 详情')
   await orange.click()
 
-  await expect(page).toHaveURL(`${APP_URL}/#/model/earlyWarning/detail?id=${ORANGE_RAIN_ID}`)
+  await expect(page).toHaveURL(`/#/model/earlyWarning/detail?id=${ORANGE_RAIN_ID}`)
   await expect(topScreen(page).getByTestId('warning-bar')).toHaveCSS('background-color', 'rgb(230, 139, 22)')
   await expect(topScreen(page).getByTestId('warning-head')).toHaveCSS('background-color', 'rgb(230, 139, 22)')
   await expect(topScreen(page).getByTestId('warning-source')).toHaveText('信息来源：无')

@@ -18,6 +18,7 @@ import {
   TIANANMEN,
 } from './dangerReportSteps'
 import { topScreen } from './seedSession'
+import { DEV_SERVER_ONLY } from './servers'
 
 /** The dev server compiles every screen on its first use. */
 const SLOW = { timeout: 30_000 }
@@ -72,53 +73,57 @@ test.afterAll(async () => {
   await ended
 })
 
-test('a danger report with a photo goes through at the first try, no certificate accepted', async ({
-  browser,
-}) => {
-  test.setTimeout(120_000)
-  // The greeting pop-ups of the home are another journey's subject.
-  for (const path of GREETINGS) {
-    const switched = await fetch(`${backendUrl}/__fake/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path, code: 1, msg: '无', times: 20 }),
-    })
-    expect(switched.ok).toBe(true)
-  }
-  const context = await browser.newContext({
-    ...PHONE,
-    ignoreHTTPSErrors: false,
-    geolocation: { latitude: 39.9087, longitude: 116.3975 },
-    permissions: ['geolocation'],
-  })
-  const page = await context.newPage()
-  const uploads: number[] = []
-  page.on('response', (response) => {
-    if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/oss') {
-      uploads.push(response.status())
+// What a newcomer runs first is `npm start`, which serves the dev server: the journey starts
+// it itself, so it belongs with the dev server's journeys.
+test(
+  'a danger report with a photo goes through at the first try, no certificate accepted',
+  { tag: DEV_SERVER_ONLY },
+  async ({ browser }) => {
+    test.setTimeout(120_000)
+    // The greeting pop-ups of the home are another journey's subject.
+    for (const path of GREETINGS) {
+      const switched = await fetch(`${backendUrl}/__fake/fail`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, code: 1, msg: '无', times: 20 }),
+      })
+      expect(switched.ok).toBe(true)
     }
-  })
-  await page.goto(appUrl)
-  await topScreen(page).getByTestId('agreement-box').click()
-  await topScreen(page).getByRole('button', { name: '手机号登录/注册' }).click()
-  await topScreen(page).getByPlaceholder('请输入手机号').fill(SEED_ACCOUNT.phone)
-  await topScreen(page).getByPlaceholder('请输入验证码').fill(SEED_SMS_CODE)
-  await topScreen(page).getByTestId('code-tip').click()
-  await topScreen(page).getByRole('button', { name: '登录' }).click()
-  const identities = page.locator('.role-dialog__card')
-  await identities.getByRole('button', { name: '确定' }).click(SLOW)
+    const context = await browser.newContext({
+      ...PHONE,
+      ignoreHTTPSErrors: false,
+      geolocation: { latitude: 39.9087, longitude: 116.3975 },
+      permissions: ['geolocation'],
+    })
+    const page = await context.newPage()
+    const uploads: number[] = []
+    page.on('response', (response) => {
+      if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/oss') {
+        uploads.push(response.status())
+      }
+    })
+    await page.goto(appUrl)
+    await topScreen(page).getByTestId('agreement-box').click()
+    await topScreen(page).getByRole('button', { name: '手机号登录/注册' }).click()
+    await topScreen(page).getByPlaceholder('请输入手机号').fill(SEED_ACCOUNT.phone)
+    await topScreen(page).getByPlaceholder('请输入验证码').fill(SEED_SMS_CODE)
+    await topScreen(page).getByTestId('code-tip').click()
+    await topScreen(page).getByRole('button', { name: '登录' }).click()
+    const identities = page.locator('.role-dialog__card')
+    await identities.getByRole('button', { name: '确定' }).click(SLOW)
 
-  await topScreen(page).locator('.tabbar [data-entry="3"]').click(SLOW)
-  await page.locator('.tabbar__notice').getByRole('button', { name: '确定' }).click()
-  await expect(topScreen(page).locator('.report__form')).toBeVisible(SLOW)
-  await pickPoint(page, TIANANMEN)
-  await field(page, 'userName').fill('张三')
-  await choose(page, 0, '地质灾害')
-  await choose(page, 1, '滑坡')
-  await field(page, 'describe').fill(DESCRIPTION)
-  await attachPicture(page)
-  await submitButton(page).click()
-  await expect(topScreen(page).getByTestId('report-success')).toBeVisible(SLOW)
-  expect(uploads).toEqual([200])
-  await context.close()
-})
+    await topScreen(page).locator('.tabbar [data-entry="3"]').click(SLOW)
+    await page.locator('.tabbar__notice').getByRole('button', { name: '确定' }).click()
+    await expect(topScreen(page).locator('.report__form')).toBeVisible(SLOW)
+    await pickPoint(page, TIANANMEN)
+    await field(page, 'userName').fill('张三')
+    await choose(page, 0, '地质灾害')
+    await choose(page, 1, '滑坡')
+    await field(page, 'describe').fill(DESCRIPTION)
+    await attachPicture(page)
+    await submitButton(page).click()
+    await expect(topScreen(page).getByTestId('report-success')).toBeVisible(SLOW)
+    expect(uploads).toEqual([200])
+    await context.close()
+  },
+)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, resetFake } from './fake'
 import { expectAt, GREETINGS, SLOW, toast } from './dangerReportSteps'
 import { sentBodies, startAsOrganisation } from './launchSteps'
@@ -47,6 +48,7 @@ test('a new car: the plate checked, then added', async ({ page }) => {
   await openFleet(page)
   await topScreen(page).getByRole('button', { name: '新增' }).click()
   await expect(carDialog(page)).toContainText('新增车辆')
+  await expectTapTargets(page, 'the car dialog')
   const plate = carDialog(page).locator('[name="carNumber"]')
   await plate.fill('京AI2345')
   await plate.blur()
@@ -104,6 +106,8 @@ test('filters, tabs, pages and switches', async ({ page }) => {
   await expect(toast(page, '司机已禁用')).toBeVisible(SLOW)
 
   await topScreen(page).getByRole('button', { name: '新增' }).click()
+  await expect(driverDialog(page)).toBeVisible()
+  await expectTapTargets(page, 'the driver dialog')
   await driverDialog(page).getByRole('button', { name: '确定' }).click()
   await expect(driverDialog(page).locator('.van-field__error-message')).toHaveText([
     '请输入司机姓名',

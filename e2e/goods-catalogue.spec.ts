@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
 import { expectAt, GREETINGS, SLOW, toast } from './dangerReportSteps'
 import { greyPng, sentBodies, startAsOrganisation } from './launchSteps'
@@ -83,6 +84,7 @@ test('a new entry names what is missing, then is added with its brands joined by
   const added = sentBodies(page, '/api/supplierGoods/addSupplierGoods')
   await topScreen(page).getByRole('button', { name: '新增' }).click()
   await expect(addDialog(page)).toBeVisible()
+  await expectTapTargets(page, 'the goods dialog')
   await addDialog(page).getByRole('button', { name: '确定' }).click()
   const errors = addDialog(page).locator('.van-field__error-message')
   await expect(errors).toHaveText(['请选择单品', '请选择品牌', '请选择标签'])
@@ -120,6 +122,7 @@ test('the shop window asks for a photo first, then turns on in place', async ({ 
   const flag = tent.getByRole('switch', { name: '橱窗展示' })
   await flag.click()
   await expect(shopWindow(page)).toBeVisible()
+  await expectTapTargets(page, 'the shop window dialog')
   await expect(flag).toHaveAttribute('aria-checked', 'false')
   expect(await requestsOf(request, EDIT)).toHaveLength(0)
   await shopWindow(page).getByRole('button', { name: '确定' }).click()

@@ -32,7 +32,7 @@ test('a life-help request goes from the requester to the rescue team and back, h
   browser,
   extraHTTPHeaders,
 }) => {
-  // Two users, each starting the app, and the dev server compiling the screens on first use.
+  // Two users, each starting the app and going through a dozen screens.
   test.setTimeout(120_000)
   // 1. Where life help is open and no event is under way.
   await openAsPublic(page, SEED_HELP_NEW_ACCOUNT, HELP_MAP, shanghai())

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
 import { installHost } from './host'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { SEED_DISASTERS } from '../fake-backend/routes/disasterSeed'
 
@@ -51,7 +50,7 @@ const HOME_OPENS = { timeout: 10000 }
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/')
-  await expect(page).toHaveURL(`${APP_URL}/#${HOME}`, HOME_OPENS)
+  await expect(page).toHaveURL(`/#${HOME}`, HOME_OPENS)
   await expect(noticeDialog(page)).toBeVisible()
 }
 
@@ -88,7 +87,7 @@ test('the notice, the early warning and the disaster greet a rescue team, one ov
     'rgb(209, 37, 41)',
   )
   await warning.getByRole('button', { name: '了解详情' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/earlyWarning/detail?id=${BEIJING_RED_WARNING}`)
+  await expect(page).toHaveURL(`/#/model/earlyWarning/detail?id=${BEIJING_RED_WARNING}`)
   await expect.poll(async () => (await requestsOf(request, READ_WARNING)).length).toBe(1)
 })
 
@@ -114,5 +113,5 @@ test('a refused participation says "参与救援失败" and stays on the home', 
   await rescueDialog(page).getByRole('button', { name: '参与救援' }).click()
   await expect(page.getByText('参与救援失败')).toBeVisible()
   await expect(rescueDialog(page)).toBeHidden()
-  await expect(page).toHaveURL(`${APP_URL}/#${HOME}`)
+  await expect(page).toHaveURL(`/#${HOME}`)
 })

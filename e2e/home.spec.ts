@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { installHost } from './host'
-import { APP_URL } from './servers'
+import { DEV_SERVER_ONLY } from './servers'
 import { SEED_ACCOUNT, SEED_TEAM_ACCOUNT, type SeedAccount } from '../fake-backend/seed'
 import { roleMenus } from '../src/screens/pages/index/roleMenus'
 
@@ -47,8 +47,11 @@ const FIRST_SCREENS = ['/src/screens/pages/splash/', '/src/screens/pages/login-s
 
 /**
  * The screen files the dev server serves from the moment the splash has handed over: the
- * home's own folder, and nothing of any other screen.
+ * home's own folder, and nothing of any other screen. The build names its chunks by hash,
+ * not by source file, so the journeys that record them run on the dev server.
  */
+const onDevServer = { tag: DEV_SERVER_ONLY }
+
 function recordScreenFiles(page: Page): () => string[] {
   const files = new Set<string>()
   page.on('request', (request) => {
@@ -62,7 +65,7 @@ function recordScreenFiles(page: Page): () => string[] {
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/')
-  await expect(page).toHaveURL(`${APP_URL}/#${HOME}`, HOME_OPENS)
+  await expect(page).toHaveURL(`/#${HOME}`, HOME_OPENS)
 }
 
 const topMenu = (page: Page) => page.locator('.top-menu__label')
@@ -78,26 +81,28 @@ test.beforeEach(async ({ page, request }) => {
 
 test.describe('signed in, the home shows the menus of the role', () => {
   for (const row of roleMenus) {
-    test(`role ${row.role}: the top menu and the nine tiles, and no other screen's files`, async ({
-      page,
-    }) => {
-      await signIn(page, { account: SEED_TEAM_ACCOUNT, role: Number(row.role) })
-      const screenFiles = recordScreenFiles(page)
-      await openHome(page)
+    test(
+      `role ${row.role}: the top menu and the nine tiles, and no other screen's files`,
+      onDevServer,
+      async ({ page }) => {
+        await signIn(page, { account: SEED_TEAM_ACCOUNT, role: Number(row.role) })
+        const screenFiles = recordScreenFiles(page)
+        await openHome(page)
 
-      await expect(topMenu(page)).toHaveText(row.topMenu.map((entry) => entry.label))
-      await expect(gridLabels(page)).toHaveText(row.menu.map((entry) => entry.label))
-      await expect(page.getByTestId('home-search')).toBeVisible()
-      await expect(page.locator('.banner-carousel__picture')).not.toHaveCount(0)
+        await expect(topMenu(page)).toHaveText(row.topMenu.map((entry) => entry.label))
+        await expect(gridLabels(page)).toHaveText(row.menu.map((entry) => entry.label))
+        await expect(page.getByTestId('home-search')).toBeVisible()
+        await expect(page.locator('.banner-carousel__picture')).not.toHaveCount(0)
 
-      expect(screenFiles()).toContain('/src/screens/pages/index/index.vue')
-      expect(screenFiles().filter((file) => !file.startsWith('/src/screens/pages/index/'))).toEqual([])
-      // The public home is loaded for the public only.
-      expect(screenFiles()).not.toContain('/src/screens/pages/index/indexGzNew.vue')
-    })
+        expect(screenFiles()).toContain('/src/screens/pages/index/index.vue')
+        expect(screenFiles().filter((file) => !file.startsWith('/src/screens/pages/index/'))).toEqual([])
+        // The public home is loaded for the public only.
+        expect(screenFiles()).not.toContain('/src/screens/pages/index/indexGzNew.vue')
+      },
+    )
   }
 
-  test('the public sees the public home in place of the menus', async ({ page }) => {
+  test('the public sees the public home in place of the menus', onDevServer, async ({ page }) => {
     await signIn(page, { account: SEED_ACCOUNT, role: 0 })
     const screenFiles = recordScreenFiles(page)
     await openHome(page)
@@ -125,7 +130,7 @@ test.describe('the gates of the grid', () => {
       await expect(joinTeamDialog(page)).toBeVisible()
       await expect(joinTeamDialog(page)).toContainText('您还未加入组织，此功能暂不开放')
       await joinTeamDialog(page).getByRole('button', { name: '加入' }).click()
-      await expect(page).toHaveURL(`${APP_URL}/#/home/zyzorg/joinTeam`)
+      await expect(page).toHaveURL(`/#/home/zyzorg/joinTeam`)
     })
   }
 
@@ -137,7 +142,7 @@ test.describe('the gates of the grid', () => {
       await openHome(page)
       await tile(page, '救援地图').click()
       await expect(page.getByText('没有灾情事件')).toBeVisible()
-      await expect(page).toHaveURL(`${APP_URL}/#${HOME}`)
+      await expect(page).toHaveURL(`/#${HOME}`)
     })
   }
 
@@ -146,6 +151,6 @@ test.describe('the gates of the grid', () => {
     await openHome(page)
     await expect(tile(page, '救援地图').locator('img').first()).toHaveAttribute('src', /icon-rescuemap\.png$/)
     await tile(page, '救援地图').click()
-    await expect(page).toHaveURL(`${APP_URL}/#/rescueMap/indexh5`)
+    await expect(page).toHaveURL(`/#/rescueMap/indexh5`)
   })
 })

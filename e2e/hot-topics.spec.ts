@@ -4,7 +4,6 @@ import { failNext, resetFake } from './fake'
 import { scrollToBottom } from './certificates'
 import { installHost } from './host'
 import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { SEED_TOPIC_IDS } from '../fake-backend/routes/information'
 
@@ -32,7 +31,7 @@ test('from the public home\'s "热门话题" "更多": places with two digits, p
   await installHost(page)
   await page.goto('/')
   await page.locator('[data-block="topics"] .public-home__more').click({ timeout: 15000 })
-  await expect(page).toHaveURL(`${APP_URL}/#/home/information/popularList`)
+  await expect(page).toHaveURL(`/#/home/information/popularList`)
 
   const list = topScreen(page)
   await expect(list.locator('.topics__title')).toHaveText('热议话题')
@@ -54,7 +53,7 @@ test('from the public home\'s "热门话题" "更多": places with two digits, p
   ])
 
   await list.getByTestId('topic').first().click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/information/popularDetail?id=${SEED_TOPIC_IDS.withItems}`)
+  await expect(page).toHaveURL(`/#/home/information/popularDetail?id=${SEED_TOPIC_IDS.withItems}`)
   const topic = topScreen(page)
   await expect(topic.locator('.topic__heading')).toHaveText('#热议话题')
   await expect(topic.getByTestId('topic-item')).toHaveCount(3)

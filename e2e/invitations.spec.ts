@@ -9,7 +9,6 @@ import { failNext, requestsOf, resetFake } from './fake'
 import { expectAt, GREETINGS, SLOW, storeBefore, toast } from './dangerReportSteps'
 import { greyPng } from './launchSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_INVITED_VOLUNTEER, SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import {
   BLUE_SKY,
@@ -372,5 +371,5 @@ test('after a failed detail load, "提交" sends nothing and says so', async ({ 
   await expect(toast(page, '认证信息加载失败，请返回重试')).toBeVisible()
   await expect(dialog(page)).toBeHidden()
   expect(replies).toHaveLength(0)
-  expect(page.url()).toBe(`${APP_URL}/#/topModel/task/submittals?id=${INVITED_APPROVE_IDS.online}`)
+  expect(new URL(page.url()).hash).toBe(`#/topModel/task/submittals?id=${INVITED_APPROVE_IDS.online}`)
 })

@@ -4,7 +4,7 @@ import { failNext, requestsOf, resetFake } from './fake'
 import { hostCalls, installHost } from './host'
 import { reachBottom, sentBodies } from './launchSteps'
 import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
-import { APP_URL, BACKEND_URL } from './servers'
+import { BACKEND_URL } from './servers'
 import { SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { COURSE_VIDEO_PATH } from '../fake-backend/courseVideo'
 import {
@@ -70,7 +70,7 @@ test('from a team member\'s "知识库": tabs, kinds by code and id, the keyword
   const laws = sentBodies(page, LAWS)
   await page.goto('/')
   await page.locator('.menu-grid [data-label="知识库"]').click({ timeout: 15000 })
-  await expect(page).toHaveURL(`${APP_URL}/#/model/knowledgeBase/index`)
+  await expect(page).toHaveURL(`/#/model/knowledgeBase/index`)
 
   await expect(tabs(page, 'top')).toHaveText(['课程视频', '政策法规'])
   await expect(tabs(page, 'kind')).toHaveText(['全部', ...COURSE_KINDS.map((kind) => kind.name)])
@@ -207,7 +207,7 @@ test('an outside course shows "zwt.png", which opens its page in the web view, o
   await expect(picture.locator('img')).toHaveAttribute('src', /zwt\.png$/)
   await picture.click()
   await page.waitForTimeout(300)
-  await expect(page).toHaveURL(`${APP_URL}/#/model/knowledgeBase/course?id=${KNOWLEDGE_IDS.linklessCourse}`)
+  await expect(page).toHaveURL(`/#/model/knowledgeBase/course?id=${KNOWLEDGE_IDS.linklessCourse}`)
 
   await openFromHost(page, `/model/knowledgeBase/course?id=${KNOWLEDGE_IDS.outsideCourse}`)
   await topScreen(page).getByTestId('course-outside').click()

@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { SLOW, toast } from './dangerReportSteps'
-import { APP_URL } from './servers'
 import { openFromHost, topScreen } from './seedSession'
 import { openAsOrganisation, reachBottom, sentBodies } from './launchSteps'
 import { SEED_CHARITY_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
@@ -62,9 +61,7 @@ test('the team pages its certifications by five, by scope and status', async ({ 
   await expect.poll(() => sent.at(-1)).toMatchObject({ status: '全部', range: 1, pageNum: 1 })
   await expect(rows(page).filter({ hasText: '内部认证状态3' })).toBeVisible(SLOW)
   await rows(page).filter({ hasText: '内部认证状态3' }).click()
-  await expect(page).toHaveURL(
-    `${APP_URL}/#/my/myrenzhengdetail?id=${LAUNCHED_APPROVE_IDS.internalWarmUp}&internal=1`,
-  )
+  await expect(page).toHaveURL(`/#/my/myrenzhengdetail?id=${LAUNCHED_APPROVE_IDS.internalWarmUp}&internal=1`)
 })
 
 test('a charity opening the certification list sees the external row alone', async ({ page }) => {
@@ -100,7 +97,7 @@ test('the certification detail by its status', async ({ page }) => {
   for (const index of [1, 2, 3, 4]) await expect(lines(page).nth(index)).not.toHaveClass(/--active/)
   await expect(box(page)).toHaveText(/驳回原因\s*材料不全/)
   await button(page, '编辑').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/OM/launchAuth?id=${LAUNCHED_APPROVE_IDS.byStatus(9)}`)
+  await expect(page).toHaveURL(`/#/model/OM/launchAuth?id=${LAUNCHED_APPROVE_IDS.byStatus(9)}`)
   await page.goBack()
 
   await openFromHost(page, `/my/myrenzhengdetail?id=${LAUNCHED_APPROVE_IDS.rejectedWithoutReason}`)
@@ -140,11 +137,11 @@ test('a certification in declaration leads to its public detail and its declarat
     .toEqual(['reached', 'reached', 'reached', 'current', 'pending', 'pending'])
   await expect(card(page)).toContainText('邮寄地点北京市朝阳区应急路1号')
   await button(page, '认证详情').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/gzhotEvents/rengzhengdetail?id=${id}&from=1`)
+  await expect(page).toHaveURL(`/#/model/gzhotEvents/rengzhengdetail?id=${id}&from=1`)
   await page.goBack()
   await topScreen(page).getByText('参与名单').click()
   await expect(page).toHaveURL(
-    `${APP_URL}/#/topModel/task/declarationList?id=${id}&internal=0&topic=${encodeURIComponent('救护认证&复审')}&num=3`,
+    `/#/topModel/task/declarationList?id=${id}&internal=0&topic=${encodeURIComponent('救护认证&复审')}&num=3`,
   )
 
   await failNext(request, '/api/approve/selectApproveDetail', { code: 1 })
@@ -173,7 +170,7 @@ test('a charity lists its trainings and certifications without indicator, from "
   const prized = rows(page).filter({ hasText: '慈善有奖认证' })
   await expect(prized).toContainText('仁爱慈善基金会志愿服务')
   await prized.click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/myrenzhengdetail?id=${LAUNCHED_APPROVE_IDS.charityPrize}`)
+  await expect(page).toHaveURL(`/#/my/myrenzhengdetail?id=${LAUNCHED_APPROVE_IDS.charityPrize}`)
 })
 
 test('a supplier lists its activities and certifications from "全部"', async ({ page }) => {

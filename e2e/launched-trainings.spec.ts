@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
 import { expectAt, SLOW, toast } from './dangerReportSteps'
-import { APP_URL } from './servers'
 import { openFromHost, topScreen } from './seedSession'
 import { HOME_POPUPS, openAsOrganisation, reachBottom, sentBodies, startAsOrganisation } from './launchSteps'
 import { LAUNCHED_TRAINING_IDS } from '../fake-backend/routes/launchedApproveSeed'
@@ -51,7 +50,7 @@ test('the list asks for the internal "预热中" as "待开始" on every page an
   await expect(rows(page)).toHaveCount(10, SLOW)
 
   await rows(page).filter({ hasText: '外部培训状态5' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#${detail(LAUNCHED_TRAINING_IDS.externalSigningUp, 0)}`)
+  await expect(page).toHaveURL(`/#${detail(LAUNCHED_TRAINING_IDS.externalSigningUp, 0)}`)
 })
 
 test('the detail waits for its reply, then shows the training by its status', async ({ page, request }) => {
@@ -69,7 +68,7 @@ test('the detail waits for its reply, then shows the training by its status', as
   await expect(topScreen(page).getByText('参与名单')).toHaveCount(0)
   await expect(topScreen(page).getByRole('button', { name: '培训详情' })).toHaveCount(0)
   await topScreen(page).getByRole('button', { name: '编辑' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/OM/launchTraining?id=${LAUNCHED_TRAINING_IDS.rejected}`)
+  await expect(page).toHaveURL(`/#/model/OM/launchTraining?id=${LAUNCHED_TRAINING_IDS.rejected}`)
 
   await openFromHost(page, detail(LAUNCHED_TRAINING_IDS.internalRunning, 1))
   await expect(steps(page)).toHaveCount(3, SLOW)
@@ -84,12 +83,12 @@ test('the ways on from a training in sign-up, and a detail that does not load', 
   const id = LAUNCHED_TRAINING_IDS.externalSigningUp
   await openAsOrganisation(page, detail(id, 0))
   await topScreen(page).getByRole('button', { name: '培训详情' }).click(SLOW)
-  await expect(page).toHaveURL(`${APP_URL}/#/model/gzhotEvents/traindetail?id=${id}&from=1`)
+  await expect(page).toHaveURL(`/#/model/gzhotEvents/traindetail?id=${id}&from=1`)
   await page.goBack()
   const loads = sent.length
   await topScreen(page).getByText('参与名单').click()
   await expect(page).toHaveURL(
-    `${APP_URL}/#/topModel/task/registrationList?id=${id}&internal=0&topic=${encodeURIComponent('外部培训状态5')}&num=100&type=培训`,
+    `/#/topModel/task/registrationList?id=${id}&internal=0&topic=${encodeURIComponent('外部培训状态5')}&num=100&type=培训`,
   )
   await page.waitForTimeout(300)
   expect(sent.length).toBe(loads)

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
+import { DEV_SERVER_ONLY } from './servers'
 import { PUBLIC } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 
@@ -93,28 +94,32 @@ test.beforeEach(async ({ request }) => {
   await resetFake(request)
 })
 
-test('a hundred screens opened and closed leave one page container, no detached elements and no bus listeners behind', async ({
-  page,
-}) => {
-  test.setTimeout(180_000)
-  await signInBySeedTokens(page, PUBLIC)
-  await page.addInitScript(watchPageContainers)
-  await startWithHost(page)
-  await expect(topScreen(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 })
+// On the dev server: the bus's listeners are counted on the app's own module instance, which
+// only the dev server hands out by its source path.
+test(
+  'a hundred screens opened and closed leave one page container, no detached elements and no bus listeners behind',
+  { tag: DEV_SERVER_ONLY },
+  async ({ page }) => {
+    test.setTimeout(180_000)
+    await signInBySeedTokens(page, PUBLIC)
+    await page.addInitScript(watchPageContainers)
+    await startWithHost(page)
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 })
 
-  // One round first, so that every screen's code, the frame's parts and the home's own
-  // late blocks are in before the count starts.
-  for (const url of SCREENS) await openAndClose(page, url)
-  await page.waitForTimeout(TOAST_GONE_MS)
-  const before = await leftovers(page)
+    // One round first, so that every screen's code, the frame's parts and the home's own
+    // late blocks are in before the count starts.
+    for (const url of SCREENS) await openAndClose(page, url)
+    await page.waitForTimeout(TOAST_GONE_MS)
+    const before = await leftovers(page)
 
-  for (let round = 0; round < ROUNDS; round++) for (const url of SCREENS) await openAndClose(page, url)
-  await page.waitForTimeout(TOAST_GONE_MS)
-  const after = await leftovers(page)
+    for (let round = 0; round < ROUNDS; round++) for (const url of SCREENS) await openAndClose(page, url)
+    await page.waitForTimeout(TOAST_GONE_MS)
+    const after = await leftovers(page)
 
-  await expect(containers(page)).toHaveCount(1)
-  expect(after.listeners).toBeLessThanOrEqual(before.listeners)
-  expect(after.detached).toBeLessThanOrEqual(before.detached)
-  expect(after.elements).toBeLessThanOrEqual(before.elements)
-  expect(after.closedAlive).toBe(0)
-})
+    await expect(containers(page)).toHaveCount(1)
+    expect(after.listeners).toBeLessThanOrEqual(before.listeners)
+    expect(after.detached).toBeLessThanOrEqual(before.detached)
+    expect(after.elements).toBeLessThanOrEqual(before.elements)
+    expect(after.closedAlive).toBe(0)
+  },
+)

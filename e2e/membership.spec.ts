@@ -5,10 +5,11 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
-import { APP_URL } from './servers'
 import { GREETINGS, PICTURE, SLOW, expectAt, toast } from './dangerReportSteps'
 import { greyPng } from './launchSteps'
+import { sendFromHost } from './host'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_APPLICANT_ACCOUNT, SEED_CERTIFIED_MEMBER, type SeedAccount } from '../fake-backend/seed'
 
@@ -25,7 +26,7 @@ const expectToast = (page: Page, text: string) => expect(toast(page, text).last(
 const input = (page: Page, field: string) =>
   screen(page).getByTestId(`field-${field}`).locator('input, textarea')
 
-async function openAs(page: Page, account: SeedAccount, url: string): Promise<void> {
+async function startAs(page: Page, account: SeedAccount): Promise<void> {
   await signInBySeedTokens(page, { account, role: 0, roleName: '社会公众' })
   await page.addInitScript((user) => localStorage.setItem('user_info', JSON.stringify(user)), {
     userId: account.userId,
@@ -33,6 +34,10 @@ async function openAs(page: Page, account: SeedAccount, url: string): Promise<vo
   })
   await startWithHost(page)
   await expectAt(page, '/pages/index/index')
+}
+
+async function openAs(page: Page, account: SeedAccount, url: string): Promise<void> {
+  await startAs(page, account)
   await openFromHost(page, url)
 }
 
@@ -114,7 +119,7 @@ test('an application from "去注册" to the certificate list', async ({ page, r
 
   // The malformed phone only informed: the next step opens, with nothing of the record in the address.
   await screen(page).getByTestId('next').click()
-  await expect(page).toHaveURL(`${APP_URL}/#${UPLOAD}`, SLOW)
+  await expect(page).toHaveURL(`/#${UPLOAD}`, SLOW)
 
   const submit = () => screen(page).getByTestId('submit').click()
   for (const message of ['请上传身份证人像面']) {
@@ -142,6 +147,7 @@ test('an application from "去注册" to the certificate list', async ({ page, r
   await expectToast(page, '请上传入会申请表')
   await choosePicture(page, () => screen(page).getByTestId('tile-formImg').click())
   await expect(screen(page).getByTestId('clear-formImg')).toBeVisible(SLOW)
+  await expectTapTargets(page, 'the four pictures of the application')
 
   const sent = page.waitForRequest((one) => one.url().endsWith(INSERT))
   await submit()
@@ -157,7 +163,7 @@ test('an application from "去注册" to the certificate list', async ({ page, r
   for (const key of ['idFront', 'idOpposite', 'whiteBackgroundPhoto', 'formImg']) {
     expect(body[key]).toMatch(/upload\/motion\//)
   }
-  await expect(page).toHaveURL(`${APP_URL}/#${MY}`, SLOW)
+  await expect(page).toHaveURL(`/#${MY}`, SLOW)
   await expectToast(page, '提交成功')
 
   // Back on the tab once more, the row reads "查看" and leads to the certificates.
@@ -171,13 +177,15 @@ test('an application from "去注册" to the certificate list', async ({ page, r
   await expect(applying).toHaveCount(1, SLOW)
   await expect(applying).toContainText('申请中')
   await applying.click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pagesAcademician/reminderSuccess?status=1`, SLOW)
+  await expect(page).toHaveURL(`/#/pagesAcademician/reminderSuccess?status=1`, SLOW)
   await expect(screen(page).getByTestId('result')).toContainText('提交成功', SLOW)
 })
 
 test('the attachments step opened by its address gives way to the form', async ({ page }) => {
-  await openAs(page, SEED_APPLICANT_ACCOUNT, UPLOAD)
-  await expect(page).toHaveURL(`${APP_URL}/#${FORM}`, SLOW)
+  await startAs(page, SEED_APPLICANT_ACCOUNT)
+  // It may give way before its own address ever shows, so only where it lands is awaited.
+  await sendFromHost(page, 'open', UPLOAD)
+  await expect(page).toHaveURL(`/#${FORM}`, SLOW)
 })
 
 for (const query of ['?status=2', '']) {

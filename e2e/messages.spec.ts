@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
 import { installHost } from './host'
-import { APP_URL } from './servers'
+import { DEV_SERVER_ONLY } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { centreMessages, LINKED, SUPPLIER_IDENTITY } from '../fake-backend/routes/messageCentralSeed'
@@ -18,7 +18,11 @@ const messageRows = (page: Page) => topScreen(page).getByTestId('message')
 const unreadDots = (page: Page) => topScreen(page).getByTestId('unread-dot')
 const dialog = (page: Page) => page.locator('.van-dialog')
 
-/** The unread count exactly as the tab bar asks for it, sent by the running app's own client. */
+/**
+ * The unread count exactly as the tab bar asks for it, sent by the running app's own client:
+ * its modules by their source paths, which only the dev server serves, so a journey that
+ * reads it runs there.
+ */
 function unreadCount(page: Page): Promise<number> {
   return page.evaluate(async (path) => {
     const [{ selectMessageList }, { useAppStore }] = await Promise.all([
@@ -57,24 +61,25 @@ test.describe('the message list', () => {
     await expect(topScreen(page).locator('.news__end')).toHaveText('仅显示三个月消息')
   })
 
-  test('"清除未读" asks first, then clears every dot, and the unread count of the tab bar becomes 0', async ({
-    page,
-    request,
-  }) => {
-    expect(await unreadCount(page)).toBe(6)
-    await topScreen(page).getByTestId('clear-unread').click()
-    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认清除所有未读消息吗？')
-    await dialog(page).getByRole('button', { name: '确定' }).click()
+  test(
+    '"清除未读" asks first, then clears every dot, and the unread count of the tab bar becomes 0',
+    { tag: DEV_SERVER_ONLY },
+    async ({ page, request }) => {
+      expect(await unreadCount(page)).toBe(6)
+      await topScreen(page).getByTestId('clear-unread').click()
+      await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认清除所有未读消息吗？')
+      await dialog(page).getByRole('button', { name: '确定' }).click()
 
-    await expect(unreadDots(page)).toHaveCount(0)
-    expect((await requestsOf(request, BATCH_READ)).map((entry) => entry.verdict)).toEqual(['answered'])
-    expect(await unreadCount(page)).toBe(0)
+      await expect(unreadDots(page)).toHaveCount(0)
+      expect((await requestsOf(request, BATCH_READ)).map((entry) => entry.verdict)).toEqual(['answered'])
+      expect(await unreadCount(page)).toBe(0)
 
-    // With nothing unread left, the button only says so.
-    await topScreen(page).getByTestId('clear-unread').click()
-    await expect(page.locator('.feedback-toast')).toHaveText('暂无未读消息')
-    expect(await requestsOf(request, BATCH_READ)).toHaveLength(1)
-  })
+      // With nothing unread left, the button only says so.
+      await topScreen(page).getByTestId('clear-unread').click()
+      await expect(page.locator('.feedback-toast')).toHaveText('暂无未读消息')
+      expect(await requestsOf(request, BATCH_READ)).toHaveLength(1)
+    },
+  )
 
   test('"取消" leaves every dot', async ({ page, request }) => {
     await topScreen(page).getByTestId('clear-unread').click()
@@ -88,9 +93,9 @@ test.describe('the message list', () => {
     const first = messageRows(page).first()
     await expect(first.getByTestId('unread-dot')).toBeVisible()
     await first.click()
-    await expect(page).toHaveURL(`${APP_URL}/#/pages/news/detail?id=${seedMessages[0]!.id}`)
+    await expect(page).toHaveURL(`/#/pages/news/detail?id=${seedMessages[0]!.id}`)
     await topScreen(page).locator('.system-bar__back').click()
-    await expect(page).toHaveURL(`${APP_URL}/#${NEWS}`)
+    await expect(page).toHaveURL(`/#${NEWS}`)
     await expect(first.getByTestId('unread-dot')).toHaveCount(0)
     await expect(unreadDots(page)).toHaveCount(5)
   })
@@ -118,7 +123,7 @@ test.describe('each kind of message opens its detail', () => {
       await startWithHost(page)
       await openFromHost(page, NEWS)
       await messageRows(page).filter({ hasText: message.content }).click()
-      await expect(page).toHaveURL(`${APP_URL}/#/pages/news/detail?id=${message.id}`)
+      await expect(page).toHaveURL(`/#/pages/news/detail?id=${message.id}`)
 
       const screen = topScreen(page)
       await expect(screen.getByTestId('detail-title')).toHaveText(message.title)
@@ -139,7 +144,7 @@ test.describe('each kind of message opens its detail', () => {
         return
       }
       await open.click()
-      await expect(page).toHaveURL(`${APP_URL}/#${target}`)
+      await expect(page).toHaveURL(`/#${target}`)
     })
   }
 })
@@ -165,18 +170,18 @@ test.describe('the tab bar of the home', () => {
     }
     await installHost(page)
     await page.goto('/')
-    await expect(page).toHaveURL(`${APP_URL}/#/pages/index/index`, { timeout: 10000 })
+    await expect(page).toHaveURL(`/#/pages/index/index`, { timeout: 10000 })
     const messagesEntry = topScreen(page).locator('.tabbar [data-entry="4"]')
     await expect(messagesEntry.locator('.van-badge')).toHaveText('6')
 
     await messagesEntry.click()
-    await expect(page).toHaveURL(`${APP_URL}/#${NEWS}`)
+    await expect(page).toHaveURL(`/#${NEWS}`)
     await topScreen(page).getByTestId('clear-unread').click()
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(unreadDots(page)).toHaveCount(0)
 
     await topScreen(page).locator('.system-bar__back').click()
-    await expect(page).toHaveURL(`${APP_URL}/#/pages/index/index`)
+    await expect(page).toHaveURL(`/#/pages/index/index`)
     await expect(topScreen(page).locator('.tabbar [data-entry="4"] .van-badge')).toHaveCount(0)
   })
 })

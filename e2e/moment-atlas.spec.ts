@@ -49,6 +49,29 @@ test('viewing: no crosses, and a picture previews from the tapped one', async ({
   await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3', SLOW)
 })
 
+test('the three tiles of a row fit the screen, equal and side by side, from a small phone to a large one', async ({
+  page,
+}) => {
+  await openAsPublic(page, ATLAS)
+  await expect(tiles(page)).toHaveCount(3, SLOW)
+  for (const width of [320, 375, 414]) {
+    await page.setViewportSize({ width, height: 800 })
+    const boxes = await tiles(page).evaluateAll((each) =>
+      each.map((tile) => {
+        const { left, right, width } = tile.getBoundingClientRect()
+        return { left, right, width }
+      }),
+    )
+    for (const box of boxes) {
+      expect(box.left, `a tile at ${width} px`).toBeGreaterThanOrEqual(0)
+      expect(box.right, `a tile at ${width} px`).toBeLessThanOrEqual(width)
+      expect(box.width, `the tiles at ${width} px`).toBeCloseTo(boxes[0]!.width, 0)
+    }
+    expect(boxes[1]!.left, `the second tile at ${width} px`).toBeGreaterThan(boxes[0]!.right)
+    expect(boxes[2]!.left, `the third tile at ${width} px`).toBeGreaterThan(boxes[1]!.right)
+  }
+})
+
 test('viewing: a video shows its still and opens the video screen with its key', async ({ page }) => {
   await openAsPublic(page, ATLAS)
   await tab(page, '视频').click()

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
 import { installHost } from './host'
 import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
@@ -50,6 +51,7 @@ test('the count, the badges of each tab, and a tab of exactly five loads nothing
 
   await tab(page, '培训证书').click()
   await expect(badges(page)).toHaveText(['下载', '邮寄中', '已收件', '未发放', '未发放'])
+  await expectTapTargets(page, 'the training certificates')
   const before = (await requestsOf(request, EVENTS)).length
   await scrollToBottom(page)
   await page.waitForTimeout(500)

@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
-import { APP_URL } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import {
   SEED_ACCOUNT,
@@ -42,7 +41,7 @@ async function openAs(page: Page, who: Identity | null): Promise<void> {
   }
   await startWithHost(page)
   // Signed out, the launch relaunches the login choice first; the tab is opened over it.
-  if (!who) await expect(page).toHaveURL(`${APP_URL}/#/pages/login-select`)
+  if (!who) await expect(page).toHaveURL(`/#/pages/login-select`)
   await openFromHost(page, MY)
 }
 
@@ -96,11 +95,11 @@ test('signed out: the public dashboard offers sign-in and little else', async ({
   }
   await moreRow(page, '设置').click()
   await page.waitForTimeout(200)
-  await expect(page).toHaveURL(`${APP_URL}/#${MY}`)
+  await expect(page).toHaveURL(`/#${MY}`)
   await moreRow(page, '关于我们').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/mymore/aboutUs`)
+  await expect(page).toHaveURL(`/#/home/mymore/aboutUs`)
   await page.goBack()
-  await expect(page).toHaveURL(`${APP_URL}/#${MY}`)
+  await expect(page).toHaveURL(`/#${MY}`)
   await screen(page).getByTestId('dashboard-avatar').click()
   await expect(page.getByText('未登录,请先前往登录页登录').first()).toBeVisible()
 })
@@ -114,7 +113,7 @@ test('a volunteer: days, the radar in the reply order, the bar at 25 %', async (
     .toEqual(['互惠共创(6)', '公益参与(12)', '隐患服务(8)', '平台互动(4)', '专业能力(2)'])
   await expect(view.getByTestId('level-fill')).toHaveAttribute('style', /width: 25%/)
   await view.getByText('积分明细').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/pointsDetails?role=志愿者`)
+  await expect(page).toHaveURL(`/#/my/pointsDetails?role=志愿者`)
 })
 
 test('with the radar query failing, the five types stand at 0', async ({ page, request }) => {
@@ -143,14 +142,14 @@ test('the public user: greeting, counters, certifications and reports by state, 
   await view.getByTestId('participation-tab').filter({ hasText: '我的认证' }).click()
   await expect(view.getByTestId('state-tile')).toHaveText(['申报中0', '评审中0', '已公示0'])
   await view.getByTestId('state-tile').filter({ hasText: '已公示' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/myrenzhenggz?id=4`)
+  await expect(page).toHaveURL(`/#/my/myrenzhenggz?id=4`)
   await page.goBack()
 
   await screen(page).getByTestId('participation-tab').filter({ hasText: '我的上报' }).click()
   const hidden = screen(page).getByTestId('state-tile').filter({ hasText: '隐患' })
   await expect(hidden).toHaveText(/^隐患[1-9]\d*$/)
   await hidden.click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/hiddenReport?role=0`)
+  await expect(page).toHaveURL(`/#/my/hiddenReport?role=0`)
 })
 
 /** A finger drawn down the tab from its top, as far as the pull-down needs. */
@@ -195,7 +194,7 @@ test.describe('a volunteer whose onboarding study is pending', () => {
 
     await screen(page).locator('.tabbar [data-entry="4"]').click()
     await popup.getByRole('button', { name: '开始学习' }).click()
-    await expect(page).toHaveURL(`${APP_URL}/#/questionnaire/become?userId=${SEED_ONBOARDING_ACCOUNT.userId}`)
+    await expect(page).toHaveURL(`/#/questionnaire/become?userId=${SEED_ONBOARDING_ACCOUNT.userId}`)
   })
 
   test('for a new field the headline and the study address change', async ({ page }) => {
@@ -205,7 +204,7 @@ test.describe('a volunteer whose onboarding study is pending', () => {
     await expect(popup).toContainText('· 恭喜您解锁新领域 ·')
     await popup.getByRole('button', { name: '开始学习' }).click()
     await expect(page).toHaveURL(
-      `${APP_URL}/#/questionnaire/become?isFirstStudy=1&userId=${SEED_NEW_FIELD_ACCOUNT.userId}`,
+      `/#/questionnaire/become?isFirstStudy=1&userId=${SEED_NEW_FIELD_ACCOUNT.userId}`,
     )
   })
 })
@@ -232,7 +231,7 @@ test('the rescue team: followers, offices, the personal view and back, the verif
     .toBe(asked + 2)
 
   await view.getByTestId('menu-tile').filter({ hasText: '隐患核实' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/hiddenVerification`)
+  await expect(page).toHaveURL(`/#/my/hiddenVerification`)
 })
 
 test('a pull-down asks the shown dashboard again, not the membership check, and stops', async ({
@@ -268,7 +267,7 @@ test('the charity: its tag, "关注名录" over the radar, five rows of "更多"
     '设置',
   ])
   await view.getByTestId('follow-directory').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/followDirectory`)
+  await expect(page).toHaveURL(`/#/my/followDirectory`)
 })
 
 test('the supplier: the level badge stays empty while the level is held back', async ({ page, request }) => {
@@ -286,13 +285,13 @@ test('a membership registration reads "查看", also after a later check fails',
   await expect(action).toHaveText('查看')
   await failNext(request, MEMBERSHIP, { code: 1, msg: '失败' })
   await moreRow(page, '关于我们').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/mymore/aboutUs`)
+  await expect(page).toHaveURL(`/#/home/mymore/aboutUs`)
   await page.goBack()
-  await expect(page).toHaveURL(`${APP_URL}/#${MY}`)
+  await expect(page).toHaveURL(`/#${MY}`)
   await expect
     .poll(async () => (await requestsOf(request, MEMBERSHIP)).at(-1)?.verdict)
     .toBe('forced-failure')
   await expect(moreRow(page, '个人会员证书').getByTestId('membership-action')).toHaveText('查看')
   await moreRow(page, '个人会员证书').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pagesAcademician/list`)
+  await expect(page).toHaveURL(`/#/pagesAcademician/list`)
 })

@@ -3,7 +3,6 @@ import { expect, test } from './fixtures'
 import { requestsOf, resetFake } from './fake'
 import { hostCalls, installHost } from './host'
 import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { SEED_EVENT_IDS } from '../fake-backend/routes/eventSeed'
 import { NEWS_IDS } from '../fake-backend/routes/newsListSeed'
@@ -45,7 +44,7 @@ test('another province: "此区域无查看权限" over the body, "关闭" opens
   await expect(dialog).toContainText('此区域无查看权限')
   await expect(topScreen(page).getByTestId('news-title')).toHaveText('应急包(家庭版)清单')
   await dialog.getByRole('button', { name: '关闭' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login-select`)
+  await expect(page).toHaveURL(`/#/pages/login-select`)
 })
 
 test('a shared item for volunteers and suppliers refuses the public', async ({ page }) => {
@@ -107,12 +106,12 @@ test('"相关推荐": an activity, a topic and a news item open; another kind op
     await openFromHost(page, `${DETAIL}?id=${NEWS_IDS.wholeCountry}`)
     await expect(topScreen(page).getByText('相关推荐')).toBeVisible()
     await tiles().nth(index).click()
-    await expect(page).toHaveURL(`${APP_URL}/#${url}`)
+    await expect(page).toHaveURL(`/#${url}`)
   }
   await openFromHost(page, `${DETAIL}?id=${NEWS_IDS.wholeCountry}`)
   await tiles().nth(3).click()
   await page.waitForTimeout(300)
-  await expect(page).toHaveURL(`${APP_URL}/#${DETAIL}?id=${NEWS_IDS.wholeCountry}`)
+  await expect(page).toHaveURL(`/#${DETAIL}?id=${NEWS_IDS.wholeCountry}`)
   await openFromHost(page, `${DETAIL}?id=${NEWS_IDS.otherProvince}`)
   await expect(topScreen(page).getByTestId('news-title')).toHaveText('应急包(家庭版)清单')
   await expect(topScreen(page).getByText('相关推荐')).toHaveCount(0)

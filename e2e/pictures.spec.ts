@@ -6,7 +6,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
-import { APP_URL } from './servers'
 import { beijing, expectAt, HOME, storeBefore } from './dangerReportSteps'
 import { signInBySeedTokens, startWithHost, type SeedSession } from './seedSession'
 import { SEED_ACCOUNT, SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
@@ -14,17 +13,11 @@ import { SEED_TEAM_ORG_ID } from '../fake-backend/routes/dangerVerification'
 
 const LOGIN_CHOICE = '/pages/login-select'
 
-/**
- * The dev server's own answer while it bundles a dependency it found late (it reloads the page
- * once done): a trait of the development server, not of the app.
- */
-const DEV_SERVER_REBUNDLING = /504 \(Outdated Optimize Dep\)/
-
 /** What the page says went wrong: console errors (failed loads among them) and uncaught errors. */
 function recordErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('console', (message) => {
-    if (message.type() !== 'error' || DEV_SERVER_REBUNDLING.test(message.text())) return
+    if (message.type() !== 'error') return
     errors.push(`${message.text()} (${message.location().url})`)
   })
   page.on('pageerror', (error) => errors.push(error.message))
@@ -58,7 +51,7 @@ test('a cold start logs no console error, and the app serves its own icon', asyn
   const errors = recordErrors(page)
   await page.goto('/')
   // The splash, then the home, which sends a newcomer to the login choice.
-  await expect(page).toHaveURL(`${APP_URL}/#${LOGIN_CHOICE}`, { timeout: 10000 })
+  await expect(page).toHaveURL(`/#${LOGIN_CHOICE}`, { timeout: 10000 })
   await page.waitForLoadState('networkidle')
   expect(await brokenPictures(page)).toEqual([])
 

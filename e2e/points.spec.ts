@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { requestsOf, resetFake } from './fake'
-import { APP_URL } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { scrollToBottom } from './certificates'
 import { SEED_ACCOUNT, SEED_SUPPLIER_ACCOUNT } from '../fake-backend/seed'
@@ -152,15 +151,15 @@ test('paradise rows open the training or activity detail, or nothing; the banner
   await expect(rows).toHaveCount(3)
   await rows.filter({ hasText: '线上问答' }).click()
   await page.waitForTimeout(300)
-  await expect(page).toHaveURL(`${APP_URL}/#/my/pointsParadise?role=社会公众`)
+  await expect(page).toHaveURL(`/#/my/pointsParadise?role=社会公众`)
   await rows.filter({ hasText: '应急救护培训' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/gzhotEvents/traindetail?id=1790000000000007101`)
+  await expect(page).toHaveURL(`/#/model/gzhotEvents/traindetail?id=1790000000000007101`)
   await page.goBack()
   await rows.filter({ hasText: '社区防汛演练' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/model/gzhotEvents/detail?id=1790000000000005101`)
+  await expect(page).toHaveURL(`/#/model/gzhotEvents/detail?id=1790000000000005101`)
   await page.goBack()
   await topScreen(page).getByTestId('paradise-banner').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/pointsMall?role=社会公众`)
+  await expect(page).toHaveURL(`/#/my/pointsMall?role=社会公众`)
   await expect(topScreen(page).getByTestId('mall-picture')).toBeVisible()
 })
 

@@ -12,7 +12,6 @@ function bodiesTo(page: Page, path: string): Record<string, unknown>[] {
 }
 import { installHost } from './host'
 import { openFromHost, signInBySeedTokens, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { DISASTER_PARENTS, SCIENCE_ARTICLE_IDS } from '../fake-backend/routes/scienceListSeed'
 
@@ -103,5 +102,5 @@ test('another city\'s article shows "此区域无查看权限" over it', async (
   await expect(dialog).toContainText('此区域无查看权限')
   await expect(topScreen(page).getByTestId('science-title')).toHaveText('南方暴雨内涝避险')
   await dialog.getByRole('button', { name: '关闭' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login-select`)
+  await expect(page).toHaveURL(`/#/pages/login-select`)
 })

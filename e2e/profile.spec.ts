@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, resetFake } from './fake'
-import { APP_URL } from './servers'
 import { GREETINGS, PICTURE, SLOW, expectAt, toast } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_PROFILE_ACCOUNT, SEED_PROFILE_VOLUNTEER, type SeedAccount } from '../fake-backend/seed'
@@ -84,7 +83,7 @@ test('a volunteer picks service areas and a new field, meets the study pop-up, a
   await expect(avatar).toHaveAttribute('src', /upload\/motion\/[0-9a-z-]{36}\.png/, SLOW)
   const src = await avatar.getAttribute('src')
   await openFromHost(page, '/my/index')
-  await expect(page).toHaveURL(`${APP_URL}/#/my/index`)
+  await expect(page).toHaveURL(`/#/my/index`)
   const key = /upload\/motion\/[0-9a-z-]{36}\.png/.exec(src ?? '')?.[0] ?? 'none'
   await expect(screen(page).locator(`img[src*="${key}"]`).first()).toBeVisible(SLOW)
 
@@ -102,7 +101,7 @@ test('a volunteer picks service areas and a new field, meets the study pop-up, a
   await expect(study).toContainText('· 恭喜您解锁新身份 ·', SLOW)
   await study.getByRole('button', { name: '开始学习' }).click()
   await expect(page).toHaveURL(
-    `${APP_URL}/#/questionnaire/become?lingyu=1&userId=${SEED_PROFILE_VOLUNTEER.userId}`,
+    `/#/questionnaire/become?lingyu=1&userId=${SEED_PROFILE_VOLUNTEER.userId}`,
     SLOW,
   )
 })

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf, resetFake } from './fake'
 import { installHost } from './host'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { approves } from '../fake-backend/routes/approve'
 import { events } from '../fake-backend/routes/event'
@@ -65,16 +64,16 @@ const HOME_OPENS = { timeout: 10000 }
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/')
-  await expect(page).toHaveURL(`${APP_URL}/#${HOME}`, HOME_OPENS)
+  await expect(page).toHaveURL(`/#${HOME}`, HOME_OPENS)
   await expect(block(page, 'hot-news').locator('.public-home__news-row').first()).toBeVisible()
 }
 
 /** Taps, checks the address the tap opened, and comes back to the home. */
 async function expectTapOpens(page: Page, target: ReturnType<Page['locator']>, url: string): Promise<void> {
   await target.click()
-  await expect(page).toHaveURL(`${APP_URL}/#${url}`)
+  await expect(page).toHaveURL(`/#${url}`)
   await page.goBack()
-  await expect(page).toHaveURL(`${APP_URL}/#${HOME}`)
+  await expect(page).toHaveURL(`/#${HOME}`)
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -161,7 +160,7 @@ test('a link row records a view and opens the web view on the whole link', async
   const link = seed.information.hotNews.findIndex((row) => row.jumpLink === 1)
 
   await block(page, 'hot-news').locator('.public-home__news-row').nth(link).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/webview?path=${encodeURIComponent(SEED_NEWS_LINK)}`)
+  await expect(page).toHaveURL(`/#/home/webview?path=${encodeURIComponent(SEED_NEWS_LINK)}`)
   await expect
     .poll(async () => (await requestsOf(request, SEE_ACTION)).map((entry) => entry.code))
     .toEqual([0])

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
 import {
   GREETINGS,
@@ -101,6 +102,8 @@ test('the goods of a turned column are sent with the hours; an unturned line sta
   await expect(picker(page)).toBeVisible()
   await picker(page).getByRole('button', { name: '确认' }).click()
   await expect(goodsLines(page).nth(1).getByTestId('goods-pick')).toHaveText('请选择')
+  await expect(picker(page)).toBeHidden()
+  await expectTapTargets(page, 'two lines of goods')
 
   await topScreen(page).getByTestId('release-validity').getByRole('button', { name: '加' }).click()
   await submitButton(page).click()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, requestsOf, resetFake } from './fake'
 import { GREETINGS, SLOW, toast } from './dangerReportSteps'
 import { openFromHost, topScreen } from './seedSession'
@@ -84,6 +85,7 @@ test.describe('answering a demand', () => {
     await expect(screen(page).getByTestId('consignee').locator('input')).toHaveAttribute('readonly', '')
     await expect(screen(page).getByTestId('goods-row')).toHaveCount(2)
     await expect(button(page, '新增')).toHaveCount(0)
+    await expectTapTargets(page, 'an order of two goods')
 
     await button(page, '提交并发送当前位置').click()
     await cancelPoint(page)
@@ -299,6 +301,7 @@ test.describe('the inventory', () => {
       warehouseId: '1790000000000000601',
     })
     await expect(lines).toHaveCount(2)
+    await expectTapTargets(page, 'the stock of a warehouse')
 
     asked = filterAsked(page)
     await choose(page, 'top-picker', '食品饮用水')

@@ -4,7 +4,6 @@ import { failNext, resetFake } from './fake'
 import { beijing, expectAt, GREETINGS, HOME, SLOW, storeBefore, toast } from './dangerReportSteps'
 import { layerToggle, heatTool, mapCard, mapTitle, tapBareMap } from './rescueMapSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 import { SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import { FIRST_BEIJING_EVENT, TEAM_A } from '../fake-backend/routes/reliefMapSeed'
 
@@ -62,7 +61,7 @@ async function openFromTile(page: Page): Promise<void> {
   await startWithHost(page)
   await expectAt(page, HOME)
   await page.locator('.menu-grid [data-label="救援地图"]').click()
-  await expect(page).toHaveURL(`${APP_URL}/#${WEB_MAP}`)
+  await expect(page).toHaveURL(`/#${WEB_MAP}`)
 }
 
 const zoomIn = (page: Page) => topScreen(page).getByTestId('zoom-in').click()
@@ -128,7 +127,7 @@ test.describe('the web rescue map from the home tile', () => {
     for (const name of LAYERS) await layerToggle(page, name).click()
     await expect.poll(() => pointsShown(page)).toBe(0)
     await webMarker(page, 'disaster').click()
-    await expect(page).toHaveURL(`${APP_URL}/#/rescueMap/disasterDynamics?id=${FIRST_BEIJING_EVENT}`)
+    await expect(page).toHaveURL(`/#/rescueMap/disasterDynamics?id=${FIRST_BEIJING_EVENT}`)
   })
 
   test('its own heat tools: "物资需求" asks at once, "需求说明" offers "缺" and "满"; a lone point is drawn; another event drops it', async ({

@@ -1,11 +1,13 @@
 /**
- * What every screen must pass once it is open on top of the stack, accessibility included.
+ * What every screen must pass once it is open on top of the stack, accessibility and tap
+ * targets included.
  * The journey through every route calls `checkScreen` for each screen it opens; a check that
  * every screen owes goes in there, and nowhere else.
  */
 import type { Page } from '@playwright/test'
 import { expectNumberPads } from './numberPads'
 import { expectAccessible } from './accessibility'
+import { expectTapTargets } from './tapTargets'
 import { expect } from './fixtures'
 
 /** How a screen may look right after it opened. */
@@ -128,4 +130,5 @@ export async function checkScreen(page: Page, { route, shape }: ScreenVisit): Pr
   await expectNumberPads(page, route)
   expect(takePageErrors(page), `errors of the page at ${route}`).toEqual([])
   await expectAccessible(page, route)
+  await expectTapTargets(page, route)
 }

@@ -17,3 +17,9 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`
 /** The production build for the stand-in (scripts/serve-build.mjs); E2E_PRODUCTION_PORT moves it. */
 export const PRODUCTION_PORT = port(process.env.E2E_PRODUCTION_PORT, 5192)
 export const PRODUCTION_URL = `http://127.0.0.1:${PRODUCTION_PORT}`
+
+/**
+ * The tag of a journey that must run on the dev server (APP_URL) rather than on the production
+ * build; whoever tags one says why beside it.
+ */
+export const DEV_SERVER_ONLY = '@dev-server'

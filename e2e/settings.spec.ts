@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf } from './fake'
 import { hostCalls, hostMethods, installHost, sendFromHost } from './host'
-import { APP_URL, BACKEND_URL } from './servers'
+import { BACKEND_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 
 const SETTINGS = '/home/mymore/systemSettings'
@@ -77,7 +77,7 @@ async function openSignedIn(page: Page, url: string): Promise<void> {
 }
 
 async function expectSignedOut(page: Page, before: Record<string, string>): Promise<void> {
-  await expect(page).toHaveURL(`${APP_URL}/#${LOGIN_CHOICE}`)
+  await expect(page).toHaveURL(`/#${LOGIN_CHOICE}`)
   await expect(page.locator('section.page-container')).toHaveCount(1)
   const expected = Object.fromEntries(Object.entries(before).filter(([key]) => !SIGN_OUT_KEYS.includes(key)))
   expect(await storage(page)).toEqual({ ...expected, role: '0', isLogin: 'false' })
@@ -154,7 +154,7 @@ test('feedback goes out with a picture uploaded to the object store, then the "m
 
   await screen.getByRole('button', { name: '提交' }).click()
   await expect(page.locator('.van-toast', { hasText: '反馈成功' })).toBeVisible()
-  await expect(page).toHaveURL(`${APP_URL}/#/my/index`)
+  await expect(page).toHaveURL(`/#/my/index`)
   expect((await requestsOf(request, '/api/systemFeedback/insert')).map((entry) => entry.code)).toEqual([0])
 })
 

@@ -6,6 +6,7 @@
 import { deflateSync } from 'node:zlib'
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, resetFake } from './fake'
 import { GREETINGS, SLOW, confirmPickedPoint, expectAt, storeBefore, toast } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
@@ -258,6 +259,7 @@ test('the rescue form refuses each field, jumps to the failure, and keeps everyt
   await submit(page)
   await expectToast(page, '组织名称已存在')
   await expect(screen(page).locator('[data-side="back"]').getByTestId('slot-picture')).toBeVisible()
+  await expectTapTargets(page, 'both sides of the identity card')
   await screen(page).getByRole('button', { name: '上一步' }).click()
   await expect(input(page, 'name')).toHaveValue('东城蓝天救援队')
   await step1Next(page).click()

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { failNext, requestsOf } from './fake'
 import { hostCalls, hostMethods, installHost, sendFromHost, type HostCall } from './host'
-import { APP_URL } from './servers'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 
 const LOGIN_CHOICE = '/pages/login-select'
@@ -27,7 +26,7 @@ const backButton = (page: Page) => page.locator('.system-bar__back')
 
 /** The address bar shows the top screen's route and query in hash form. */
 async function expectOnScreen(page: Page, url: string, stackSize: number): Promise<void> {
-  await expect(page).toHaveURL(`${APP_URL}/#${url}`)
+  await expect(page).toHaveURL(`/#${url}`)
   await expect(screens(page)).toHaveCount(stackSize)
   await expect(topScreen(page)).toHaveAttribute('data-route', url.split('?')[0]!)
 }
@@ -158,7 +157,7 @@ test.describe('host page requests', () => {
   ] as const) {
     test(`a request with ${what} opens nothing`, async ({ page }) => {
       await sendFromHost(page, 'open', data)
-      await expect(page).toHaveURL(`${APP_URL}/#${LOGIN_CHOICE}`)
+      await expect(page).toHaveURL(`/#${LOGIN_CHOICE}`)
 
       // The next good request lands right above the login choice: nothing was opened in between.
       await sendFromHost(page, 'open', NEWS)

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
-import { APP_URL } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_ACCOUNT } from '../fake-backend/seed'
 import { MAIN_TOPIC_ID, SMALL_TOPIC_ID } from '../fake-backend/routes/special'
@@ -93,34 +92,32 @@ test('entries open by their link: an article, a news item, nothing for a topic, 
 
   // A card that points at a special topic opens nothing from here.
   await cards.nth(2).locator('.card__title').click()
-  await expect(page).toHaveURL(`${APP_URL}/#${TOPIC}`)
+  await expect(page).toHaveURL(`/#${TOPIC}`)
 
   await cards.nth(1).locator('.card__title').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/information/detail?id=1790000000000000701`)
+  await expect(page).toHaveURL(`/#/home/information/detail?id=1790000000000000701`)
   await back(page)
 
   await cards.nth(0).locator('img').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/special/detail?id=1790000000000000905`)
+  await expect(page).toHaveURL(`/#/pages/special/detail?id=1790000000000000905`)
   await expect(topScreen(page).getByTestId('article-title')).toHaveText('社区应急演练纪实')
   await back(page)
 
   await topScreen(page).getByTestId('recommend-tile').nth(1).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/special/index?id=${SMALL_TOPIC_ID}`)
+  await expect(page).toHaveURL(`/#/pages/special/index?id=${SMALL_TOPIC_ID}`)
   await expect(channels(page)).toHaveCount(1)
 })
 
 test('"查看更多" opens the whole article list, whose entries open their articles', async ({ page }) => {
   await openFromHost(page, TOPIC)
   await channelOf(page, 4).getByTestId('list-more').click()
-  await expect(page).toHaveURL(
-    `${APP_URL}/#/pages/special/list?specialId=${MAIN_TOPIC_ID}&channelId=${LIST_CHANNEL}`,
-  )
+  await expect(page).toHaveURL(`/#/pages/special/list?specialId=${MAIN_TOPIC_ID}&channelId=${LIST_CHANNEL}`)
   const articles = topScreen(page).getByTestId('article')
   await expect(articles).toHaveCount(6)
   await expect(articles.first().locator('.article__time')).toHaveText('发布时间：2024-05-20 08:00:00')
 
   await articles.first().click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/special/detail?id=${ARTICLE}`)
+  await expect(page).toHaveURL(`/#/pages/special/detail?id=${ARTICLE}`)
   await expect(topScreen(page).locator('.article__meta span')).toHaveText([
     '来源： 应急管理宣传中心',
     '时间：2024-05-20 08:00',
@@ -157,7 +154,7 @@ test('a script, an event handler and a javascript: link planted in an article do
   await content.locator('a').click()
   await page.waitForTimeout(300)
   expect(await page.evaluate(() => window.planted)).toBeUndefined()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/special/detail?id=${ARTICLE}`)
+  await expect(page).toHaveURL(`/#/pages/special/detail?id=${ARTICLE}`)
 
   // What is left: the picture without its source or handler, the link without its address.
   await expect(content.locator('script')).toHaveCount(0)

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { resetFake } from './fake'
 import { hostMethods, installHost, sendFromHost } from './host'
-import { APP_URL } from './servers'
 
 const SPLASH = '/pages/splash/splash'
 const PRIVACY = '/pages/splash/privacy'
@@ -22,7 +21,7 @@ const consent = (page: Page) => page.getByTestId('privacy-popup')
 const pageClockPast = (page: Page, ms: number) => page.waitForFunction((ms) => performance.now() > ms, ms)
 
 async function expectAt(page: Page, route: string, stackSize: number): Promise<void> {
-  await expect(page).toHaveURL(`${APP_URL}/#${route}`)
+  await expect(page).toHaveURL(`/#${route}`)
   await expect(screens(page)).toHaveCount(stackSize)
 }
 

@@ -6,7 +6,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { requestsOf, resetFake } from './fake'
-import { APP_URL } from './servers'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_TEAM_ACCOUNT } from '../fake-backend/seed'
 import {
@@ -87,5 +86,5 @@ test('the closed report opens with its closure box over a greyed report', async 
   await expect(screen.getByTestId('verify-block')).toHaveCount(0)
 
   await screen.getByTestId('append-detail').click()
-  await expect(page).toHaveURL(`${APP_URL}/#/home/report/hiddenClues?id=${SEED_CLOSED_RECORD}`)
+  await expect(page).toHaveURL(`/#/home/report/hiddenClues?id=${SEED_CLOSED_RECORD}`)
 })

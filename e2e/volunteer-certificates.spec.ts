@@ -4,8 +4,8 @@
  */
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, resetFake } from './fake'
-import { APP_URL } from './servers'
 import { PICTURE, SLOW } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
 import { SEED_CERTIFICATE_VOLUNTEER } from '../fake-backend/seed'
@@ -75,7 +75,7 @@ test('the upload form: its checks, a dictionary entry locks the unit, "其他" u
   })
   await openMine(page)
   await addButton(page).click()
-  await expect(page).toHaveURL(`${APP_URL}/#${UPLOAD}`)
+  await expect(page).toHaveURL(`/#${UPLOAD}`)
   const form = topScreen(page)
   await form.getByTestId('submit').click()
   await expect(form.getByText('请选择证书名称')).toBeVisible()
@@ -100,17 +100,18 @@ test('the upload form: its checks, a dictionary entry locks the unit, "其他" u
   await form.getByTestId('upload-image').click()
   await (await chooser).setFiles({ name: 'skill.png', mimeType: 'image/png', buffer: PICTURE })
   await expect(form.getByTestId('certificate-image')).toBeVisible(SLOW)
+  await expectTapTargets(page, 'a certificate with its picture')
   // A refusal says the backend's reason and keeps the form as filled, to be sent again.
   await failNext(request, '/api/QeltCertificateInfo/insertPubUse', { code: 1, msg: '证书已存在' })
   await form.getByTestId('submit').click()
   await expect(page.getByText('证书已存在')).toBeVisible(SLOW)
-  await expect(page).toHaveURL(`${APP_URL}/#${UPLOAD}`)
+  await expect(page).toHaveURL(`/#${UPLOAD}`)
   await expect(form.getByTestId('certificate-name').locator('input')).toHaveValue('高级潜水员证')
   await expect(unit).toHaveValue('潜水协会')
   await expect(form.getByTestId('certificate-image')).toBeVisible()
   await form.getByTestId('submit').click()
   await expect(page.getByText('添加成功')).toBeVisible()
-  await expect(page).toHaveURL(`${APP_URL}/#${MINE}`)
+  await expect(page).toHaveURL(`/#${MINE}`)
   await expect(rows(page)).toHaveCount(3)
   await expect(rows(page).first()).toContainText('高级潜水员证')
   await expect(topScreen(page).getByTestId('certificate-count')).toHaveText('7本')

@@ -5,6 +5,7 @@
  */
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, resetFake } from './fake'
 import { GREETINGS, PICTURE, SLOW, expectAt, storeBefore, toast } from './dangerReportSteps'
 import { openFromHost, signInBySeedTokens, startWithHost, topScreen } from './seedSession'
@@ -225,6 +226,7 @@ test('"全国区域" is shown and sent as "10"; the add button comes back when t
   await chooseInDialog(page, '应急救援员证')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(screen(page).getByTestId('certificate-add')).toHaveCount(0)
+  await expectTapTargets(page, 'a certificate with its picture')
   await screen(page).getByTestId('certificate-remove').click()
   await expect(screen(page).getByTestId('certificate')).toHaveCount(0)
   await expect(screen(page).getByTestId('certificate-add')).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { expectTapTargets } from './tapTargets'
 import { failNext, resetFake } from './fake'
 import { confirmPickedPoint, expectAt, GREETINGS, SLOW, toast } from './dangerReportSteps'
 import { sentBodies } from './launchSteps'
@@ -48,6 +49,7 @@ test('the supplier adds a warehouse from its home', async ({ page }) => {
   await topScreen(page).getByRole('button', { name: '新增' }).click()
   await expect(dialog(page)).toContainText('新增仓库')
   await expect(dialog(page).locator('.number-box__field')).toHaveValue('100')
+  await expectTapTargets(page, 'the warehouse dialog')
   await expect(dialog(page).locator('[name="contact"]')).toHaveValue('孙立')
   await expect(dialog(page).locator('[name="phone"]')).toHaveValue('13800000022')
 
@@ -73,6 +75,7 @@ test('the supplier adds a warehouse from its home', async ({ page }) => {
   await expect(topScreen(page).getByText('现有库存')).toBeVisible(SLOW)
   await topScreen(page).getByRole('button', { name: '新增' }).click()
   await addTent(page, true)
+  await expectTapTargets(page, 'the stock dialog')
   await stockDialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '新增成功')).toBeVisible()
   const tent = topScreen(page).getByTestId('stock-item').filter({ hasText: '帐篷' })
@@ -81,6 +84,7 @@ test('the supplier adds a warehouse from its home', async ({ page }) => {
   await expect(steppers).toHaveCount(3)
   for (const stepper of await steppers.all()) await expect(stepper).toHaveValue('0')
   await tent.getByRole('button', { name: '编辑' }).click()
+  await expectTapTargets(page, 'a stock card being edited')
   for (const [index, value] of ['5', '3', '2'].entries()) await steppers.nth(index).fill(value)
   await tent.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '修改成功')).toBeVisible()

@@ -6,7 +6,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { startWithHost, topScreen } from './seedSession'
-import { APP_URL } from './servers'
 
 /** Zooms the page to `scale` times, as spreading two fingers does. */
 async function pinchOut(page: Page, scale: number): Promise<void> {
@@ -29,7 +28,7 @@ async function expectGrowsWithPinch(page: Page, box: Locator): Promise<void> {
 
 test('the login choice grows under a pinch', async ({ page }) => {
   await startWithHost(page)
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login-select`)
+  await expect(page).toHaveURL(`/#/pages/login-select`)
   await expectGrowsWithPinch(page, topScreen(page).getByText('手机号登录/注册'))
 })
 
@@ -37,6 +36,6 @@ test('the sign-in form grows under a pinch, its phone box with it', async ({ pag
   await startWithHost(page)
   await topScreen(page).getByTestId('agreement-box').click()
   await topScreen(page).getByRole('button', { name: '手机号登录/注册' }).click()
-  await expect(page).toHaveURL(`${APP_URL}/#/pages/login`)
+  await expect(page).toHaveURL(`/#/pages/login`)
   await expectGrowsWithPinch(page, topScreen(page).getByRole('textbox', { name: '手机号' }))
 })

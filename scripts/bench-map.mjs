@@ -14,17 +14,13 @@
 // BENCH_MAP_PORTS="9313,9314" the app's and the stand-in's ports (two free ones otherwise);
 // BENCH_MAP_PROFILE=1 adds, per run, where the main thread spent the draw and the zoom (the
 // browser's own trace events, summed by name).
-import { createServer } from 'node:net'
 import { join } from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
-import { CHROMIUM_FLAGS, PHONE } from './phone-browser.mjs'
+import { CPU_SLOWDOWN, freePorts, launchBrowser, openSlowedPage, runBench } from './bench-harness.mjs'
+import { PHONE } from './phone-browser.mjs'
 import { BUILD_DIR, startBuildServer } from './serve-build.mjs'
 
 const COUNTS = (process.env.BENCH_MAP_COUNTS || '100,1000,5000,20000').split(',').map(Number)
 const RUNS = Math.max(1, Number(process.env.BENCH_MAP_RUNS) || 2)
-const CPU_SLOWDOWN = 4
-const HOST = '127.0.0.1'
 const EVENT = '1790000000000000401'
 const ROUTE = process.env.BENCH_MAP_ROUTE || '/rescueMap/index'
 const POINTS_PATH = '/api/reliefMap/selectPointsForMap'
@@ -54,23 +50,6 @@ const SIGNED_IN = {
     lat: 39.909,
     lon: 116.397,
   },
-}
-
-async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise((resolve, reject) => {
-          const server = createServer()
-          server.once('error', reject)
-          server.listen(0, HOST, () => resolve(server))
-        }),
-    ),
-  )
-  const ports = servers.map((server) => server.address().port)
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))
-  return ports
 }
 
 /**
@@ -153,20 +132,12 @@ async function settled(page) {
 }
 
 async function measureOnce(browser, appUrl) {
-  const origin = new URL(appUrl).origin
-  const localStorage = Object.entries(SIGNED_IN).map(([name, value]) => ({
-    name,
-    value: JSON.stringify(value),
-  }))
-  const context = await browser.newContext({
-    ...PHONE,
-    storageState: { cookies: [], origins: [{ origin, localStorage }] },
+  const { context, page, cdp } = await openSlowedPage(browser, {
+    url: appUrl,
+    storage: SIGNED_IN,
+    init: installProbe,
   })
   try {
-    const page = await context.newPage()
-    await page.addInitScript(installProbe)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const trace = PROFILE ? await startTrace(cdp) : null
     await page.goto(appUrl)
     await page.waitForFunction(
@@ -256,8 +227,6 @@ const ms = (value) => `${value.toFixed(0)} ms`.padStart(9)
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`.padStart(9)
 
 async function bench(servers) {
-  const found = findChromium()
-  if (!found.ok) throw new Error(found.message)
   if (PORTS && (PORTS.length !== 2 || !PORTS.every((one) => Number.isInteger(one) && one > 0 && one < 65536)))
     throw new Error(`BENCH_MAP_PORTS: two ports, app then stand-in: ${process.env.BENCH_MAP_PORTS}`)
   const [port, backendPort] = PORTS ?? (await freePorts(2))
@@ -266,7 +235,7 @@ async function bench(servers) {
   servers.push(served)
   const { url: appUrl, backendUrl } = served
 
-  const browser = await chromium.launch({ executablePath: found.path, args: [...CHROMIUM_FLAGS] })
+  const browser = await launchBrowser()
   try {
     const { width, height } = PHONE.viewport
     console.log(
@@ -294,16 +263,4 @@ async function bench(servers) {
   }
 }
 
-const servers = []
-const stopAll = () => Promise.all(servers.map((served) => served.stop()))
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => void stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143)))
-}
-try {
-  await bench(servers)
-} catch (error) {
-  console.error('bench:map failed:', error instanceof Error ? error.message : String(error))
-  process.exitCode = 1
-} finally {
-  await stopAll()
-}
+await runBench('bench:map', bench)

@@ -9,25 +9,18 @@
 // console, so nothing of the harness runs in the page while it starts. Prints the medians,
 // their ratio and the gzipped JS and CSS each first screen loaded. A command, not a test:
 // timings are this machine's. Builds nothing of the app itself: run `npm run build` first.
-import { spawn } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { createServer } from 'node:net'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
-import { CHROMIUM_FLAGS, PHONE } from './phone-browser.mjs'
+import { CPU_SLOWDOWN, HOST, freePorts, launchBrowser, openSlowedPage, runBench } from './bench-harness.mjs'
+import { PHONE } from './phone-browser.mjs'
 import { measureScreenOpens } from './screen-opens.mjs'
-import { startBuildServer } from './serve-build.mjs'
+import { runNode, startBuildServer, stopChild, waitUntilServing } from './serve-build.mjs'
 
 const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 9)
-const CPU_SLOWDOWN = 4
-const HOST = '127.0.0.1'
-const READY_TIMEOUT_MS = 30_000
 const LOAD_TIMEOUT_MS = 30_000
-const STOP_GRACE_MS = 5000
 const SHOWN = 'helmora-bench:shown'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -60,62 +53,10 @@ const SCENARIOS = [
 ]
 const BARE_MARKS = { shown: '用户登录' }
 
-/** Distinct free ports: all are held until all are known. */
-async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise((resolve, reject) => {
-          const server = createServer()
-          server.once('error', reject)
-          server.listen(0, HOST, () => resolve(server))
-        }),
-    ),
-  )
-  const ports = servers.map((server) => server.address().port)
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))
-  return ports
-}
-
-/** A child process of this run, whose output is kept for when it fails. */
+/** A server child of this run, stopped with the rest at the end. */
 function run(name, args, env = {}) {
-  const child = spawn(process.execPath, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  const output = []
-  const keep = (chunk) => output.push(String(chunk))
-  child.stdout.on('data', keep)
-  child.stderr.on('data', keep)
-  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(signal ?? code)))
-  return { name, child, output, exited, running: () => child.exitCode === null && child.signalCode === null }
-}
-
-async function stopServer(server) {
-  if (server.stop) return server.stop()
-  if (!server.running()) return
-  server.child.kill('SIGTERM')
-  const timer = setTimeout(() => server.running() && server.child.kill('SIGKILL'), STOP_GRACE_MS)
-  await server.exited
-  clearTimeout(timer)
-}
-
-/** Waits until `url` answers 200, or fails when the server ends or the time is up. */
-async function waitUntilServing(server, url) {
-  const deadline = Date.now() + READY_TIMEOUT_MS
-  while (Date.now() < deadline) {
-    if (!server.running())
-      throw new Error(`${server.name} stopped before serving:\n${server.output.join('')}`)
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error(`${server.name} did not serve ${url} within ${READY_TIMEOUT_MS} ms`)
+  const server = runNode(name, args, { env })
+  return { ...server, stop: () => stopChild(server) }
 }
 
 async function buildBarePage() {
@@ -189,19 +130,13 @@ async function firstScreenBytes(page, dist, until) {
 
 /** One cold start in a fresh context: the time of each mark, in ms since navigation start. */
 async function coldStart(browser, { url, dist, marks, storage }) {
-  const origin = new URL(url).origin
-  const localStorage = storage
-    ? Object.entries(storage).map(([name, value]) => ({ name, value: JSON.stringify(value) }))
-    : []
-  const context = await browser.newContext({
-    ...PHONE,
-    storageState: { cookies: [], origins: storage ? [{ origin, localStorage }] : [] },
+  const { context, page } = await openSlowedPage(browser, {
+    url,
+    storage,
+    init: installShownObserver,
+    initArg: { marks, tag: SHOWN },
   })
   try {
-    const page = await context.newPage()
-    await page.addInitScript(installShownObserver, { marks, tag: SHOWN })
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const times = {}
     const all = new Promise((resolve) => {
       page.on('console', (message) => {
@@ -273,8 +208,6 @@ async function measure(browser, scenario, appUrl, bareUrl) {
 }
 
 async function bench(servers) {
-  const chromiumFound = findChromium()
-  if (!chromiumFound.ok) throw new Error(chromiumFound.message)
   await buildBarePage()
 
   const [backendPort, appPort, barePort] = await freePorts(3)
@@ -307,7 +240,7 @@ async function bench(servers) {
     waitUntilServing(bare, bareUrl),
   ])
 
-  const browser = await chromium.launch({ executablePath: chromiumFound.path, args: [...CHROMIUM_FLAGS] })
+  const browser = await launchBrowser()
   try {
     const { width, height } = PHONE.viewport
     console.log(
@@ -333,7 +266,7 @@ async function screenOpens(browser, servers) {
     backend: true,
     ...(prebuilt ? { build: false, outDir: prebuilt } : {}),
   })
-  servers.push({ running: () => true, stop: server.stop })
+  servers.push(server)
   await measureScreenOpens(browser, {
     root,
     appUrl: server.url,
@@ -347,17 +280,4 @@ if (!existsSync(join(appDist, 'index.html'))) {
   process.exit(1)
 }
 
-const servers = []
-const stopAll = () => Promise.all(servers.map(stopServer))
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => void stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143)))
-}
-
-try {
-  await bench(servers)
-} catch (error) {
-  console.error('bench failed:', error instanceof Error ? error.message : String(error))
-  process.exitCode = 1
-} finally {
-  await stopAll()
-}
+await runBench('bench', bench)

@@ -10,7 +10,7 @@
 // resource timings give the requests. A measurement, not a test.
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { PHONE } from './phone-browser.mjs'
+import { openSlowedPage } from './bench-harness.mjs'
 
 const FLOOR = 'home/mymore/aboutUs'
 const QUIET_MS = 300
@@ -217,19 +217,12 @@ async function goBack(page, requests, sectionsBefore) {
 
 /** A fresh context signed in, on the settled home; answers the page and its request count. */
 async function startSignedIn(browser, { appUrl, storage, cpuSlowdown }) {
-  const origin = new URL(appUrl).origin
-  const localStorage = Object.entries(storage).map(([name, value]) => ({
-    name,
-    value: JSON.stringify(value),
-  }))
-  const context = await browser.newContext({
-    ...PHONE,
-    storageState: { cookies: [], origins: [{ origin, localStorage }] },
+  const { context, page } = await openSlowedPage(browser, {
+    url: appUrl,
+    storage,
+    init: installScreenWatch,
+    cpuSlowdown,
   })
-  const page = await context.newPage()
-  await page.addInitScript(installScreenWatch)
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
   const requests = trackRequests(page)
   await page.goto(appUrl, { waitUntil: 'commit', timeout: START_TIMEOUT_MS })
   await page.waitForSelector('[data-route="/pages/index/index"] .page-body > *', {

@@ -31,7 +31,7 @@ export const BUILD_DIR = join(root, 'dist-e2e')
 export const STAND_IN_MODE = 'test'
 
 /** A child process on this Node; its output is kept for when it fails, or echoed. */
-function run(name, args, { env = {}, echo = false } = {}) {
+export function runNode(name, args, { env = {}, echo = false } = {}) {
   const child = spawn(process.execPath, args, {
     cwd: root,
     env: { ...process.env, ...env },
@@ -49,7 +49,8 @@ function run(name, args, { env = {}, echo = false } = {}) {
   return { name, child, output, exited, running }
 }
 
-async function stop(server) {
+/** Stops a child of `runNode`: SIGTERM, then SIGKILL if it has not ended after a grace. */
+export async function stopChild(server) {
   if (!server.running()) return
   server.child.kill('SIGTERM')
   const timer = setTimeout(() => server.running() && server.child.kill('SIGKILL'), STOP_GRACE_MS)
@@ -58,7 +59,7 @@ async function stop(server) {
 }
 
 /** Waits until `url` answers 200; fails when the server ends first or the time is up. */
-async function waitUntilServing(server, url) {
+export async function waitUntilServing(server, url) {
   const deadline = Date.now() + READY_TIMEOUT_MS
   while (Date.now() < deadline) {
     if (!server.running())
@@ -75,7 +76,7 @@ async function waitUntilServing(server, url) {
 
 /** Builds the app for the stand-in into `outDir`. */
 export async function buildForStandIn({ outDir = BUILD_DIR, echo = false } = {}) {
-  const build = run(
+  const build = runNode(
     'build',
     [viteBin, 'build', '--mode', STAND_IN_MODE, '--outDir', resolve(outDir), '--emptyOutDir'],
     // Uploads go through the server's own /oss, as in development, so no browser has to
@@ -100,7 +101,7 @@ export async function startBuildServer({
   echo = false,
 } = {}) {
   const servers = []
-  const stopAll = () => Promise.all(servers.map(stop))
+  const stopAll = () => Promise.all(servers.map(stopChild))
   try {
     if (build) await buildForStandIn({ outDir, echo })
     if (!existsSync(join(outDir, 'index.html'))) throw new Error(`No build in ${outDir}: build it first.`)
@@ -108,12 +109,12 @@ export async function startBuildServer({
     const url = `http://${HOST}:${port}/`
     if (backend) {
       const args = ['--import', 'tsx', 'fake-backend/main.ts', '--port', String(backendPort)]
-      servers.push(run('backend', args, { echo }))
+      servers.push(runNode('backend', args, { echo }))
     }
     const preview = [viteBin, 'preview', '--mode', STAND_IN_MODE, '--outDir', resolve(outDir)]
     const options = ['--host', HOST, '--port', String(port), '--strictPort', '--bypass-lock']
     servers.push(
-      run('app', [...preview, ...options], { env: { FAKE_BACKEND_PORT: String(backendPort) }, echo }),
+      runNode('app', [...preview, ...options], { env: { FAKE_BACKEND_PORT: String(backendPort) }, echo }),
     )
     await Promise.all(
       servers.map((server) =>
