@@ -14,7 +14,8 @@
  *   `labelled` ones also write the file's name under it, where that name is the tile's
  *   own text;
  * - `panel`: a panel of its colour with its pictogram, at a banner's, background's or
- *   photo's size; `light` ones are pale, for backgrounds that texts are laid over.
+ *   photo's size; `light` ones are pale, for backgrounds that dark texts are laid over, `deep`
+ *   ones of the full colour, for those under white texts.
  */
 
 export type Look = 'glyph' | 'tile' | 'marker' | 'chip' | 'card' | 'panel'
@@ -27,8 +28,10 @@ export interface PictureLook {
   colour: string
   /** A card that writes its own name under the pictogram. */
   labelled?: boolean
-  /** A pale panel, for a background. */
+  /** A pale panel, for a background under dark text. */
   light?: boolean
+  /** A panel of the full colour with a faint pictogram, for a background under white text. */
+  deep?: boolean
   /** The shape the app shows it in, where that is not the look's own. */
   size?: { width: number; height: number }
 }
@@ -75,6 +78,12 @@ const labelled = (icon: string, colour: string): PictureLook => ({
 })
 const panel = (icon: string, colour: string): PictureLook => ({ look: 'panel', icon, colour })
 const backdrop = (icon: string, colour: string): PictureLook => ({ look: 'panel', icon, colour, light: true })
+const deepBackdrop = (icon: string, colour: string): PictureLook => ({
+  look: 'panel',
+  icon,
+  colour,
+  deep: true,
+})
 
 /** What a static picture the app names stands for, by file name without its suffix. */
 export const STATIC_PICTURES: Readonly<Record<string, PictureLook>> = {
@@ -259,8 +268,9 @@ export const STATIC_PICTURES: Readonly<Record<string, PictureLook>> = {
   'my-avatar': tile('user', SILVER),
   'icon-infoedit': glyph('edit', BLUE),
   zuji: backdrop('footsteps', BLUE), // 足迹
-  'my-img1': backdrop('trending-up', BLUE),
-  'rank-bg': backdrop('trophy', AMBER),
+  // The points detail button and the level badge carry white text.
+  'my-img1': deepBackdrop('trending-up', INDIGO),
+  'rank-bg': deepBackdrop('trophy', AMBER),
   status1: backdrop('school', BLUE), // the study reminder
 
   // Honours and ranks.

@@ -110,6 +110,13 @@ describe('the drawn pictures', () => {
     expect(mainColour(await standInPicture(`${STATIC}${off}.png`))).toBe(offColour)
   })
 
+  it.each([
+    ['under white text (the level badge): its full colour', 'rank-bg', STATIC_PICTURES['rank-bg']!.colour],
+    ['under dark text (the footprint card): pale', 'zuji', '#E8F0FE'],
+  ])('draws a background %s', async (_, name, colour) => {
+    expect(mainColour(await standInPicture(`${STATIC}${name}.png`))).toBe(colour)
+  })
+
   it('is a PNG of the described size, titled with its file', async () => {
     const picture = await standInPicture('upload/motion/banner-drill.jpg')
     expect(picture.subarray(1, 4).toString('latin1')).toBe('PNG')

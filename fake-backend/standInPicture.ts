@@ -121,7 +121,7 @@ const LABEL_INK = '#333333'
 /** A map pin in the 96 box: a round head at (48, 40) and its point at the bottom. */
 const PIN = 'M48 93C40 80 11 67 11 40a37 37 0 1 1 74 0C85 67 56 80 48 93Z'
 
-function shapesOf({ look, icon, colour, light, label, size }: PictureDrawing): string {
+function shapesOf({ look, icon, colour, light, deep, label, size }: PictureDrawing): string {
   const { width, height } = size
   switch (look) {
     case 'glyph':
@@ -155,13 +155,20 @@ function shapesOf({ look, icon, colour, light, label, size }: PictureDrawing): s
       )
     }
     case 'panel': {
-      if (light) {
+      if (light || deep) {
         // Texts are laid over a background: its pictogram stays faint, in a corner.
         const side = Math.round(Math.min(width, height) * 0.36)
         const margin = Math.round(side * 0.15)
         return (
-          `<rect width="${width}" height="${height}" fill="${paler(colour, 0.9)}"/>` +
-          placed(icon, colour, width - side - margin, height - side - margin, side, 0.16)
+          `<rect width="${width}" height="${height}" fill="${light ? paler(colour, 0.9) : colour}"/>` +
+          placed(
+            icon,
+            light ? colour : WHITE,
+            width - side - margin,
+            height - side - margin,
+            side,
+            light ? 0.16 : 0.3,
+          )
         )
       }
       const side = Math.round(Math.min(width, height) * 0.5)
