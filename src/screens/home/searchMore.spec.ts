@@ -1,15 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
-import type { VueWrapper } from '@vue/test-utils'
 import * as feedback from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { Role } from '@/types/session'
 import { createBackend, ok, type Params } from '@/test/backend.fixture'
 import { loadingOpen } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import SearchMore from './searchMore.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -46,34 +45,18 @@ const backend = createBackend({
   [ORGANISATION]: () => ok([]),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/home/searchMore': SearchMore,
+  '/model/scienceknowledge/detail': SearchMore,
+  '/model/gzhotEvents/rengzhengdetail': SearchMore,
 })
 beforeEach(() => {
   localStorage.clear()
-  stack = mountStack(
-    {
-      '/home/searchMore': SearchMore,
-      '/model/scienceknowledge/detail': SearchMore,
-      '/model/gzhotEvents/rengzhengdetail': SearchMore,
-    },
-    [{ install: installGlobalComponents }],
-  )
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_USERINFO({ userId: 'u1' })
   setRole(0, '社会公众')
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
 function setRole(role: Role, roleName: string) {
   const store = useAppStore()
@@ -81,11 +64,7 @@ function setRole(role: Role, roleName: string) {
   store.SET_ROLEName(roleName)
 }
 
-async function open() {
-  navigateTo('/home/searchMore')
-  await settle()
-  return topScreen(stack)
-}
+const open = () => suite.open('/home/searchMore')
 type Screen = Awaited<ReturnType<typeof open>>
 
 async function type(screen: Screen, text: string) {

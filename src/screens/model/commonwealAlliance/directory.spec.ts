@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/bus'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Directory from './index.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -38,27 +36,9 @@ const backend = createBackend({
   [TYPES]: () => ok([{ id: 'm1', name: '帐篷被褥' }]),
 })
 
-let stack: VueWrapper
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
-beforeEach(() => {
-  stack = mountStack({ '/model/commonwealAlliance/index': Directory }, [{ install: installGlobalComponents }])
-})
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
+const suite = screenSuite(backend, { '/model/commonwealAlliance/index': Directory })
 
-async function open() {
-  navigateTo('/model/commonwealAlliance/index')
-  await settle()
-  return topScreen(stack)
-}
+const open = () => suite.open('/model/commonwealAlliance/index')
 type Screen = Awaited<ReturnType<typeof open>>
 const titles = (screen: Screen) => screen.findAll('[data-testid="filter-title"]').map((t) => t.text())
 async function choose(screen: Screen, column: number, text: string) {
@@ -131,7 +111,7 @@ describe('the alliance directory', () => {
     await screen.get('[data-testid="directory-row"]').trigger('click')
     await settle()
     expect(stackUrls().at(-1)).toBe('/model/commonwealAlliance/supplierdetail?id=s1')
-    expect(titles(topScreen(stack)).length).toBe(0)
+    expect(titles(topScreen(suite.stack())).length).toBe(0)
   })
 
   it('charities: the welfare type goes as text, and a row opens the charity profile', async () => {

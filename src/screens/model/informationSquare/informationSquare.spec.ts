@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/bus'
 import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { Role } from '@/types/session'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import Square from './index.vue'
 import VolunteerSquare from './zyzindex.vue'
 
@@ -29,25 +28,10 @@ function pages(count: number) {
 }
 
 const backend = createBackend({ [LIST]: pages(25) })
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
+const suite = screenSuite(backend, {
+  '/model/informationSquare/index': Square,
+  '/model/informationSquare/zyzindex': VolunteerSquare,
 })
-beforeEach(() => {
-  stack = mountStack(
-    { '/model/informationSquare/index': Square, '/model/informationSquare/zyzindex': VolunteerSquare },
-    [{ install: installGlobalComponents }],
-  )
-})
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
 async function open(url: string, role: Role, inTeam = false) {
   const store = useAppStore()
@@ -55,7 +39,7 @@ async function open(url: string, role: Role, inTeam = false) {
   store.SET_ZUZHI(inTeam)
   navigateTo(url)
   await settle()
-  return topScreen(stack)
+  return topScreen(suite.stack())
 }
 const tabs = (screen: ReturnType<typeof topScreen>) => screen.findAll('[role="tab"]').map((tab) => tab.text())
 const rows = (screen: ReturnType<typeof topScreen>) => screen.findAll('[data-testid="post-row"]')

@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
 import { toastTitles } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import MyInfo from './myInfo.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -23,27 +20,8 @@ const backend = createBackend({
     }),
 })
 
-let stack: VueWrapper
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
-beforeEach(() => {
-  stack = mountStack({ '/my/myOwn/myInfo': MyInfo }, [{ install: installGlobalComponents }])
-})
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
-
-async function open(query: string) {
-  navigateTo(`/my/myOwn/myInfo?${query}`)
-  await settle()
-  return topScreen(stack)
-}
+const suite = screenSuite(backend, { '/my/myOwn/myInfo': MyInfo })
+const open = (query: string) => suite.open(`/my/myOwn/myInfo?${query}`)
 
 describe('the participation information', () => {
   it('asks for the record and shows its blocks, the exam of a training with its answers decoded once', async () => {

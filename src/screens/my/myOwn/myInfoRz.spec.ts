@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import { navigateTo } from '@/platform/navigation'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
+import { describe, expect, it, vi } from 'vitest'
 import { createBackend, ok, refused } from '@/test/backend.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import MyInfoRz from './myInfoRz.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -26,29 +23,11 @@ const backend = createBackend({
   [REASON]: () => ok('材料不全'),
 })
 
-let stack: VueWrapper
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  await loadGlobalComponents()
-})
-beforeEach(() => {
-  stack = mountStack({ '/my/myOwn/myInfoRz': MyInfoRz }, [{ install: installGlobalComponents }])
-})
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
-
-async function open(query: string) {
-  navigateTo(`/my/myOwn/myInfoRz?${query}`)
-  await settle()
-  return topScreen(stack)
-}
-const titles = (screen: ReturnType<typeof topScreen>) => screen.findAll('h2').map((title) => title.text())
-const failure = (screen: ReturnType<typeof topScreen>) => screen.find('[data-testid="failure-notice"]')
+const suite = screenSuite(backend, { '/my/myOwn/myInfoRz': MyInfoRz })
+const open = (query: string) => suite.open(`/my/myOwn/myInfoRz?${query}`)
+type Screen = Awaited<ReturnType<typeof open>>
+const titles = (screen: Screen) => screen.findAll('h2').map((title) => title.text())
+const failure = (screen: Screen) => screen.find('[data-testid="failure-notice"]')
 
 describe('the participation information of a declaration', () => {
   it('shows the reason of a failed declaration, the certificate, the declaration and its materials', async () => {

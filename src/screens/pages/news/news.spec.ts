@@ -1,17 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay } from 'msw'
 import * as feedback from '@/platform/feedback'
 import { emit } from '@/platform/bus'
-import { navigateBack, navigateTo, topPage } from '@/platform/navigation'
+import { navigateBack, topPage } from '@/platform/navigation'
 import { contextOf } from '@/platform/navigation/registry'
 import { previewImages } from '@/platform/media/imagePreview'
-import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { useAppStore } from '@/store'
 import type { MessageItem } from '@/types/domain'
 import { createBackend, ok, refused, type Params } from '@/test/backend.fixture'
 import { toastsWithDuration } from '@/test/feedback.fixture'
-import { mountStack, settle, stackUrls, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { settle, stackUrls, topScreen } from '@/test/pageStack.fixture'
+import { screenSuite } from '@/test/screenSuite.fixture'
 import { groupByMonth } from './messageGroups'
 import NewsIndex from './index.vue'
 import NewsDetail from './detail.vue'
@@ -60,18 +59,9 @@ const backend = createBackend({
   [DEMAND]: () => ok(null),
 })
 
-let stack: VueWrapper
-
-beforeAll(async () => {
-  backend.server.listen({ onUnhandledRequest: 'error' })
-  // The global components load on first use; loaded once here, they appear within a test's settle.
-  await loadGlobalComponents()
-})
+const suite = screenSuite(backend, { '/pages/news/index': NewsIndex, '/pages/news/detail': NewsDetail })
 beforeEach(() => {
   messages = []
-  stack = mountStack({ '/pages/news/index': NewsIndex, '/pages/news/detail': NewsDetail }, [
-    { install: installGlobalComponents },
-  ])
   const store = useAppStore()
   store.SET_Login(true)
   store.SET_USERINFO({ userId: USER_ID })
@@ -79,19 +69,8 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
-afterEach(async () => {
-  await backend.settled()
-  unmountStack(stack)
-  backend.reset()
-  vi.clearAllMocks()
-})
-afterAll(() => backend.server.close())
 
-async function open(url: string) {
-  navigateTo(url)
-  await settle()
-  return topScreen(stack)
-}
+const open = (url: string) => suite.open(url)
 
 describe('groupByMonth', () => {
   const at = (id: string, sendTime: string) => message(id, { sendTime })
@@ -188,7 +167,7 @@ describe('the message list', () => {
     navigateBack(1)
     await settle()
     expect(backend.paramsOf(LIST).filter((params) => params.messageId === undefined)).toHaveLength(2)
-    expect(rows(topScreen(stack)).find((row) => row.id === '3')?.unread).toBe(false)
+    expect(rows(topScreen(suite.stack())).find((row) => row.id === '3')?.unread).toBe(false)
   })
 
   it('reloads on the frame pull and ends the indicator without waiting for the reply', async () => {
@@ -205,7 +184,7 @@ describe('the message list', () => {
 
   describe('"清除未读"', () => {
     const clear = async () => {
-      await topScreen(stack).get('[data-testid="clear-unread"]').trigger('click')
+      await topScreen(suite.stack()).get('[data-testid="clear-unread"]').trigger('click')
       await settle()
     }
 
@@ -218,7 +197,7 @@ describe('the message list', () => {
       expect(backend.paramsOf(BATCH_READ)).toEqual([{ userId: USER_ID, identity: IDENTITY }])
       expect(backend.received.find((entry) => entry.path === BATCH_READ)?.method).toBe('GET')
       expect(backend.paramsOf(LIST)).toHaveLength(2)
-      expect(topScreen(stack).findAll('[data-testid="unread-dot"]')).toHaveLength(0)
+      expect(topScreen(suite.stack()).findAll('[data-testid="unread-dot"]')).toHaveLength(0)
     })
 
     it('does nothing when the modal is cancelled', async () => {
@@ -226,7 +205,7 @@ describe('the message list', () => {
       await open('/pages/news/index')
       await clear()
       expect(backend.paramsOf(BATCH_READ)).toEqual([])
-      expect(topScreen(stack).findAll('[data-testid="unread-dot"]')).toHaveLength(2)
+      expect(topScreen(suite.stack()).findAll('[data-testid="unread-dot"]')).toHaveLength(2)
     })
 
     it('shows "暂无未读消息" and no modal when nothing is unread', async () => {
