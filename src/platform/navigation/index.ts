@@ -26,6 +26,7 @@ export {
   closeOnBack,
   closeTopOverlay,
 } from './registry'
+export { useCloseOnBack } from './closeOnBack'
 export { onAnyPageUnload } from './lifecycle'
 export { navigateToWith, handedRecordOf, useHandedRecord } from './handOver'
 export { usePageField, setFieldBeneath } from './pageFields'

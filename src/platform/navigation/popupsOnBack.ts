@@ -14,9 +14,8 @@
  */
 import { Popup } from 'vant'
 import { Popup as PopupOfEs } from 'vant/es'
-import { nextTick, normalizeClass, onBeforeUnmount, watch, type SetupContext } from 'vue'
-import { usePageContext } from './pageContext'
-import { closeOnBack } from './registry'
+import { normalizeClass, type SetupContext } from 'vue'
+import { useCloseOnBack } from './closeOnBack'
 
 type BeforeClose = (...args: unknown[]) => unknown
 
@@ -49,32 +48,10 @@ function afterCheck(beforeClose: BeforeClose | undefined, close: () => void): vo
 /** Keeps the popup registered for a back press while it shows. */
 function followBackPress(props: PopupProps, context: SetupContext): void {
   if (isMessage(context)) return
-  const pageId = usePageContext()?.page.id
-  let release: (() => void) | null = null
-
-  const register = () => {
-    release ??= closeOnBack(askToClose, pageId)
-  }
-  const unregister = () => {
-    release?.()
-    release = null
-  }
-
-  function askToClose(): void {
-    // The back press has already taken it off the stack.
-    release = null
-    afterCheck(props.beforeClose, () => context.emit('update:show', false))
-    void nextTick(() => {
-      if (props.show) register()
-    })
-  }
-
-  watch(
+  useCloseOnBack(
     () => props.show,
-    (show) => (show ? register() : unregister()),
-    { immediate: true },
+    () => afterCheck(props.beforeClose, () => context.emit('update:show', false)),
   )
-  onBeforeUnmount(unregister)
 }
 
 /**

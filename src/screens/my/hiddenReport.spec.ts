@@ -9,7 +9,7 @@ import {
 import { installGlobalComponents } from '@/components'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { MyReportDetail, MyReportRow } from '@/types/dangerReport'
 import type { ResultEnvelope } from '@/types/envelope'
@@ -240,5 +240,29 @@ describe('my reports: the detail and its withdrawal', () => {
     expect(toastTitles(feedback)).toEqual(['撤销失败'])
     expect(screen().get('[data-testid=withdraw-dialog]').isVisible()).toBe(true)
     expect(stackUrls().at(-1)).toBe(`${DETAIL}?id=r1`)
+  })
+
+  it.each([
+    [
+      '"取消"',
+      () =>
+        screen()
+          .get('[data-testid=withdraw-dialog]')
+          .findAll('button')
+          .find((button) => button.text() === '取消')!
+          .trigger('click'),
+    ],
+    ['a back press', () => systemBack()],
+  ])('%s closes the dialog and keeps the report; the next back leaves it', async (_case, dismiss) => {
+    await openDetail()
+    await withdrawButton()!.trigger('click')
+    await dismiss()
+    await settle()
+    expect(screen().get('[data-testid=withdraw-dialog]').isVisible()).toBe(false)
+    expect(stackUrls().at(-1)).toBe(`${DETAIL}?id=r1`)
+    systemBack()
+    await settle()
+    expect(updateSupplementQuashStatus).not.toHaveBeenCalled()
+    expect(stackUrls().at(-1)).toBe(LIST)
   })
 })

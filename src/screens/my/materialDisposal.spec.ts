@@ -9,7 +9,7 @@ import {
 import { installGlobalComponents, loadGlobalComponents } from '@/components'
 import { emit } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { MaterialDisposal } from '@/types/thirdPartyService'
@@ -278,10 +278,17 @@ describe('a disposal report', () => {
     },
   )
 
-  it('"取消" closes the dialog, back to "成交" and no remark', async () => {
+  it.each([
+    ['"取消"', () => dialogButton('取消').click()],
+    ['a back press', () => void systemBack()],
+  ])('%s closes the dialog and keeps the report, back to "成交" and no remark', async (_case, dismiss) => {
     await openConfirmation()
-    dialogButton('取消').click()
+    dismiss()
     await settle()
+    expect(document.querySelector('.affirm')!.closest<HTMLElement>('.van-overlay')!.style.display).toBe(
+      'none',
+    )
+    expect(stackUrls().at(-1)).toBe(`${DETAIL}?id=r9`)
     await confirmButton()!.trigger('click')
     await settle()
     expect(chosen()).toEqual(['true', 'false'])

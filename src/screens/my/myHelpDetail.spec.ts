@@ -3,11 +3,11 @@ import type { VueWrapper } from '@vue/test-utils'
 import { detailSeekHelpMine, quashSeekHelp, updateSeekHelpBack } from '@/api/help'
 import { installGlobalComponents } from '@/components'
 import * as feedback from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import type { ResultEnvelope } from '@/types/envelope'
 import type { SeekHelp } from '@/types/help'
 import { toastTitles } from '@/test/feedback.fixture'
-import { mountStack, settle, topScreen, unmountStack } from '@/test/pageStack.fixture'
+import { mountStack, settle, stackRoutes, topScreen, unmountStack } from '@/test/pageStack.fixture'
 import MyHelpDetail from './myHelpDetail.vue'
 
 vi.mock('@/platform/feedback', async () => (await import('@/test/feedback.fixture')).feedbackDouble())
@@ -108,5 +108,38 @@ describe('the detail of one of my requests', () => {
     expect(updateSeekHelpBack).toHaveBeenLastCalledWith({ score: 0, scoreRemark: '', helpId: 'h1' })
     expect(toastTitles(feedback)).toEqual(['该求助已评价'])
     expect(screen().find('[data-testid=rating-dialog]').isVisible()).toBe(true)
+  })
+
+  describe.each([
+    ['the rating dialog', 'rating-dialog', { state: 3, status: 2 }, updateSeekHelpBack],
+    ['the withdrawal dialog', 'quash-dialog', { state: 0, status: 0 }, quashSeekHelp],
+  ])('%s', (_dialog, testId, progress, send) => {
+    const dialog = () => screen().find(`[data-testid=${testId}]`)
+
+    it.each([
+      [
+        '"取消"',
+        () =>
+          dialog()
+            .findAll('button')
+            .find((button) => button.text() === '取消')!
+            .trigger('click'),
+      ],
+      ['a back press', () => systemBack()],
+    ])(
+      'closes on %s, sending nothing and keeping the request; the next back leaves it',
+      async (_case, dismiss) => {
+        await open({ ...LIFE, ...progress })
+        await action().trigger('click')
+        expect(dialog().isVisible()).toBe(true)
+        await dismiss()
+        await settle()
+        expect([dialog().isVisible(), stackRoutes()]).toEqual([false, ['/pages/index/index', ROUTE]])
+        systemBack()
+        await settle()
+        expect(send).not.toHaveBeenCalled()
+        expect(stackRoutes()).toEqual(['/pages/index/index'])
+      },
+    )
   })
 })

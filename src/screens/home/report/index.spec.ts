@@ -7,7 +7,7 @@ import { insertDangersReport, selectReportedSentenced } from '@/api/dangerReport
 import * as feedback from '@/platform/feedback'
 import { setDeviceInfo } from '@/platform/device'
 import { chooseImages } from '@/platform/media/chooseMedia'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import { TransportError } from '@/platform/transport'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
@@ -76,8 +76,11 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function openForm(): Promise<void> {
-  reLaunch(HOME)
+/** Opens the form over `below`, the bottom screen first. */
+async function openForm(below = [HOME]): Promise<void> {
+  const [bottom = HOME, ...between] = below
+  reLaunch(bottom)
+  for (const route of between) navigateTo(route)
   navigateTo(FORM)
   await settle()
 }
@@ -126,8 +129,8 @@ async function addPicture(): Promise<void> {
 const pictures = () => screen().findAll('[data-testid=upload-tile]')
 
 /** A form that passes every rule and check. */
-async function filledForm(): Promise<void> {
-  await openForm()
+async function filledForm(below?: string[]): Promise<void> {
+  await openForm(below)
   await chooseType()
   await chooseName()
   await fill('describe', '山坡有裂缝')
@@ -331,6 +334,14 @@ describe('submitting', () => {
     await settle()
     expect(stackUrls()).toEqual(stack)
   })
+
+  it('a back press in the success dialog relaunches home, as its close icon does', async () => {
+    await filledForm([HOME, '/my/index'])
+    await submit()
+    systemBack()
+    await settle()
+    expect(stackUrls()).toEqual([HOME])
+  })
 })
 
 describe('the position', () => {
@@ -379,6 +390,30 @@ describe('the position', () => {
       '/home/report/nearbyHiddenClues?id=1800000000000000001&lon=116.397827&lat=39.90374',
     )
   })
+
+  it.each([
+    [
+      'a tap on its mask',
+      () => screen().get('.report__dialog').element.closest<HTMLElement>('.van-overlay')!.click(),
+    ],
+    ['a back press', () => void systemBack()],
+  ])(
+    '%s closes the similar-report dialog and keeps the form; the next back leaves it',
+    async (_case, dismiss) => {
+      vi.mocked(selectReportedSentenced).mockResolvedValue(ok({ dangerId: '1800000000000000001' }))
+      await openForm()
+      await chooseType()
+      await chooseName()
+      const overlay = () => screen().get('.report__dialog').element.closest<HTMLElement>('.van-overlay')!
+      expect(overlay().style.display).not.toBe('none')
+      dismiss()
+      await settle()
+      expect([overlay().style.display, stackUrls()]).toEqual(['none', [HOME, FORM]])
+      systemBack()
+      await settle()
+      expect(stackUrls()).toEqual([HOME])
+    },
+  )
 
   it('the floating button opens the nearby list at the form position, without an id', async () => {
     await openForm()

@@ -13,7 +13,7 @@ import {
 import { installGlobalComponents } from '@/components'
 import { emit, off } from '@/platform/bus'
 import * as feedback from '@/platform/feedback'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch, systemBack } from '@/platform/navigation'
 import { useAppStore } from '@/store'
 import type { ResultEnvelope } from '@/types/envelope'
 import { loadingOpen, toastTitles, toastsWithDuration } from '@/test/feedback.fixture'
@@ -264,5 +264,32 @@ describe('the material submission', () => {
     expect(replyApprove).toHaveBeenCalledWith({ eventId: 'a1', status: 1, materialAddresses: [] })
     expect(loadingOpen(feedback)).toBe(false)
     expect(screen().find('[data-testid=confirm-dialog]').exists()).toBe(true)
+  })
+
+  it.each([
+    [
+      '"修改"',
+      () =>
+        screen()
+          .findAll('[data-testid=confirm-dialog] button')
+          .find((one) => one.text() === '修改')!
+          .trigger('click'),
+    ],
+    ['a back press', () => systemBack()],
+  ])('%s closes the confirmation and keeps the submission, sending nothing', async (_case, dismiss) => {
+    vi.mocked(detailApprove).mockResolvedValue(
+      ok({ id: 'a1', name: '消防安全员认证', attend: 0, materialName: [] }),
+    )
+    await openSubmission()
+    await submit()
+    await settle()
+    await dismiss()
+    await settle()
+    expect(screen().find('[data-testid=confirm-dialog]').exists()).toBe(false)
+    expect(stackUrls().at(-1)).toBe('/topModel/task/submittals?id=a1')
+    systemBack()
+    await settle()
+    expect(replyApprove).not.toHaveBeenCalled()
+    expect(stackUrls()).toEqual(['/pages/index/index'])
   })
 })
